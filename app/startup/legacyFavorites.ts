@@ -1,0 +1,57 @@
+import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, type UserListName, type UserStore } from '../store/UserStore';
+import { idTexts } from '../store/userSnapshot';
+import { load, remove } from './storage';
+
+/* Keys under which earlier versions of the app kept the library, read once at every start. */
+export const LEGACY_CONTINUE_WATCHING_KEY = 'continueWatching';
+export const LEGACY_FAVORITES_KEY = 'favorites';
+export const LEGACY_CAMGROUP_FAVORITES_KEY = `${CAMGROUP_FAVORITES}Favorites`;
+export const LEGACY_LIVECAM_FAVORITES_KEY = `${LIVECAM_FAVORITES}Favorites`;
+
+export interface LegacyLists {
+  livecamFavorites: string[];
+  camGroupFavorites: string[];
+  continueWatching: string[];
+}
+
+/**
+ * Reads the older keys in their fixed order. Anything in them that is not an id text is dropped here,
+ * so a damaged older value is carried over as far as it can be and then removed, instead of failing
+ * the carry-over at every start.
+ */
+export async function readLegacyLists(): Promise<LegacyLists> {
+  const continueWatching = await load<unknown>(LEGACY_CONTINUE_WATCHING_KEY, []);
+  const favorites = await load<unknown>(LEGACY_FAVORITES_KEY);
+  const camGroupFavorites = await load<unknown>(LEGACY_CAMGROUP_FAVORITES_KEY, []);
+  const livecamFavorites = await load<unknown>(LEGACY_LIVECAM_FAVORITES_KEY, []);
+
+  let camGroups = idTexts(camGroupFavorites);
+  if (Array.isArray(favorites)) {
+    const seen = new Set<string>();
+    camGroups = [...camGroups, ...idTexts(favorites)].filter((id) => {
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+  }
+  return {
+    livecamFavorites: idTexts(livecamFavorites),
+    camGroupFavorites: camGroups,
+    continueWatching: idTexts(continueWatching),
+  };
+}
+
+function append(store: UserStore, listName: UserListName, ids: string[]): void {
+  for (const id of ids) store.addRecord(listName, { id });
+}
+
+/** Appends the older lists to the library in the fixed order, then removes the older keys. */
+export function carryOverLegacyLists(store: UserStore, legacy: LegacyLists): void {
+  append(store, 'livecamFavorites', legacy.livecamFavorites);
+  void remove(LEGACY_LIVECAM_FAVORITES_KEY);
+  append(store, 'camGroupFavorites', legacy.camGroupFavorites);
+  void remove(LEGACY_CAMGROUP_FAVORITES_KEY);
+  append(store, 'continueWatching', legacy.continueWatching);
+  void remove(LEGACY_CONTINUE_WATCHING_KEY);
+  void remove(LEGACY_FAVORITES_KEY);
+}

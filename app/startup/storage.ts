@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/*
+ * Persisted values are JSON text under plain keys. These three operations never fail: a storage
+ * error becomes the fallback (load), false (save) or nothing (remove).
+ *
+ * Writes to one key are chained so they take effect in the order they were issued, whatever the
+ * storage does with overlapping requests: the last snapshot written is the one that stays.
+ */
+
+const pendingByKey = new Map<string, Promise<unknown>>();
+
+function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = pendingByKey.get(key) ?? Promise.resolve();
+  const next = previous.then(operation, operation);
+  const settled = next.catch(() => undefined);
+  pendingByKey.set(key, settled);
+  void settled.then(() => {
+    if (pendingByKey.get(key) === settled) pendingByKey.delete(key);
+  });
+  return next;
+}
+
+export async function load<T = unknown>(key: string, fallback?: T): Promise<T | undefined> {
+  try {
+    // A read waits for the writes issued before it, so it sees what they wrote.
+    const text = await inOrder(key, () => AsyncStorage.getItem(key));
+    if (text == null) return fallback;
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+export function save(key: string, value: unknown): Promise<boolean> {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return Promise.resolve(false);
+  }
+  if (text === undefined) return Promise.resolve(false);
+  const json = text;
+  return inOrder(key, async () => {
+    await AsyncStorage.setItem(key, json);
+    return true;
+  }).catch(() => false);
+}
+
+export function remove(key: string): Promise<void> {
+  return inOrder(key, () => AsyncStorage.removeItem(key)).catch(() => undefined);
+}
+
+/** Reads the raw stored text, for keeping a copy of a value the app could not use. */
+export async function loadText(key: string): Promise<string | undefined> {
+  try {
+    const text = await inOrder(key, () => AsyncStorage.getItem(key));
+    return text ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes a raw text as it is (no JSON encoding). */
+export function saveText(key: string, text: string): Promise<boolean> {
+  return inOrder(key, async () => {
+    await AsyncStorage.setItem(key, text);
+    return true;
+  }).catch(() => false);
+}

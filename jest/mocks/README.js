@@ -1,0 +1,1 @@
+// Placeholder so the folder exists in a fresh clone.

@@ -1,0 +1,2 @@
+// Matchers such as toBeOnTheScreen come with React Native Testing Library itself.
+export {};
