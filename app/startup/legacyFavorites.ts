@@ -1,3 +1,4 @@
+import { latestUserWrite } from '../store/setupUserStore';
 import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, type UserListName, type UserStore } from '../store/UserStore';
 import { idTexts } from '../store/userSnapshot';
 import { load, remove } from './storage';
@@ -45,13 +46,29 @@ function append(store: UserStore, listName: UserListName, ids: string[]): void {
   for (const id of ids) store.addRecord(listName, { id });
 }
 
-/** Appends the older lists to the library in the fixed order, then removes the older keys. */
+/**
+ * Appends the older lists to the library in the fixed order, then removes the older keys. A key whose
+ * ids were carried is removed only once the library holding them is stored, so a failed write never
+ * costs the user those favourites: the next start carries them again.
+ */
 export function carryOverLegacyLists(store: UserStore, legacy: LegacyLists): void {
-  append(store, 'livecamFavorites', legacy.livecamFavorites);
-  void remove(LEGACY_LIVECAM_FAVORITES_KEY);
-  append(store, 'camGroupFavorites', legacy.camGroupFavorites);
-  void remove(LEGACY_CAMGROUP_FAVORITES_KEY);
-  append(store, 'continueWatching', legacy.continueWatching);
-  void remove(LEGACY_CONTINUE_WATCHING_KEY);
-  void remove(LEGACY_FAVORITES_KEY);
+  const carried: [UserListName, string, string[]][] = [
+    ['livecamFavorites', LEGACY_LIVECAM_FAVORITES_KEY, legacy.livecamFavorites],
+    ['camGroupFavorites', LEGACY_CAMGROUP_FAVORITES_KEY, legacy.camGroupFavorites],
+    ['continueWatching', LEGACY_CONTINUE_WATCHING_KEY, legacy.continueWatching],
+  ];
+  for (const [listName, , ids] of carried) {
+    for (const id of ids) store.addRecord(listName, { id });
+  }
+  const removeKeys = () => {
+    for (const [, key] of carried) void remove(key);
+    void remove(LEGACY_FAVORITES_KEY);
+  };
+  if (carried.every(([, , ids]) => ids.length === 0)) {
+    removeKeys();
+    return;
+  }
+  void latestUserWrite(store).then((stored) => {
+    if (stored) removeKeys();
+  });
 }

@@ -25,9 +25,16 @@ export async function setupUserStore(initial: UserSnapshot = emptyUserSnapshot()
     store = new UserStore(emptyUserSnapshot());
   }
   store.subscribe((snapshot) => {
-    void save(USER_STORAGE_KEY, snapshot);
+    latestWrites.set(store, save(USER_STORAGE_KEY, snapshot));
   });
   return store;
+}
+
+const latestWrites = new WeakMap<UserStore, Promise<boolean>>();
+
+/** Whether the library's latest snapshot write succeeded (true when nothing was written yet). */
+export function latestUserWrite(store: UserStore): Promise<boolean> {
+  return latestWrites.get(store) ?? Promise.resolve(true);
 }
 
 async function keepBackup(): Promise<void> {

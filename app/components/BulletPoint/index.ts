@@ -1,0 +1,1 @@
+export { BulletPoint, bulletSymbol, type BulletPointProps } from './BulletPoint';

@@ -1,0 +1,1 @@
+export { CircularPlayButton, type CircularPlayButtonProps } from './CircularPlayButton';

@@ -1,0 +1,1 @@
+export { ErrorBoundary, showsErrorPage, type CatchErrors, type ErrorBoundaryProps } from './ErrorBoundary';

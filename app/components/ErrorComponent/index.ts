@@ -1,0 +1,1 @@
+export { ErrorComponent, type ErrorComponentProps } from './ErrorComponent';

@@ -1,0 +1,21 @@
+import { Text, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { typography } from '../../theme';
+
+const LOGO_GLYPH = String.fromCodePoint(0xe92f);
+
+/** The header logo: one glyph of the icon font, at a fixed size whatever the system text size. */
+export function KivoraLogo({ style, ...rest }: ViewProps) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="Kivora Live" {...rest} style={[styles.container, style]}>
+      <Text style={styles.glyph} allowFontScaling={false}>
+        {LOGO_GLYPH}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  glyph: { fontFamily: typography.icons, fontSize: 35, color: '#fff' },
+});

@@ -1,0 +1,1 @@
+export { KivoraLogo } from './KivoraLogo';

@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import { Modal } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApplicationContext } from '../../store/ApplicationContext';
+import { getSearchView } from './searchView';
+import { useScreenFocused } from './useScreenFocused';
+
+/** The see-through layer over a screen that holds the search view while search is open. */
+export function SearchOverlay() {
+  const { modalVisible, closeModal } = useApplicationContext();
+  const focused = useScreenFocused();
+  const insets = useSafeAreaInsets();
+  const SearchView = getSearchView();
+  // Without a search view there is nothing to show, and an empty layer would only block the screen.
+  const visible = modalVisible && focused && SearchView !== undefined;
+
+  return (
+    <Modal visible={visible} animationType="fade" transparent statusBarTranslucent onRequestClose={closeModal}>
+      {/* Created on each opening, so every search starts empty. */}
+      {visible && SearchView
+        ? createElement(SearchView, { closeModal, style: { paddingTop: insets.top } })
+        : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,3 @@
+export { Screen, type ScreenProps } from './Screen';
+export { isNonScrolling, offsets, presets as screenPresets } from './Screen.presets';
+export { setSearchView, type SearchViewProps } from './searchView';

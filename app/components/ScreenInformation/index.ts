@@ -1,0 +1,7 @@
+export * from './metrics';
+export {
+  ScreenInformationContext,
+  ScreenInformationProvider,
+  useScreenInformation,
+  type ScreenInformation,
+} from './ScreenInformationContext';

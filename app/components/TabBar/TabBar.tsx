@@ -1,0 +1,62 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { color, typography } from '../../theme';
+import { Text } from '../Text';
+
+type Options = MaterialTopTabBarProps['descriptors'][string]['options'];
+
+/** A tab's label: its label option, else its title, else the route's name. */
+export function tabLabel(options: Options | undefined, routeName: string): string {
+  if (typeof options?.tabBarLabel === 'string') return options.tabBarLabel;
+  return options?.title ?? routeName;
+}
+
+/** The tab bar of the app's top-tab navigators: equal tabs in one row, the focused one underlined. */
+export function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  return (
+    <View style={styles.row}>
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key]?.options;
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          }
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={options?.tabBarAccessibilityLabel}
+            testID={options?.tabBarButtonTestID}
+            onPress={onPress}
+            style={[styles.tab, focused ? styles.focused : styles.unfocused]}
+          >
+            <Text style={styles.label}>{tabLabel(options, route.name).toUpperCase()}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const BORDER = 'rgba(255,255,255,0.15)';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderTopWidth: 1, borderBottomWidth: 1, borderColor: BORDER },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderRightWidth: 1,
+    borderRightColor: BORDER,
+    borderBottomWidth: 2,
+  },
+  focused: { backgroundColor: color.tabBackground, borderBottomColor: color.highlight },
+  unfocused: { backgroundColor: color.transparent, borderBottomColor: '#000' },
+  label: { ...typography.header, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { TabBar, tabLabel } from './TabBar';

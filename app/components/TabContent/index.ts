@@ -1,0 +1,1 @@
+export { TabContent, type TabContentProps } from './TabContent';

@@ -1,0 +1,1 @@
+export { createTranslator, translate, type Translate, type TxKeyPath, type TxOptions } from './translate';

@@ -1,0 +1,6 @@
+import { v4 } from 'uuid';
+
+/* A browser offers no stable identifier of its own, so each new storage gets a random one. */
+export async function deriveDeviceId(): Promise<string> {
+  return v4();
+}

@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+import { config } from '../../config';
+import { secureStorage } from '../secureStorage';
+import { deriveDeviceId } from './deriveDeviceId';
+import { createHttpTransport, isHttpUrl } from './httpTransport';
+import type { NavigationStateLike } from './navigationState';
+import { createAnalytics, type TrackedEvent } from './tracker';
+
+export { getActiveRouteName, type NavigationStateLike } from './navigationState';
+export { SCREEN_NAMES, screenNameOf } from './screenNames';
+export type { AnalyticsTransport, Hit } from './transport';
+export type { TrackedEvent } from './tracker';
+
+function analyticsUrl(): string {
+  if (isHttpUrl(config.analyticsUrl)) return config.analyticsUrl;
+  if (__DEV__ && config.googleAnalyticsKey) console.warn('Analytics is off: its address is not an http(s) URL');
+  return '';
+}
+
+const url = analyticsUrl();
+
+// Created when the app loads, so the device id is settled in the background while the app starts.
+const analytics = createAnalytics({
+  propertyId: url ? config.googleAnalyticsKey : '',
+  transport: createHttpTransport(url),
+  storage: secureStorage,
+  deriveDeviceId,
+  appName: Constants.expoConfig?.name,
+  appVersion: Constants.expoConfig?.version,
+});
+
+/** Reports the screen a navigation state shows, and leaves it as a breadcrumb. Never fails. */
+export function trackScreenView(state: NavigationStateLike | undefined): void {
+  void analytics.trackScreenView(state);
+}
+
+/** Reports one interaction, with custom dimensions that hold for this event only. Never fails. */
+export function trackEvent(event: TrackedEvent): void {
+  void analytics.trackEvent(event);
+}

@@ -1,0 +1,130 @@
+import { addBreadcrumb } from '../crashReporting';
+import type { SecureStorage } from '../secureStorage';
+import { createAnalyticsClient, type AnalyticsClient } from './client';
+import { loadDeviceId } from './deviceId';
+import type { NavigationStateLike } from './navigationState';
+import { screenNameOf } from './screenNames';
+import type { AnalyticsTransport } from './transport';
+
+export interface TrackedEvent {
+  category: string;
+  action: string;
+  label?: string;
+  value?: number;
+  /** Custom dimensions for this one event, by dimension number. */
+  customDimensions?: Record<number | string, string | number>;
+}
+
+export interface AnalyticsOptions {
+  /** Empty turns analytics off: nothing is derived, stored or sent. */
+  propertyId: string;
+  transport: AnalyticsTransport;
+  storage: SecureStorage;
+  deriveDeviceId: () => Promise<string>;
+  appName?: string;
+  appVersion?: string;
+  debug?: boolean;
+}
+
+export interface Analytics {
+  /** Settles with whether the client could be created. */
+  ready: Promise<boolean>;
+  /** Both report operations settle when their hit is done with and never reject. */
+  trackScreenView(state: NavigationStateLike | undefined): Promise<void>;
+  trackEvent(event: TrackedEvent): Promise<void>;
+}
+
+/* Reports made while the device id is being settled wait for the client, up to this many. */
+const MAX_WAITING_REPORTS = 50;
+
+type Report = (client: AnalyticsClient) => Promise<void>;
+
+function warnInDevelopment(message: string, error: unknown): void {
+  if (__DEV__) console.warn(message, error);
+}
+
+function dimensionNumber(key: string): number | undefined {
+  return /^[1-9]\d*$/.test(key) ? Number(key) : undefined;
+}
+
+/**
+ * Analytics for one app run: settles the device id in the background, then creates the client.
+ * Reports never disturb their caller; a hit that fails is dropped.
+ */
+export function createAnalytics(options: AnalyticsOptions): Analytics {
+  let client: AnalyticsClient | undefined;
+  let gaveUp = false;
+  const waiting: { report: Report; done: () => void }[] = [];
+
+  async function start(): Promise<boolean> {
+    if (!options.propertyId) return false;
+    const uid = await loadDeviceId(options.storage, options.deriveDeviceId);
+    client = createAnalyticsClient({
+      propertyId: options.propertyId,
+      uid,
+      transport: options.transport,
+      appName: options.appName,
+      appVersion: options.appVersion,
+      debug: options.debug ?? true,
+    });
+    return true;
+  }
+
+  const ready = start()
+    .catch((error: unknown) => {
+      warnInDevelopment('Analytics could not start', error);
+      return false;
+    })
+    .then((started) => {
+      gaveUp = !started;
+      for (const { report, done } of waiting.splice(0)) void run(report).then(done);
+      return started;
+    });
+
+  async function run(report: Report): Promise<void> {
+    if (!client) return;
+    try {
+      await report(client);
+    } catch (error) {
+      warnInDevelopment('Analytics hit dropped', error);
+    }
+  }
+
+  function submit(report: Report): Promise<void> {
+    if (client) return run(report);
+    if (gaveUp || waiting.length >= MAX_WAITING_REPORTS) return Promise.resolve();
+    return new Promise((done) => waiting.push({ report, done }));
+  }
+
+  function trackScreenView(state: NavigationStateLike | undefined): Promise<void> {
+    try {
+      const screenName = screenNameOf(state);
+      if (screenName === undefined) return Promise.resolve();
+      addBreadcrumb({ category: 'screen-navigation', message: screenName, level: 'info' });
+      return submit((analytics) => analytics.screenView(screenName));
+    } catch (error) {
+      warnInDevelopment('Screen view not reported', error);
+      return Promise.resolve();
+    }
+  }
+
+  function trackEvent(event: TrackedEvent): Promise<void> {
+    return submit(async (analytics) => {
+      const set: number[] = [];
+      try {
+        const dimensions = typeof event.customDimensions === 'object' ? event.customDimensions : null;
+        for (const [key, value] of Object.entries(dimensions ?? {})) {
+          const index = dimensionNumber(key);
+          if (index === undefined || value == null) continue;
+          analytics.setCustomDimension(index, String(value));
+          set.push(index);
+        }
+        await analytics.event(event);
+      } finally {
+        for (const index of set) analytics.removeCustomDimension(index);
+      }
+    });
+  }
+
+  return { ready, trackScreenView, trackEvent };
+}

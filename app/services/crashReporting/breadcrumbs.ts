@@ -1,0 +1,28 @@
+import * as Sentry from '@sentry/react-native';
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  level: 'info';
+  data?: Record<string, unknown>;
+}
+
+/* Without a crash-report address the client drops breadcrumbs, so the latest ones are kept here too. */
+const KEPT_BREADCRUMBS = 100;
+const kept: Breadcrumb[] = [];
+
+/** Leaves a breadcrumb for the next crash report; never fails. */
+export function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  kept.push(breadcrumb);
+  if (kept.length > KEPT_BREADCRUMBS) kept.shift();
+  try {
+    Sentry.addBreadcrumb(breadcrumb);
+  } catch (error) {
+    if (__DEV__) console.warn('Breadcrumb not recorded', error);
+  }
+}
+
+/** The breadcrumbs left on this run, oldest first. */
+export function recentBreadcrumbs(): readonly Breadcrumb[] {
+  return [...kept];
+}

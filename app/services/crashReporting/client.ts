@@ -1,0 +1,31 @@
+import * as Sentry from '@sentry/react-native';
+
+import { config } from '../../config';
+
+export interface CrashReportingSettings {
+  /** The project's address at the crash-report service; empty keeps every report on the phone. */
+  sentryDsn: string;
+}
+
+let started = false;
+
+/**
+ * Starts the crash-report client once. Development builds report too, and the client logs what it
+ * does, so a misconfigured address shows up while the app is being built rather than in the field.
+ * Returns whether a client is running.
+ */
+export function initCrashReporting(settings: CrashReportingSettings = config): boolean {
+  if (started || !settings.sentryDsn) return started;
+  try {
+    Sentry.init({
+      dsn: settings.sentryDsn,
+      enabled: true,
+      debug: true,
+      environment: __DEV__ ? 'development' : 'production',
+    });
+    started = true;
+  } catch (error) {
+    if (__DEV__) console.warn('Crash reporting could not start', error);
+  }
+  return started;
+}

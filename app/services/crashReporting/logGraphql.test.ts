@@ -1,0 +1,48 @@
+import * as Sentry from '@sentry/react-native';
+
+import { recentBreadcrumbs } from './breadcrumbs';
+import { logGraphql } from './logGraphql';
+import { MASKED } from './maskSecrets';
+
+describe('logGraphql', () => {
+  it('leaves a request breadcrumb without data when no variables are given', () => {
+    logGraphql('channels');
+    const expected = { category: 'graphql-request', message: 'Request For: channels', level: 'info' };
+    expect(Sentry.addBreadcrumb).toHaveBeenLastCalledWith(expected);
+    expect(recentBreadcrumbs().at(-1)).toEqual(expected);
+  });
+
+  it('attaches the variables sent with the request', () => {
+    const variables = { id: '42', first: 10, orderBy: [{ column: 'order', order: 'ASC' }] };
+    logGraphql('livecam', variables);
+    expect(Sentry.addBreadcrumb).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: 'Request For: livecam', data: { variables } }),
+    );
+  });
+
+  it.each([
+    ['getPushNotificationSettings', { token: 'ExponentPushToken[abc]' }, { token: MASKED }],
+    [
+      'setNotificationpreferences',
+      { input: { active: true, token: 'ExponentPushToken[abc]' } },
+      { input: { active: true, token: MASKED } },
+    ],
+    ['signUp', { auth: [{ access_token: 'secret', id: '7' }] }, { auth: [{ access_token: MASKED, id: '7' }] }],
+  ])('masks tokens in the variables of %s, leaving the request its own', (name, variables, shown) => {
+    const sent = JSON.parse(JSON.stringify(variables));
+    logGraphql(name, variables);
+    expect(recentBreadcrumbs().at(-1)?.data).toEqual({ variables: shown });
+    expect(variables).toEqual(sent);
+  });
+
+  it('never fails towards its caller', () => {
+    jest.mocked(Sentry.addBreadcrumb).mockImplementationOnce(() => {
+      throw new Error('native layer gone');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const circular: Record<string, unknown> = { id: '1' };
+    circular.self = circular;
+    expect(() => logGraphql('camGroup', circular)).not.toThrow();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,16 @@
+import { addBreadcrumb } from './breadcrumbs';
+import { maskSecrets } from './maskSecrets';
+
+/** Leaves a trail of the content request `name` in the next crash report; never fails. */
+export function logGraphql(name: string, variables?: Record<string, unknown>): void {
+  try {
+    addBreadcrumb({
+      category: 'graphql-request',
+      message: `Request For: ${name}`,
+      level: 'info',
+      ...(variables ? { data: { variables: maskSecrets(variables) } } : {}),
+    });
+  } catch (error) {
+    if (__DEV__) console.warn('Request breadcrumb not recorded', error);
+  }
+}

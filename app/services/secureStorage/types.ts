@@ -1,0 +1,6 @@
+/** A key-value store of texts kept apart from the ordinary app storage. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import type { UserStore } from '../../store/UserStore';
+import { runStartSequence } from '../startSequence';
+
+const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function start(stored: Record<string, unknown>): Promise<UserStore> {
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
+  let library: UserStore | undefined;
+  await runStartSequence({}, { onRootStore: jest.fn(), onUserStore: (store) => (library = store) });
+  await flush();
+  if (!library) throw new Error('no library');
+  return library;
+}
+
+const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('carrying over older favourites', () => {
+  it.each([
+    ['favorites merged after camGroupsFavorites, repeats dropped', { favorites: ['12', '7'], camGroupsFavorites: ['7', '3'] }, ['7', '3', '12']],
+    ['only favorites', { favorites: ['12', '7'] }, ['12', '7']],
+    ['favorites that is not a list is ignored', { favorites: 'x', camGroupsFavorites: ['7', '7'] }, ['7', '7']],
+    ['damaged entries are dropped, the ids kept', { camGroupsFavorites: ['1', 2, null, { id: '3' }, '4'] }, ['1', '4']],
+    ['a legacy list that is not a list carries nothing', { camGroupsFavorites: { 0: '1' } }, []],
+  ])('%s', async (_case, stored, expected) => {
+    const library = await start(stored);
+    expect(ids(library.camGroupFavorites)).toEqual(expected);
+    expect(await storedKeys()).toEqual(ids(library.camGroupFavorites).length ? ['user'] : []);
+  });
+
+  it('carries every list, appends ids already in the library, and keeps eight continue-watching entries', async () => {
+    const library = await start({
+      user: { livecamFavorites: [{ id: '5' }], camGroupFavorites: [], continueWatching: [] },
+      livecamsFavorites: ['5', '6'],
+      continueWatching: ['1', '2', '3', '4', '5', '6', '7', '8'],
+    });
+    expect(ids(library.livecamFavorites)).toEqual(['5', '5', '6']);
+    expect(ids(library.continueWatching)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(await storedKeys()).toEqual(['user']);
+  });
+
+  it('a second start finds nothing to carry and writes nothing', async () => {
+    await start({ livecamsFavorites: ['5'] });
+    const written = await AsyncStorage.getItem('user');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const library = await start({});
+    expect(ids(library.livecamFavorites)).toEqual(['5']);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('user')).toBe(written);
+  });
+
+  it('a first launch shows no alert and stores nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await start({});
+    expect(alert).not.toHaveBeenCalled();
+    expect(await storedKeys()).toEqual([]);
+  });
+});
+
+describe('stages', () => {
+  it('runs the stages in order and starts the content store without waiting for it', async () => {
+    const order: string[] = [];
+    let finishContentStore: (store: string) => void = () => undefined;
+    const onRootStore = jest.fn();
+    await runStartSequence(
+      {
+        initFonts: async () => order.push('fonts'),
+        initIcons: () => order.push('icons'),
+        setupRootStore: () => {
+          order.push('content store');
+          return new Promise<string>((resolve) => (finishContentStore = resolve));
+        },
+      },
+      { onRootStore, onUserStore: () => order.push('user library') },
+    );
+    expect(order).toEqual(['fonts', 'icons', 'content store', 'user library']);
+    expect(onRootStore).not.toHaveBeenCalled();
+    finishContentStore('store');
+    await flush();
+    expect(onRootStore).toHaveBeenCalledWith('store');
+  });
+
+  it('stops after a failed typeface stage', async () => {
+    const onStartFailure = jest.fn();
+    const onUserStore = jest.fn();
+    const setupRootStore = jest.fn();
+    await runStartSequence(
+      { initFonts: async () => Promise.reject(new Error('no font')), setupRootStore },
+      { onRootStore: jest.fn(), onUserStore, onStartFailure },
+    );
+    expect(onStartFailure).toHaveBeenCalledWith(new Error('no font'));
+    expect(setupRootStore).not.toHaveBeenCalled();
+    expect(onUserStore).not.toHaveBeenCalled();
+  });
+
+  it('keeps the older keys when the library holding their ids could not be stored', async () => {
+    await AsyncStorage.setItem('livecamsFavorites', '["5"]');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('storage is full'));
+    const onUserStore = jest.fn();
+    await runStartSequence({}, { onRootStore: jest.fn(), onUserStore });
+    await flush();
+    expect(ids(onUserStore.mock.calls[0][0].livecamFavorites)).toEqual(['5']);
+    expect(await AsyncStorage.getItem('livecamsFavorites')).toBe('["5"]');
+  });
+});

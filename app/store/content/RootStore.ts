@@ -1,0 +1,335 @@
+import {
+  ContentMismatchError,
+  ROOT_TYPE_NAMES,
+  TYPES,
+  selectionText,
+  type LivecamPaginatorModel,
+  type MapNameOf,
+  type ModelObject,
+  type ModelOf,
+  type RootTypeName,
+  type SubSelection,
+} from '../model';
+import { applyPatch, prepareMerge } from '../model/merge';
+import { createModelObject, decodeUntyped, type StoredRecord } from '../model/modelObjects';
+import { checkStoredFields, checkStoredUntyped } from '../model/storedChecks';
+import { parseNotation, type FieldInfo } from '../model/typeInfo';
+import type { Environment } from './environment.types';
+import { GraphQLRequestError } from './gqlHttpClient';
+import {
+  OPERATION_NAMES,
+  OPERATIONS,
+  operationDocument,
+  type HasRequiredVariables,
+  type OperationData,
+  type OperationName,
+  type OperationResultType,
+  type OperationVariables,
+} from './operations';
+import { QueryHandle, type HandleSource, type StoreChange, type StoredResult } from './QueryHandle';
+import { FEATURE_FRAGMENT, LIVECAM_FRAGMENT, NOTIFICATION_SUBSCRIPTION_FRAGMENT } from './selections';
+
+/*
+ * The content store: every entity received, one per type and id, in one map per root type; the
+ * operation catalogue; and the results of earlier queries, by document and variables, so that a
+ * query asked again (also in a later run) shows its last result at once while the service answers.
+ * Each merge is one change; listeners (persistence among them) hear of it once.
+ */
+
+type EntityMaps = { readonly [T in RootTypeName as MapNameOf<T>]: ReadonlyMap<string, ModelOf<T>> };
+
+/** The `root` snapshot: the stored records of every map, and the kept results. */
+export type RootStoreSnapshot = {
+  readonly [T in RootTypeName as MapNameOf<T>]?: Readonly<Record<string, StoredRecord>>;
+} & { readonly results?: Readonly<Record<string, StoredResult>> };
+
+/** How many query results are kept for answering at once; the least recently answered go first. */
+export const RESULT_INDEX_LIMIT = 100;
+
+export type OperationArgs<O extends OperationName> =
+  HasRequiredVariables<O> extends true
+    ? [variables: OperationVariables<O>, selection?: SubSelection<OperationResultType<O>>]
+    : [variables?: OperationVariables<O>, selection?: SubSelection<OperationResultType<O>>];
+
+type OperationMethods = {
+  readonly [O in OperationName]: (...args: OperationArgs<O>) => QueryHandle<OperationData<O>>;
+};
+
+export interface NotificationPreference {
+  readonly active: boolean;
+  readonly token: string;
+}
+
+type Listener = (change: StoreChange) => void;
+
+interface OperationPlan {
+  readonly resultType: OperationResultType<OperationName>;
+  readonly fields: ReadonlyMap<string, FieldInfo>;
+}
+
+function planOf(name: OperationName): OperationPlan {
+  const op = OPERATIONS[name];
+  const field = parseNotation(op.field, op.returns);
+  if (field.kind === 'scalar') throw new Error(`${name} must return a content type`);
+  return { resultType: field.target as OperationResultType<OperationName>, fields: new Map([[op.field, field]]) };
+}
+
+const PLANS = {} as Record<OperationName, OperationPlan>;
+for (const name of OPERATION_NAMES) PLANS[name] = planOf(name);
+
+const MAP_NAMES = new Map<string, RootTypeName>(ROOT_TYPE_NAMES.map((type) => [TYPES[type].map!, type]));
+const NO_FIELDS: ReadonlyMap<string, FieldInfo> = new Map();
+
+function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Variables as text with members in a fixed order, so equal variables give one key. */
+function stableText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map((item) => (item === undefined ? 'null' : stableText(item))).join(',')}]`;
+  if (isRecord(value)) {
+    const members = Object.keys(value)
+      .filter((key) => value[key] !== undefined)
+      .sort()
+      .map((key) => `${JSON.stringify(key)}:${stableText(value[key])}`);
+    return `{${members.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+export function resultKey(document: string, variables: Readonly<Record<string, unknown>>): string {
+  return `${document}\n${stableText(variables)}`;
+}
+
+function mismatchFailure(error: unknown): unknown {
+  return error instanceof ContentMismatchError
+    ? new GraphQLRequestError('mismatch', `The answer does not fit the content model: ${error.message}`, { cause: error })
+    : error;
+}
+
+// The maps and the operations are made from the content table and the catalogue, not written out.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface RootStore extends EntityMaps, OperationMethods {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class RootStore implements HandleSource {
+  readonly decoded = new WeakMap<object, unknown>();
+  private readonly entityMaps = {} as Record<RootTypeName, Map<string, ModelObject>>;
+  private readonly records: Record<string, Record<string, StoredRecord>> = {};
+  private results = Object.create(null) as Record<string, StoredResult>;
+  private readonly listeners = new Set<Listener>();
+  private readonly inFlight = new Map<string, Promise<StoredResult>>();
+
+  /**
+   * Creates the store from a `root` snapshot. Throws a `ContentMismatchError` when the snapshot does
+   * not fit the content model; the caller then starts from an empty store.
+   */
+  constructor(
+    snapshot: unknown,
+    readonly environment: Environment,
+  ) {
+    for (const type of ROOT_TYPE_NAMES) {
+      const map = new Map<string, ModelObject>();
+      this.entityMaps[type] = map;
+      this.records[TYPES[type].map!] = Object.create(null) as Record<string, StoredRecord>;
+      Object.defineProperty(this, TYPES[type].map!, { value: map, enumerable: true });
+    }
+    this.restore(snapshot ?? {});
+  }
+
+  entity(type: RootTypeName, id: string): ModelObject | undefined {
+    return this.entityMaps[type]?.get(id);
+  }
+
+  /**
+   * The whole state as stored under `root`. It shares the store's records, so it is to be serialised
+   * right away, not kept.
+   */
+  getSnapshot(): RootStoreSnapshot {
+    const snapshot: Record<string, unknown> = {};
+    for (const [mapName, records] of Object.entries(this.records)) snapshot[mapName] = records;
+    snapshot.results = this.results;
+    return snapshot as RootStoreSnapshot;
+  }
+
+  /** Hears of every change of the store (one per merge). */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /**
+   * Merges a response's `data` into the store and gives the result, read through the store. With an
+   * operation, its top-level field is read as that operation's result type.
+   */
+  merge(data: unknown, operation?: OperationName): unknown {
+    const result = this.commit(data, operation ? PLANS[operation].fields : NO_FIELDS);
+    return decodeUntyped(result.data, this);
+  }
+
+  /** Runs an operation of the catalogue: the document is its head, the selection and the closing braces. */
+  run<O extends OperationName>(operation: O, ...[variables, selection]: OperationArgs<O>): QueryHandle<OperationData<O>> {
+    const op = OPERATIONS[operation];
+    const plan = PLANS[operation];
+    const document = operationDocument(op.head, selectionText(plan.resultType, selection as SubSelection<typeof plan.resultType>));
+    const vars: Readonly<Record<string, unknown>> = variables ?? {};
+    if (op.kind === 'mutation') {
+      return new QueryHandle(this, () => this.send(document, vars, plan.fields));
+    }
+    const key = resultKey(document, vars);
+    return new QueryHandle(this, (fresh) => this.sendQuery(key, document, vars, plan.fields, fresh), this.results[key]);
+  }
+
+  livecamsByViewers(first: number, page?: number): QueryHandle<{ readonly livecamsByViewers: LivecamPaginatorModel }> {
+    return this.queryLivecamsByViewers({ first, page }, LIVECAM_FRAGMENT);
+  }
+
+  popularLivecams(): QueryHandle<{ readonly livecamsByViewers: LivecamPaginatorModel }> {
+    return this.queryLivecamsByViewers({ first: 5, page: 1 }, LIVECAM_FRAGMENT);
+  }
+
+  featuredItems(): QueryHandle<OperationData<'queryFeatures'>> {
+    return this.queryFeatures({ first: 20 }, FEATURE_FRAGMENT);
+  }
+
+  findPushToken(token: string): QueryHandle<OperationData<'queryPushNotificationSubscription'>> {
+    return this.queryPushNotificationSubscription({ token }, NOTIFICATION_SUBSCRIPTION_FRAGMENT);
+  }
+
+  setNotificationPreference(
+    preference: NotificationPreference,
+  ): QueryHandle<OperationData<'mutateUpsertPushNotificationSubscription'>> {
+    const input = { active: preference.active, token: preference.token };
+    return this.mutateUpsertPushNotificationSubscription({ input }, NOTIFICATION_SUBSCRIPTION_FRAGMENT);
+  }
+
+  /** Queries with the same document and variables share one request while it is in flight. */
+  private sendQuery(
+    key: string,
+    document: string,
+    variables: Readonly<Record<string, unknown>>,
+    fields: ReadonlyMap<string, FieldInfo>,
+    fresh: boolean,
+  ): Promise<StoredResult> {
+    const pending = fresh ? undefined : this.inFlight.get(key);
+    if (pending) return pending;
+    const request = this.send(document, variables, fields, key);
+    this.inFlight.set(key, request);
+    const settle = () => {
+      if (this.inFlight.get(key) === request) this.inFlight.delete(key);
+    };
+    request.then(settle, settle);
+    return request;
+  }
+
+  private send(
+    document: string,
+    variables: Readonly<Record<string, unknown>>,
+    fields: ReadonlyMap<string, FieldInfo>,
+    key?: string,
+  ): Promise<StoredResult> {
+    return Promise.resolve()
+      .then(() => this.environment.gqlHttpClient.request(document, variables))
+      .then((data) => {
+        try {
+          return this.commit(data, fields, key);
+        } catch (error) {
+          throw mismatchFailure(error);
+        }
+      });
+  }
+
+  /** Reads the whole answer first; only an answer that fits changes the store, in one change. */
+  private commit(data: unknown, fields: ReadonlyMap<string, FieldInfo>, key?: string): StoredResult {
+    const prepared = prepareMerge(data, fields, this);
+    const changed = new Set<ModelObject>();
+    for (const pending of prepared.entities.values()) {
+      if (pending.isNew) {
+        this.entityMaps[pending.type].set(pending.id, pending.entity);
+        this.records[TYPES[pending.type].map!][pending.id] = pending.patch;
+        changed.add(pending.entity);
+      } else if (applyPatch(pending.entity.$d, pending.patch)) {
+        changed.add(pending.entity);
+      }
+    }
+    const result: StoredResult = { data: prepared.data, shape: prepared.shape };
+    if (key !== undefined) this.keepResult(key, result);
+    this.emit({ changed });
+    return result;
+  }
+
+  private keepResult(key: string, result: StoredResult): void {
+    delete this.results[key];
+    this.results[key] = result;
+    const keys = Object.keys(this.results);
+    for (let i = 0; i < keys.length - RESULT_INDEX_LIMIT; i++) delete this.results[keys[i]];
+  }
+
+  private emit(change: StoreChange): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(change);
+      } catch (error) {
+        console.error('Content store listener failed', error);
+      }
+    }
+  }
+
+  private restore(snapshot: unknown): void {
+    if (!isRecord(snapshot)) throw new ContentMismatchError('the snapshot is not an object');
+    const restored: [RootTypeName, StoredRecord][] = [];
+    for (const member of Object.keys(snapshot)) {
+      if (member === 'results') continue;
+      const type = MAP_NAMES.get(member);
+      if (!type) throw new ContentMismatchError(`unknown member ${member}`);
+      const records = snapshot[member];
+      if (!isRecord(records)) throw new ContentMismatchError(`${member} is not a map`);
+      for (const id of Object.keys(records)) {
+        const stored = records[id];
+        if (!isRecord(stored) || stored.id !== id) {
+          throw new ContentMismatchError(`${member} holds a record that is not ${type} ${id}`);
+        }
+        // Records are copied so the store never shares them with whoever passed the snapshot.
+        const record = { ...stored };
+        this.records[member][id] = record;
+        this.entityMaps[type].set(id, createModelObject(type, record, this));
+        restored.push([type, record]);
+      }
+    }
+    const exists = (type: RootTypeName, id: string) => this.entityMaps[type].has(id);
+    for (const [type, record] of restored) {
+      try {
+        checkStoredFields(record, TYPES[type], exists);
+      } catch (error) {
+        throw error instanceof ContentMismatchError ? error.within(`${TYPES[type].map}.${String(record.id)}`) : error;
+      }
+    }
+    const results = snapshot.results ?? {};
+    if (!isRecord(results)) throw new ContentMismatchError('results is not a map');
+    for (const key of Object.keys(results)) {
+      const entry = results[key];
+      if (!isRecord(entry) || !isRecord(entry.data) || !isShape(entry.shape)) {
+        throw new ContentMismatchError('a kept result is malformed');
+      }
+      checkStoredUntyped(entry.data, exists);
+      this.results[key] = { data: entry.data, shape: entry.shape };
+    }
+  }
+}
+
+function isShape(value: unknown): value is StoredResult['shape'] {
+  return (
+    isRecord(value) &&
+    Object.values(value).every((fields) => Array.isArray(fields) && fields.every((field) => typeof field === 'string'))
+  );
+}
+
+for (const name of OPERATION_NAMES) {
+  Object.defineProperty(RootStore.prototype, name, {
+    value: function (this: RootStore, ...args: OperationArgs<typeof name>) {
+      return this.run(name, ...args);
+    },
+  });
+}

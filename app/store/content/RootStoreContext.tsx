@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+
+import type { RootStore } from './RootStore';
+
+const RootStoreContext = createContext<RootStore | undefined>(undefined);
+
+/** Holds the content store for every screen below it: `<RootStoreProvider value={store}>`. */
+export const RootStoreProvider = RootStoreContext.Provider;
+
+/** The content store of the nearest `RootStoreProvider`. */
+export function useRootStore(): RootStore {
+  const store = useContext(RootStoreContext);
+  if (!store) throw new Error('useRootStore needs a RootStoreProvider above it');
+  return store;
+}
+
+/** The same store as `useRootStore`, under the name screens use. */
+export const useStores = useRootStore;

@@ -1,0 +1,16 @@
+export { createEnvironment, type Environment, type EnvironmentOptions } from './environment';
+export { createGqlHttpClient, GraphQLRequestError, type GqlHttpClient, type GraphQLFailureKind } from './gqlHttpClient';
+export {
+  OPERATIONS,
+  type OperationData,
+  type OperationName,
+  type OperationVariables,
+  type OrderByClause,
+  type UpsertPushNotificationSubscriptionInput,
+} from './operations';
+export { QueryHandle, type QueryCaseHandlers } from './QueryHandle';
+export { RESULT_INDEX_LIMIT, RootStore, type NotificationPreference, type RootStoreSnapshot } from './RootStore';
+export { RootStoreProvider, useRootStore, useStores } from './RootStoreContext';
+export * from './selections';
+export { ROOT_STORAGE_KEY, setupRootStore, type SetupRootStoreOptions } from './setupRootStore';
+export { useQuery, type MakeQuery, type QueryBinding } from './useQuery';

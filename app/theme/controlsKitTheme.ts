@@ -1,0 +1,46 @@
+import type { CreateThemeOptions } from '@rneui/themed';
+
+import { color } from './color';
+import { FONT_FAMILY } from './fontFamilies';
+import { palette } from './palette';
+
+const kitHeading = { color: '#FFF', fontFamily: FONT_FAMILY.roman };
+
+// Kept outside the literal: the kit's icon props type misses `color` because it leans on untyped icon sets.
+const kitIcon = { color: '#FFFFFF', underlayColor: 'transparent' };
+
+/**
+ * Defaults for the controls kit, so its inputs, texts, headers, buttons, icons and dialogs match the dark look
+ * without styling at every use. A style given where a control is used still wins over these.
+ */
+export const controlsKitTheme: CreateThemeOptions = {
+  mode: 'dark',
+  lightColors: { background: color.background },
+  darkColors: { background: color.background },
+  components: {
+    Input: {
+      containerStyle: { marginBottom: 15 },
+      inputContainerStyle: { borderColor: '#fff', borderWidth: 1, borderRadius: 5, marginTop: 5 },
+      labelStyle: { color: '#fff' },
+      inputStyle: { color: '#fff', paddingLeft: 10, paddingRight: 10 },
+    },
+    Text: {
+      h1Style: kitHeading,
+      h2Style: kitHeading,
+      h3Style: kitHeading,
+      h4Style: kitHeading,
+      style: { color: '#FFF', fontFamily: FONT_FAMILY.light, fontSize: 16 },
+    },
+    Header: {
+      containerStyle: { backgroundColor: palette.black, borderBottomWidth: 0, justifyContent: 'space-around' },
+    },
+    Button: {
+      titleStyle: { color: '#FFF', fontFamily: FONT_FAMILY.light, fontSize: 16 },
+    },
+    Icon: kitIcon,
+    Overlay: {
+      backdropStyle: { backgroundColor: color.background },
+      overlayStyle: { backgroundColor: color.background },
+    },
+  },
+};

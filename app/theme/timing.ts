@@ -1,0 +1,4 @@
+/** Animation durations in milliseconds. */
+export const timing = {
+  quick: 300,
+} as const;

@@ -1,0 +1,90 @@
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium.mjs';
+
+/** Addresses of the run: set by e2e/run.mjs for every test file. */
+export const WEB_URL = process.env.E2E_WEB_URL;
+export const SERVICE_URL = process.env.E2E_SERVICE_URL;
+
+const isLocal = (url) => {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+export async function launchBrowser({ timezoneId } = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Nothing but this machine is reachable from the tests.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
+  });
+  return { browser, timezoneId };
+}
+
+/**
+ * A fresh page (own storage) that records page errors, console errors and blocked outside requests,
+ * so a test can fail on anything it did not expect.
+ */
+export async function openPage(browser, { viewport = { width: 411, height: 823 }, timezoneId, storage } = {}) {
+  const context = await browser.newContext({ viewport, timezoneId, serviceWorkers: 'block' });
+  const problems = [];
+  const requests = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    problems.push(`blocked outside request: ${url}`);
+    return route.abort();
+  });
+  if (storage) {
+    // Seeds storage before the app's first start only; later loads in this page keep what the app wrote.
+    await context.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('__e2e_seeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('request', (request) => requests.push({ url: request.url(), method: request.method(), body: request.postData() }));
+  return { context, page, problems, requests };
+}
+
+export async function readStorage(page) {
+  return page.evaluate(() => {
+    const entries = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i);
+      entries[key] = window.localStorage.getItem(key);
+    }
+    return entries;
+  });
+}
+
+/** Calls the local content service's control routes (faults, recorded requests). */
+export async function control(path, { method = 'POST', body } = {}) {
+  const response = await fetch(`${SERVICE_URL}/__control/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { WEB_URL, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+
+let browser;
+before(async () => ({ browser } = await launchBrowser()));
+after(async () => browser?.close());
+
+const legacy = {
+  favorites: JSON.stringify(['12', '7']),
+  camGroupsFavorites: JSON.stringify(['7', '3']),
+  livecamsFavorites: JSON.stringify(['5']),
+  continueWatching: JSON.stringify(['1', '2', '3', '4', '5', '6', '7', '8']),
+};
+const LEGACY_KEYS = Object.keys(legacy);
+const ids = (list) => list.map((record) => record.id);
+
+async function settledStorage(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  return readStorage(page);
+}
+
+test('favourites kept by older versions move into the library once', async () => {
+  const { context, page, problems } = await openPage(browser, { storage: legacy });
+  try {
+    await page.goto(WEB_URL);
+    await page.waitForFunction(() => window.localStorage.getItem('favorites') === null);
+    const first = await settledStorage(page);
+    const user = JSON.parse(first.user);
+    assert.deepEqual(Object.keys(user), ['livecamFavorites', 'camGroupFavorites', 'continueWatching']);
+    assert.deepEqual(ids(user.camGroupFavorites), ['7', '3', '12']);
+    assert.deepEqual(ids(user.livecamFavorites), ['5']);
+    assert.deepEqual(ids(user.continueWatching), ['1', '2', '3', '4', '5', '6', '7', '8']);
+    for (const key of LEGACY_KEYS) assert.equal(first[key], undefined, `${key} is removed`);
+
+    await page.reload();
+    const second = await settledStorage(page);
+    assert.equal(second.user, first.user);
+    for (const key of LEGACY_KEYS) assert.equal(second[key], undefined);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a damaged older list carries over its ids and starts cleanly', async () => {
+  const storage = { livecamsFavorites: JSON.stringify(['9', 4, null, { id: '2' }, '11']), favorites: '"not a list"' };
+  const { context, page, problems } = await openPage(browser, { storage });
+  try {
+    await page.goto(WEB_URL);
+    await page.waitForFunction(() => window.localStorage.getItem('livecamsFavorites') === null);
+    const stored = await settledStorage(page);
+    assert.deepEqual(ids(JSON.parse(stored.user).livecamFavorites), ['9', '11']);
+    assert.equal(stored.favorites, undefined);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,76 @@
+/*
+ * Browser tests of the web build: starts a local content service on a free port, builds the web bundle
+ * against it, serves the bundle with a history fallback, and runs every e2e/*.test.mjs file with Node's
+ * test runner in headless Chromium.
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { buildWeb, projectRoot } from './lib/buildWeb.mjs';
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from './lib/chromium.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+
+const require = createRequire(import.meta.url);
+const { startContentService } = require('../content-service');
+
+if (!findChromium()) {
+  console.error(CHROMIUM_MISSING_MESSAGE);
+  process.exit(1);
+}
+
+const only = process.argv.slice(2);
+const service = await startContentService({ port: 0 });
+const outputDir = path.join(projectRoot, 'e2e', 'artifacts', 'web');
+mkdirSync(outputDir, { recursive: true });
+const tapFile = path.join(projectRoot, 'e2e', 'artifacts', 'results.tap');
+let exitCode = 1;
+let web;
+try {
+  console.info(`Building the web app against ${service.url} …`);
+  await buildWeb({ apiUrl: service.url, outputDir });
+  web = await serveStatic(outputDir);
+  console.info(`Serving the web app at ${web.url}`);
+  const files = readdirSync(path.join(projectRoot, 'e2e'))
+    .filter((file) => file.endsWith('.test.mjs'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+    .map((file) => path.join('e2e', file));
+  exitCode = await new Promise((resolve) => {
+    const child = spawn(process.execPath, [
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tapFile}`,
+      ...files,
+    ], {
+      cwd: projectRoot,
+      env: { ...process.env, E2E_WEB_URL: web.url, E2E_SERVICE_URL: service.url },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  await web?.close();
+  await service.close();
+}
+writeSummary();
+process.exit(exitCode);
+
+/** Hands the counts to `npm test`, which adds them to its closing line. */
+function writeSummary() {
+  const target = process.env.E2E_REPORT_FILE;
+  if (!target) return;
+  let tap = '';
+  try {
+    tap = readFileSync(tapFile, 'utf8');
+  } catch {
+    // no results: the run failed before any test
+  }
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  writeFileSync(target, JSON.stringify({ passed: count('pass'), failed: count('fail') }));
+}
