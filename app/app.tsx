@@ -1,31 +1,72 @@
+import './services/crashReporting';
+
+import { createTheme, ThemeProvider } from '@rneui/themed';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { ScreenInformationProvider } from './components/ScreenInformation';
+import { AppNavigator } from './navigation/AppNavigator';
+import { createNavigationStateHandler } from './navigation/navigationState';
+import { linking } from './startup/linking';
 import { runStartSequence } from './startup/startSequence';
+import { ApplicationProvider } from './store/ApplicationContext';
+import { RootStoreProvider, setupRootStore, type RootStore } from './store/content';
 import type { UserStore } from './store/UserStore';
+import { color, controlsKitTheme, initFonts, initIcons } from './theme';
+
+const onNavigationStateChange = createNavigationStateHandler();
+const kitTheme = createTheme(controlsKitTheme);
 
 /**
- * The app's root: runs the start sequence once and mounts the providers around the navigator.
+ * The app's root: runs the start sequence once and, as soon as the content store exists, mounts the
+ * providers around the navigator. The user library may arrive a little later.
  */
 export default function App() {
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
   const [userStore, setUserStore] = useState<UserStore | undefined>(undefined);
+  const [startFailed, setStartFailed] = useState(false);
 
   useEffect(() => {
-    void runStartSequence({}, { onRootStore: () => undefined, onUserStore: setUserStore });
+    void runStartSequence(
+      { initFonts, initIcons, setupRootStore },
+      { onRootStore: setRootStore, onUserStore: setUserStore, onStartFailure: () => setStartFailed(true) },
+    );
   }, []);
 
+  if (startFailed) return <StartFailure />;
+  if (!rootStore) return null;
+
   return (
-    <View style={styles.root} testID={userStore ? "app-ready" : "app-starting"}>
-      <StatusBar style="light" />
-      <Text style={styles.title} accessibilityRole="header">
-        Kivora Live
-      </Text>
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ApplicationProvider userStore={userStore}>
+          <ScreenInformationProvider>
+            <ThemeProvider theme={kitTheme}>
+              <ErrorBoundary catchErrors="always">
+                <StatusBar style="light" />
+                <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
+              </ErrorBoundary>
+            </ThemeProvider>
+          </ScreenInformationProvider>
+        </ApplicationProvider>
+      </SafeAreaProvider>
+    </RootStoreProvider>
+  );
+}
+
+/** Shown when the typefaces or the icon set could not be loaded: the app cannot start without them. */
+function StartFailure() {
+  return (
+    <View style={styles.failure} accessibilityRole="alert">
+      <Text style={styles.failureText}>Kivora Live could not start. Please close the app and open it again.</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 28 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: color.background },
+  failureText: { color: color.text, fontSize: 16, textAlign: 'center' },
 });

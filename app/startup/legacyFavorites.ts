@@ -42,10 +42,6 @@ export async function readLegacyLists(): Promise<LegacyLists> {
   };
 }
 
-function append(store: UserStore, listName: UserListName, ids: string[]): void {
-  for (const id of ids) store.addRecord(listName, { id });
-}
-
 /**
  * Appends the older lists to the library in the fixed order, then removes the older keys. A key whose
  * ids were carried is removed only once the library holding them is stored, so a failed write never

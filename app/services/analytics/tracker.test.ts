@@ -88,12 +88,16 @@ describe('screen views', () => {
     expect(receiver.hits).toHaveLength(0);
   });
 
-  it('holds reports made while the device id is settled and sends them in order', async () => {
+  it('holds reports made while the device id is settled and sends them one after another', async () => {
     const analytics = analyticsFor();
-    const first = analytics.trackScreenView(livecam('Information', 'Owl'));
-    const second = analytics.trackEvent({ category: 'Info Panel Toggled', action: 'Closed Weather' });
-    await Promise.all([first, second]);
-    expect(receiver.hits.map((hit) => hit.get('t'))).toEqual(['screenview', 'event']);
+    const event = analytics.trackEvent({ category: 'Alert Interaction', action: 'Player Alert Click', customDimensions: { 1: 'alert-7' } });
+    const screenView = analytics.trackScreenView(livecam('Information', 'Owl'));
+    await Promise.all([event, screenView]);
+
+    expect(receiver.hits.map((hit) => [hit.get('t'), hit.get('cd1')])).toEqual([
+      ['event', 'alert-7'],
+      ['screenview', null],
+    ]);
   });
 });
 

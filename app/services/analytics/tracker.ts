@@ -56,10 +56,10 @@ export function createAnalytics(options: AnalyticsOptions): Analytics {
   let gaveUp = false;
   const waiting: { report: Report; done: () => void }[] = [];
 
-  async function start(): Promise<boolean> {
-    if (!options.propertyId) return false;
+  async function start(): Promise<AnalyticsClient | undefined> {
+    if (!options.propertyId) return undefined;
     const uid = await loadDeviceId(options.storage, options.deriveDeviceId);
-    client = createAnalyticsClient({
+    return createAnalyticsClient({
       propertyId: options.propertyId,
       uid,
       transport: options.transport,
@@ -67,31 +67,36 @@ export function createAnalytics(options: AnalyticsOptions): Analytics {
       appVersion: options.appVersion,
       debug: options.debug ?? true,
     });
-    return true;
   }
 
-  const ready = start()
-    .catch((error: unknown) => {
-      warnInDevelopment('Analytics could not start', error);
-      return false;
-    })
-    .then((started) => {
-      gaveUp = !started;
-      for (const { report, done } of waiting.splice(0)) void run(report).then(done);
-      return started;
-    });
-
-  async function run(report: Report): Promise<void> {
-    if (!client) return;
+  async function run(analytics: AnalyticsClient, report: Report): Promise<void> {
     try {
-      await report(client);
+      await report(analytics);
     } catch (error) {
       warnInDevelopment('Analytics hit dropped', error);
     }
   }
 
+  // Held reports go out one after another, and before any later one, so none sees another's dimensions.
+  async function sendWaiting(created: AnalyticsClient | undefined): Promise<boolean> {
+    for (let next = waiting.shift(); next; next = waiting.shift()) {
+      if (created) await run(created, next.report);
+      next.done();
+    }
+    client = created;
+    gaveUp = !created;
+    return created !== undefined;
+  }
+
+  const ready = start()
+    .catch((error: unknown) => {
+      warnInDevelopment('Analytics could not start', error);
+      return undefined;
+    })
+    .then(sendWaiting);
+
   function submit(report: Report): Promise<void> {
-    if (client) return run(report);
+    if (client) return run(client, report);
     if (gaveUp || waiting.length >= MAX_WAITING_REPORTS) return Promise.resolve();
     return new Promise((done) => waiting.push({ report, done }));
   }

@@ -1,0 +1,59 @@
+import { DarkTheme, NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { BottomTabs } from './BottomTabs';
+import { navigationRef } from './navigationRef';
+import { canExit, getActiveRouteName } from './routeNames';
+import type { BottomTabParamList } from './types';
+
+export interface AppNavigatorProps {
+  linking?: LinkingOptions<BottomTabParamList>;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  /** Wraps the tabs and the overlays (the push-notification provider's place). */
+  TabsWrapper?: (props: { children: ReactNode }) => ReactNode;
+  /** Drawn above the tabs, in order. */
+  overlays?: ReactNode;
+}
+
+/** Android's back button: closes the app on an exit route, else goes back where something can. */
+export function handleBackPress(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  if (!state) return false;
+  if (canExit(getActiveRouteName(state))) {
+    BackHandler.exitApp();
+    return true;
+  }
+  if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return true;
+  }
+  return false;
+}
+
+export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: AppNavigatorProps) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    return () => subscription.remove();
+  }, []);
+
+  const content = (
+    <>
+      <BottomTabs />
+      {overlays}
+    </>
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DarkTheme}
+      linking={linking}
+      onStateChange={onStateChange}
+      navigationInChildEnabled
+      documentTitle={{ formatter: () => 'Kivora Live' }}
+    >
+      {TabsWrapper ? <TabsWrapper>{content}</TabsWrapper> : content}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useApplicationContext } from '../store/ApplicationContext';
+import { commonHeaderOptions } from './headerOptions';
+import { HomeTopTabs } from './HomeTopTabs';
+import { livecamHeaderTitle, routeScreens } from './screens';
+import type { HomeStackParamList } from './types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The first tab's stack: the landing page and every screen opened from it. */
+export function HomeStack() {
+  const { isTabBarHidden } = useApplicationContext();
+  const LivecamHeaderTitle = livecamHeaderTitle;
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={commonHeaderOptions(false)}>
+      <Stack.Screen name="HomeScreen" component={HomeTopTabs} />
+      <Stack.Screen name="AllCamGroups" component={routeScreens.AllCamGroups} />
+      <Stack.Screen name="CamGroup" component={routeScreens.CamGroup} />
+      <Stack.Screen
+        name="Livecam"
+        component={routeScreens.Livecam}
+        options={({ route }) => ({
+          headerShown: !isTabBarHidden,
+          ...(LivecamHeaderTitle ? { headerTitle: () => <LivecamHeaderTitle id={route.params.id} /> } : null),
+        })}
+      />
+      <Stack.Screen name="Privacy" component={routeScreens.Privacy} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Screen } from '../components/Screen';
+import { TabBar } from '../components/TabBar';
+import { color } from '../theme';
+import { routeScreens } from './screens';
+import type { HomeTopTabParamList } from './types';
+
+const TopTabs = createMaterialTopTabNavigator<HomeTopTabParamList>();
+
+/** The landing page: two top tabs, Channels first, on black. */
+export function HomeTopTabs() {
+  return (
+    <Screen preset="fixed" backgroundColor={color.palette.black} unsafe style={styles.fill}>
+      <TopTabs.Navigator
+        initialRouteName="Channels"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{
+          tabBarActiveTintColor: '#fff',
+          tabBarLabelStyle: { fontSize: 12 },
+          tabBarStyle: { backgroundColor: color.transparent },
+          sceneStyle: { backgroundColor: color.transparent },
+          swipeEnabled: Platform.OS === 'ios',
+        }}
+      >
+        <TopTabs.Screen name="Channels" component={routeScreens.Channels} />
+        <TopTabs.Screen name="All Streams" component={routeScreens['All Streams']} />
+      </TopTabs.Navigator>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,18 @@
+import { KivoraLogo } from '../components/KivoraLogo';
+import { color } from '../theme';
+import { SearchButton } from './SearchButton';
+
+/** The common header of the tab screens and the Home stack: logo on the left, search on the right. */
+export function commonHeaderOptions(hidden: boolean) {
+  return {
+    headerShown: !hidden,
+    headerStyle: { backgroundColor: color.background },
+    headerShadowVisible: false,
+    headerTintColor: color.text,
+    headerTitleAlign: 'left' as const,
+    headerTitle: () => <KivoraLogo />,
+    headerRight: () => <SearchButton />,
+    headerBackAccessibilityLabel: 'Back',
+    headerBackTitle: 'Back',
+  };
+}

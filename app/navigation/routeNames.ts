@@ -1,0 +1,16 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Routes on which the back button closes the app. */
+const EXIT_ROUTES = ['Home'];
+
+export function canExit(routeName: string): boolean {
+  return EXIT_ROUTES.includes(routeName);
+}
+
+/** The name of the route shown: down through the route at each level's index to one without nested state. */
+export function getActiveRouteName(state: AnyState): string {
+  const route = state.routes[state.index ?? 0];
+  return route.state ? getActiveRouteName(route.state as AnyState) : route.name;
+}

@@ -1,0 +1,107 @@
+import {
+  buildSchema,
+  getNamedType,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isScalarType,
+  parse,
+  validate,
+  type GraphQLField,
+  type GraphQLOutputType,
+} from 'graphql';
+
+import { OPERATION_NAMES, OPERATIONS } from '../content/operations';
+import * as selections from '../content/selections';
+import { operationDocument } from '../content/operations';
+import { CONTENT_ENUMS, CONTENT_MODEL, primitivesOf, TYPE_NAMES, typeInfo } from '../model';
+import { schemaText } from '../testing/contentService';
+
+const schema = buildSchema(schemaText);
+const BUILT_IN = ['String', 'Int', 'Boolean', 'ID', 'Float'];
+
+/** The service's type in the content table's notation. */
+function notation(type: GraphQLOutputType): string {
+  if (isNonNullType(type)) return `${notation(type.ofType)}!`;
+  if (isListType(type)) return `[${notation(type.ofType)}]`;
+  if (isScalarType(type) && !BUILT_IN.includes(type.name)) return 'opaque';
+  return type.name;
+}
+
+const schemaObjectTypes = Object.values(schema.getTypeMap())
+  .filter((type) => isObjectType(type) && !type.name.startsWith('__'))
+  .filter((type) => type !== schema.getQueryType() && type !== schema.getMutationType())
+  .map((type) => type.name);
+
+describe('the content table against the local service schema', () => {
+  it('knows exactly the service object types', () => {
+    expect([...TYPE_NAMES].sort()).toEqual([...schemaObjectTypes].sort());
+    expect(TYPE_NAMES).toHaveLength(34);
+  });
+
+  it.each(TYPE_NAMES)('describes %s field by field, in the service order', (name) => {
+    const type = schema.getType(name);
+    if (!isObjectType(type)) throw new Error(`${name} is not an object type of the service`);
+    const served = Object.values(type.getFields()).map((field: GraphQLField<unknown, unknown>) => [field.name, notation(field.type)]);
+    expect(Object.entries(CONTENT_MODEL[name].fields)).toEqual(served);
+  });
+
+  it('marks as root types exactly those with an identity', () => {
+    for (const name of TYPE_NAMES) {
+      const type = schema.getType(name);
+      const hasId = isObjectType(type) && notation(type.getFields().id?.type ?? schema.getType('String')!) === 'ID!';
+      expect([name, typeInfo(name)!.root]).toEqual([name, Boolean(hasId)]);
+    }
+  });
+
+  it('knows the enumerations and their values', () => {
+    for (const [name, values] of Object.entries(CONTENT_ENUMS)) {
+      const type = schema.getType(name);
+      expect(isEnumType(type) && type.getValues().map((v) => v.name)).toEqual(values);
+    }
+  });
+});
+
+describe('the operation catalogue against the local service schema', () => {
+  it('names every query and mutation field of the service once', () => {
+    const served = [schema.getQueryType()!, schema.getMutationType()!].flatMap((root) => Object.keys(root.getFields()));
+    expect(OPERATION_NAMES.map((name) => OPERATIONS[name].field).sort()).toEqual(served.sort());
+  });
+
+  it.each(OPERATION_NAMES)('%s returns the type the service returns and its default document is valid', (name) => {
+    const op = OPERATIONS[name];
+    const root = op.kind === 'query' ? schema.getQueryType()! : schema.getMutationType()!;
+    expect(notation(root.getFields()[op.field].type)).toBe(op.returns);
+    const resultType = getNamedType(root.getFields()[op.field].type).name as (typeof TYPE_NAMES)[number];
+    const document = operationDocument(op.head, primitivesOf(resultType).toString());
+    expect(validate(schema, parse(document))).toEqual([]);
+  });
+
+  it.each([
+    ['LIVECAM_FRAGMENT', 'queryLivecams'],
+    ['FEATURE_FRAGMENT', 'queryFeatures'],
+    ['ESSENTIALS_FRAGMENT', 'queryEssentials'],
+    ['CHANNELS_FRAGMENT', 'queryChannels'],
+    ['CAM_GROUPS_FRAGMENT', 'queryCamgroups'],
+    ['PLAYER_ALERTS_FRAGMENT', 'queryPlayer_alerts'],
+    ['NOTIFICATION_SUBSCRIPTION_FRAGMENT', 'queryPushNotificationSubscription'],
+    ['CAM_GROUP_FRAGMENT', 'queryCamgroup'],
+    ['CAM_GROUP_RELATED_FEEDS', 'queryCamgroup'],
+    ['LIVECAM_STAT_FRAGMENT', 'queryLivecamStatsLiveNow'],
+    ['GET_LIVECAM', 'queryLivecam'],
+    ['GET_LIVECAM_HEADER_INFO', 'queryLivecam'],
+    ['GET_LIVECAM_INFO', 'queryLivecam'],
+  ] as const)('%s is a valid selection for %s', (selection, operation) => {
+    const document = operationDocument(OPERATIONS[operation].head, selections[selection]);
+    expect(validate(schema, parse(document))).toEqual([]);
+  });
+
+  it('declares the input types the app builds', () => {
+    const orderBy = schema.getType('OrderByClause');
+    const upsert = schema.getType('UpsertPushNotificationSubscriptionInput');
+    expect(isInputObjectType(orderBy) && Object.keys(orderBy.getFields())).toEqual(['column', 'order']);
+    expect(isInputObjectType(upsert) && Object.keys(upsert.getFields()).sort()).toEqual(['active', 'token']);
+  });
+});

@@ -1,0 +1,55 @@
+/* The local content service, started once per test file on a free port. */
+
+export interface RecordedRequest {
+  operationName: string | null;
+  query: string;
+  variables: Record<string, unknown>;
+}
+
+export type FaultKind = 'http500' | 'errors' | 'delay' | 'drop' | 'badJson' | 'wrongType';
+
+export interface Fault {
+  kind: FaultKind;
+  operation?: string;
+  path?: string;
+  times?: number;
+  ms?: number;
+  status?: number;
+  field?: string;
+}
+
+export interface ContentService {
+  url: string;
+  requests: RecordedRequest[];
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  refuseFeedback(message: string | null): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+interface ContentServiceModule {
+  startContentService(options: { port: number }): Promise<ContentService>;
+  schemaText: string;
+}
+
+// The service is a CommonJS development tool outside the app's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const service = require('../../../content-service') as ContentServiceModule;
+
+export const schemaText = service.schemaText;
+
+/** Starts a service before the file's tests and stops it after; the getter gives the running one. */
+export function useContentService(): () => ContentService {
+  let running: ContentService | undefined;
+  beforeAll(async () => {
+    running = await service.startContentService({ port: 0 });
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  return () => {
+    if (!running) throw new Error('The content service is not running');
+    return running;
+  };
+}
