@@ -33,8 +33,9 @@ jest.mock('expo-notifications', () => ({
 
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default;
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
   const constants = { expoConfig: appConfig, manifest: null, appOwnership: null, executionEnvironment: 'bare' };
-  return { __esModule: true, default: constants, ...constants };
+  return { __esModule: true, default: constants, ExecutionEnvironment, ...constants };
 });
 
 jest.mock('@sentry/react-native', () => ({

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useApplicationContext } from '../store/ApplicationContext';
 import { commonHeaderOptions } from './headerOptions';
 import { HomeTopTabs } from './HomeTopTabs';
+import { keyedStackRouter } from './livecamRoutes';
 import { livecamHeaderTitle, routeScreens } from './screens';
 import type { HomeStackParamList } from './types';
 
@@ -13,7 +14,7 @@ export function HomeStack() {
   const { isTabBarHidden } = useApplicationContext();
   const LivecamHeaderTitle = livecamHeaderTitle;
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={commonHeaderOptions(false)}>
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={commonHeaderOptions(false)} UNSTABLE_router={keyedStackRouter}>
       <Stack.Screen name="HomeScreen" component={HomeTopTabs} />
       <Stack.Screen name="AllCamGroups" component={routeScreens.AllCamGroups} />
       <Stack.Screen name="CamGroup" component={routeScreens.CamGroup} />

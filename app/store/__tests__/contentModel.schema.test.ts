@@ -13,9 +13,22 @@ import {
   type GraphQLOutputType,
 } from 'graphql';
 
-import { OPERATION_NAMES, OPERATIONS } from '../content/operations';
-import * as selections from '../content/selections';
-import { operationDocument } from '../content/operations';
+import { OPERATION_NAMES, OPERATIONS, operationDocument } from '../content/operations';
+import {
+  CAM_GROUP_FRAGMENT,
+  CAM_GROUP_RELATED_FEEDS,
+  CAM_GROUPS_FRAGMENT,
+  CHANNELS_FRAGMENT,
+  ESSENTIALS_FRAGMENT,
+  FEATURE_FRAGMENT,
+  GET_LIVECAM,
+  GET_LIVECAM_HEADER_INFO,
+  GET_LIVECAM_INFO,
+  LIVECAM_FRAGMENT,
+  LIVECAM_STAT_FRAGMENT,
+  NOTIFICATION_SUBSCRIPTION_FRAGMENT,
+  PLAYER_ALERTS_FRAGMENT,
+} from '../content/selections';
 import { CONTENT_ENUMS, CONTENT_MODEL, primitivesOf, TYPE_NAMES, typeInfo } from '../model';
 import { schemaText } from '../testing/contentService';
 
@@ -80,21 +93,21 @@ describe('the operation catalogue against the local service schema', () => {
   });
 
   it.each([
-    ['LIVECAM_FRAGMENT', 'queryLivecams'],
-    ['FEATURE_FRAGMENT', 'queryFeatures'],
-    ['ESSENTIALS_FRAGMENT', 'queryEssentials'],
-    ['CHANNELS_FRAGMENT', 'queryChannels'],
-    ['CAM_GROUPS_FRAGMENT', 'queryCamgroups'],
-    ['PLAYER_ALERTS_FRAGMENT', 'queryPlayer_alerts'],
-    ['NOTIFICATION_SUBSCRIPTION_FRAGMENT', 'queryPushNotificationSubscription'],
-    ['CAM_GROUP_FRAGMENT', 'queryCamgroup'],
-    ['CAM_GROUP_RELATED_FEEDS', 'queryCamgroup'],
-    ['LIVECAM_STAT_FRAGMENT', 'queryLivecamStatsLiveNow'],
-    ['GET_LIVECAM', 'queryLivecam'],
-    ['GET_LIVECAM_HEADER_INFO', 'queryLivecam'],
-    ['GET_LIVECAM_INFO', 'queryLivecam'],
-  ] as const)('%s is a valid selection for %s', (selection, operation) => {
-    const document = operationDocument(OPERATIONS[operation].head, selections[selection]);
+    ['LIVECAM_FRAGMENT', 'queryLivecams', LIVECAM_FRAGMENT],
+    ['FEATURE_FRAGMENT', 'queryFeatures', FEATURE_FRAGMENT],
+    ['ESSENTIALS_FRAGMENT', 'queryEssentials', ESSENTIALS_FRAGMENT],
+    ['CHANNELS_FRAGMENT', 'queryChannels', CHANNELS_FRAGMENT],
+    ['CAM_GROUPS_FRAGMENT', 'queryCamgroups', CAM_GROUPS_FRAGMENT],
+    ['PLAYER_ALERTS_FRAGMENT', 'queryPlayer_alerts', PLAYER_ALERTS_FRAGMENT],
+    ['NOTIFICATION_SUBSCRIPTION_FRAGMENT', 'queryPushNotificationSubscription', NOTIFICATION_SUBSCRIPTION_FRAGMENT],
+    ['CAM_GROUP_FRAGMENT', 'queryCamgroup', CAM_GROUP_FRAGMENT],
+    ['CAM_GROUP_RELATED_FEEDS', 'queryCamgroup', CAM_GROUP_RELATED_FEEDS],
+    ['LIVECAM_STAT_FRAGMENT', 'queryLivecamStatsLiveNow', LIVECAM_STAT_FRAGMENT],
+    ['GET_LIVECAM', 'queryLivecam', GET_LIVECAM],
+    ['GET_LIVECAM_HEADER_INFO', 'queryLivecam', GET_LIVECAM_HEADER_INFO],
+    ['GET_LIVECAM_INFO', 'queryLivecam', GET_LIVECAM_INFO],
+  ] as const)('%s is a valid selection for %s', (_, operation, selection) => {
+    const document = operationDocument(OPERATIONS[operation].head, selection);
     expect(validate(schema, parse(document))).toEqual([]);
   });
 

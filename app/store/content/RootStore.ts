@@ -108,10 +108,8 @@ function mismatchFailure(error: unknown): unknown {
 }
 
 // The maps and the operations are made from the content table and the catalogue, not written out.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface RootStore extends EntityMaps, OperationMethods {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RootStore implements HandleSource {
   readonly decoded = new WeakMap<object, unknown>();
   private readonly entityMaps = {} as Record<RootTypeName, Map<string, ModelObject>>;

@@ -402,5 +402,3 @@ export type OrderByRelationAggregateFunction = (typeof CONTENT_ENUMS.OrderByRela
 export type OrderByRelationWithColumnAggregateFunction =
   (typeof CONTENT_ENUMS.OrderByRelationWithColumnAggregateFunction)[number];
 export type Trashed = (typeof CONTENT_ENUMS.Trashed)[number];
-
-export const SortOrder = { ASC: 'ASC', DESC: 'DESC' } as const satisfies { [V in SortOrder]: V };

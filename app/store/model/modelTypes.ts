@@ -46,11 +46,17 @@ type FieldValues<T extends TypeName> = {
   readonly [F in FieldName<T>]?: ValueOfNotation<NotationOf<T, F>>;
 };
 
+interface ModelMethods<T extends TypeName> {
+  readonly __typename: T;
+  /** Whether the field was delivered (as a value or as empty); a field never delivered is missing. */
+  has(field: FieldName<T>): boolean;
+}
+
 /**
  * An object of a content type as the store holds it. Entities of root types always carry their `id`;
  * relations read as the store's target objects.
  */
-export type ModelOf<T extends TypeName> = { readonly __typename: T } & (T extends RootTypeName
+export type ModelOf<T extends TypeName> = ModelMethods<T> & (T extends RootTypeName
   ? FieldValues<T> & { readonly id: string }
   : FieldValues<T>);
 

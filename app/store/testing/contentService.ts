@@ -40,7 +40,7 @@ const service = require('../../../content-service') as ContentServiceModule;
 export const schemaText = service.schemaText;
 
 /** Starts a service before the file's tests and stops it after; the getter gives the running one. */
-export function useContentService(): () => ContentService {
+export function runContentService(): () => ContentService {
   let running: ContentService | undefined;
   beforeAll(async () => {
     running = await service.startContentService({ port: 0 });

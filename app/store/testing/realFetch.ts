@@ -17,7 +17,7 @@ function nodeFetch(): Fetch {
 }
 
 /** Installs Node's `fetch` as the global one before the file's tests and puts the previous one back after. */
-export function useRealFetch(): void {
+export function withRealFetch(): void {
   let previous: PropertyDescriptor | undefined;
   beforeAll(() => {
     previous = Object.getOwnPropertyDescriptor(globalThis, 'fetch');

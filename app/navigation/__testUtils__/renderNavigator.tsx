@@ -1,0 +1,53 @@
+import { NavigationState } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { linking } from '../../startup/linking';
+import { ApplicationProvider } from '../../store/ApplicationContext';
+import { AppNavigator } from '../AppNavigator';
+import { navigationRef } from '../navigationRef';
+
+/** Renders the whole navigation map and waits until the container is ready. */
+export async function renderNavigator(options: { initialUrl?: string; onStateChange?: (state: NavigationState | undefined) => void } = {}) {
+  const linkingOptions = options.initialUrl
+    ? { ...linking, getInitialURL: async () => options.initialUrl }
+    : { ...linking, getInitialURL: async () => null };
+  const view = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ApplicationProvider>
+        <AppNavigator linking={linkingOptions} onStateChange={options.onStateChange} />
+      </ApplicationProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByLabelText('Home');
+  return view;
+}
+
+type Route = { name: string; key: string; params?: object; state?: State };
+type State = { index: number; routes: Route[] };
+
+/** The routes of the Home stack, as name and id. */
+export function homeStack(): string[] {
+  const root = navigationRef.getRootState() as unknown as State;
+  const home = root.routes.find((route) => route.name === 'Home');
+  return (home?.state?.routes ?? []).map((route) => {
+    const id = (route.params as { id?: string } | undefined)?.id;
+    return id ? `${route.name}:${id}` : route.name;
+  });
+}
+
+export function homeStackKeys(): string[] {
+  const root = navigationRef.getRootState() as unknown as State;
+  return (root.routes.find((route) => route.name === 'Home')?.state?.routes ?? []).map((route) => route.key);
+}
+
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: State | undefined = navigationRef.getRootState() as unknown as State;
+  while (state) {
+    const route: Route = state.routes[state.index];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}

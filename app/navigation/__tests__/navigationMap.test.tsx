@@ -1,0 +1,97 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { linkingPrefix } from '../../startup/linking';
+import { handleBackPress } from '../AppNavigator';
+import { openLivecamByKey, openLivecamByName } from '../livecamRoutes';
+import { navigationRef } from '../navigationRef';
+import { focusedPath, homeStack, homeStackKeys, renderNavigator } from '../__testUtils__/renderNavigator';
+
+const navigate = (action: Parameters<typeof navigationRef.dispatch>[0]) => act(() => navigationRef.dispatch(action));
+const byKey = (id: string) => openLivecamByKey({ id, title: `Cam ${id}` });
+const byName = (id: string) => openLivecamByName(id);
+
+describe('navigation map', () => {
+  it('starts on the landing page with its Channels tab, and creates all five tabs', async () => {
+    await renderNavigator();
+    expect(focusedPath()).toEqual(['Home', 'HomeScreen', 'Channels']);
+    for (const tab of ['Home', 'About', 'Favorites', 'Feedback', 'Settings']) {
+      expect(screen.getByLabelText(tab)).toBeOnTheScreen();
+    }
+    // Tabs that are not shown are already mounted, so their queries can start at launch.
+    expect(screen.getAllByText('Settings', { includeHiddenElements: true }).length).toBeGreaterThan(1);
+    expect(screen.getAllByLabelText('Search').length).toBeGreaterThan(0);
+  });
+
+  it('opening livecams by key keeps one entry per livecam and returns to an existing one', async () => {
+    await renderNavigator();
+    await navigate(byKey('5'));
+    await navigate(byKey('9'));
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:5', 'Livecam:9']);
+    await navigate(byKey('5'));
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:5']);
+    expect(homeStackKeys()[1]).toBe('livecam-5');
+  });
+
+  it('opening a livecam by key from another tab brings the Home tab to the front', async () => {
+    await renderNavigator();
+    await navigate(CommonActions.navigate('Favorites'));
+    await navigate(byKey('8'));
+    expect(focusedPath()).toEqual(['Home', 'Livecam']);
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:8']);
+  });
+
+  it('opening a livecam by name replaces the top livecam, or goes back to a lower one', async () => {
+    await renderNavigator();
+    await navigate(byName('5'));
+    await navigate(byName('6'));
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:6']);
+    await navigate(CommonActions.navigate('CamGroup', { id: '3' }));
+    await navigate(byName('7'));
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:7']);
+  });
+
+  it('from Favorites, a Home stack route switches to Home and is pushed there', async () => {
+    await renderNavigator();
+    await navigate(CommonActions.navigate('Favorites'));
+    await navigate(CommonActions.navigate('AllCamGroups'));
+    expect(focusedPath()).toEqual(['Home', 'AllCamGroups']);
+    expect(homeStack()).toEqual(['HomeScreen', 'AllCamGroups']);
+  });
+
+  it('from Favorites, the All Streams tab of the landing page can be reached', async () => {
+    await renderNavigator();
+    await navigate(CommonActions.navigate('Favorites'));
+    await navigate(CommonActions.navigate('All Streams'));
+    expect(focusedPath()).toEqual(['Home', 'HomeScreen', 'All Streams']);
+  });
+
+  it('a link to livecam/42 opens Livecam "42" above the landing page, and back lands there', async () => {
+    await renderNavigator({ initialUrl: `${linkingPrefix}livecam/42` });
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:42']);
+    expect(focusedPath()).toEqual(['Home', 'Livecam']);
+    await act(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['Home', 'HomeScreen', 'Channels']);
+  });
+});
+
+describe('back button', () => {
+  it.each([
+    ['the Channels tab: nothing to go back to, the system handles it', [], false, ['Home', 'HomeScreen', 'Channels']],
+    ['the All Streams tab: back to Channels', [CommonActions.navigate('All Streams')], true, ['Home', 'HomeScreen', 'Channels']],
+    ['the Favorites tab: back to the Home tab', [CommonActions.navigate('Favorites')], true, ['Home', 'HomeScreen', 'Channels']],
+    ['a stacked screen: back to the one below', [CommonActions.navigate('CamGroup', { id: '1' }), byKey('4')], true, ['Home', 'CamGroup']],
+  ])('on %s', async (_case, actions, handled, after) => {
+    await renderNavigator();
+    for (const action of actions) await navigate(action);
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    let result = false;
+    await act(() => {
+      result = handleBackPress();
+    });
+    expect(result).toBe(handled);
+    expect(focusedPath()).toEqual(after);
+    expect(exit).not.toHaveBeenCalled();
+  });
+});

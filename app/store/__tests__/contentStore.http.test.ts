@@ -1,0 +1,233 @@
+import {
+  createEnvironment,
+  GET_LIVECAM,
+  GET_LIVECAM_HEADER_INFO,
+  GraphQLRequestError,
+  LIVECAM_FRAGMENT,
+  RootStore,
+  type Environment,
+} from '../content';
+import { OPERATION_NAMES, OPERATIONS, type OperationName } from '../content/operations';
+import { isModelObject } from '../model';
+import { runContentService, type Fault } from '../testing/contentService';
+import { withRealFetch } from '../testing/realFetch';
+
+withRealFetch();
+const service = runContentService();
+
+async function storeFor(snapshot: unknown = {}, options: { graphqlTimeout?: number } = {}): Promise<RootStore> {
+  const environment: Environment = await createEnvironment({ url: service().url, ...options });
+  return new RootStore(snapshot, environment);
+}
+
+function lastRequest() {
+  const requests = service().requests;
+  return requests[requests.length - 1];
+}
+
+beforeEach(() => service().reset());
+
+describe('documents sent', () => {
+  it('sends a list query with the named selection, as GraphQL over HTTP', async () => {
+    const store = await storeFor();
+    await store.livecamsByViewers(3, 1);
+    expect(lastRequest()).toMatchObject({
+      operationName: 'livecamsByViewers',
+      query:
+        'query livecamsByViewers($first: Int!, $page: Int) { livecamsByViewers(first: $first, page: $page) {\n' +
+        '__typename data { __typename id id title thumb description stats { __typename id current_viewers live } } paginatorInfo { __typename currentPage lastPage }\n' +
+        '} }',
+      variables: { first: 3, page: 1 },
+    });
+  });
+
+  it('sends queryLivecam with GET_LIVECAM for id 7', async () => {
+    const store = await storeFor();
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    expect(lastRequest().query).toBe(
+      'query livecam($id: ID!) { livecam(id: $id) {\n__typename id id youtube_id primary_camgroup_id thumb\n} }',
+    );
+    expect(lastRequest().variables).toEqual({ id: '7' });
+  });
+
+  it('sends setNotificationPreference as the mutation with only `input` in its variables', async () => {
+    const store = await storeFor();
+    const token = 'ExponentPushToken[document-test]';
+    const handle = store.setNotificationPreference({ active: false, token });
+    await handle;
+    expect(lastRequest().query).toBe(
+      'mutation upsertPushNotificationSubscription($input: UpsertPushNotificationSubscriptionInput) { upsertPushNotificationSubscription(input: $input) {\n' +
+        '__typename id token active\n} }',
+    );
+    expect(lastRequest().variables).toStrictEqual({ input: { active: false, token } });
+    expect(handle.data?.upsertPushNotificationSubscription).toMatchObject({ token, active: false });
+  });
+
+  it('uses the primitives selection when none is given', async () => {
+    const store = await storeFor();
+    await store.queryMe();
+    expect(lastRequest().query).toBe('query me { me {\n__typename id uuid\n} }');
+  });
+});
+
+describe('merging into the store', () => {
+  it('keeps one entity per livecam holding the fields of every selection that delivered it', async () => {
+    const store = await storeFor();
+    const list = await store.queryLivecams({ includeIds: ['7'], first: 5 }, LIVECAM_FRAGMENT);
+    const single = await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    const livecam = store.livecams.get('7')!;
+    expect(list.livecams.data?.[0]).toBe(livecam);
+    expect(single.livecam).toBe(livecam);
+    expect(livecam.title).toBe('Channel Bluffs Eagle Nest');
+    expect(livecam.thumb).toEqual(expect.any(String));
+    expect(livecam.description).toEqual(expect.any(String));
+    expect(livecam.youtube_id).toEqual(expect.any(String));
+    expect(livecam.stats).toBe(store.livecamStats.get('7'));
+    expect(livecam.stats?.current_viewers).toBe(0);
+  });
+
+  it('reaches one partner object from two livecams', async () => {
+    const store = await storeFor();
+    const { livecams } = await store.queryLivecams({ includeIds: ['1', '2'], first: 5 }, (p) =>
+      p.data((l) => l.title.partner((partner) => partner.title)),
+    );
+    const [first, second] = livecams.data ?? [];
+    expect(first?.partner).toBe(second?.partner);
+    await store.queryPartner({ id: '4' }, (partner) => partner.website);
+    expect(second?.partner?.website).toEqual(expect.any(String));
+    expect(store.partners.size).toBe(1);
+  });
+
+  it('lets an empty nullable field replace a value, and leaves fields not delivered alone', async () => {
+    const store = await storeFor({
+      partners: { '1': { id: '1', title: 'Earlier partner' } },
+      livecams: {
+        '14': { id: '14', title: 'Earlier title', thumb: 'earlier.png' },
+        '29': { id: '29', title: 'Earlier title', partner: '1' },
+      },
+    });
+    await store.queryLivecam({ id: '14' }, GET_LIVECAM);
+    await store.queryLivecam({ id: '29' }, (l) => l.partner((p) => p.title));
+    const [fourteen, twentyNine] = [store.livecams.get('14')!, store.livecams.get('29')!];
+    expect([fourteen.thumb, fourteen.has('thumb'), fourteen.title]).toEqual([null, true, 'Earlier title']);
+    expect([twentyNine.partner, twentyNine.title]).toEqual([null, 'Earlier title']);
+    expect(fourteen.animal_information).toBeUndefined();
+    expect(fourteen.has('animal_information')).toBe(false);
+  });
+
+  it('keeps an empty to-many relation as an empty list', async () => {
+    const store = await storeFor();
+    await store.queryLivecam({ id: '7' }, (l) => l.links((link) => link.anchor_text));
+    const livecam = store.livecams.get('7')!;
+    expect(livecam.links).toEqual([]);
+    expect(store.getSnapshot().livecams?.['7']).toMatchObject({ links: [] });
+  });
+
+  it('gives each of two locations in one country its own Country', async () => {
+    const store = await storeFor();
+    await store.queryLivecams({ includeIds: ['1', '5'], first: 5 }, (p) =>
+      p.data((l) => l.location((location) => location.name.country((country) => country.name.iso))),
+    );
+    const [one, four] = [store.locations.get('1')!, store.locations.get('4')!];
+    expect(one.country).not.toBe(four.country);
+    expect([one.country?.__typename, one.country?.name, four.country?.name]).toEqual(['Country', 'UNITED STATES', 'UNITED STATES']);
+  });
+
+  it('holds opaque values exactly as the service sent them', async () => {
+    const store = await storeFor();
+    const raw = await fetch(`${service().url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query: '{ location(id: "2") { weather_current } media(first: 1) { data { set } } }' }),
+    }).then((r) => r.json());
+    await store.queryLocation({ id: '2' }, (l) => l.weather_current);
+    await store.queryMedia({ first: 1 }, (p) => p.data((m) => m.set));
+    expect(store.locations.get('2')!.weather_current).toBe(raw.data.location.weather_current);
+    expect(store.media.get('1')!.set).toEqual(raw.data.media.data[0].set);
+  });
+
+  it('holds a selection given as text without __typename as plain records, leaving the maps alone', async () => {
+    const store = await storeFor();
+    const { camgroups } = await store.queryCamgroups({ first: 3 }, 'data { id title } paginatorInfo { currentPage }');
+    expect(isModelObject(camgroups)).toBe(false);
+    expect(camgroups.data).toHaveLength(3);
+    expect(isModelObject(camgroups.data?.[0])).toBe(false);
+    expect(camgroups.data?.[0]).toEqual({ id: '1', title: expect.any(String) });
+    expect(store.camgroups.size).toBe(0);
+  });
+});
+
+const sampleVariables: { [O in OperationName]?: Record<string, unknown> } = {
+  queryPushNotificationSubscription: { token: 'ExponentPushToken[seeded-muted-device]' },
+  mutateSignup: { username: 'ada', password: 'secret', clientId: 1, clientSecret: 'client' },
+  mutateUpsertPushNotificationSubscription: { input: { token: 'ExponentPushToken[catalogue]', active: true } },
+};
+
+describe('the whole catalogue', () => {
+  it.each(OPERATION_NAMES)('%s answers with its default selection and fits the model', async (name) => {
+    const store = await storeFor();
+    const op = OPERATIONS[name];
+    const variables = sampleVariables[name] ?? (op.head.includes('$id') ? { id: '1' } : op.head.includes('$first') ? { first: 2 } : {});
+    const run = store.run as (o: OperationName, v: Record<string, unknown>) => PromiseLike<Record<string, unknown>>;
+    const data = await run.call(store, name, variables);
+    expect(Object.keys(data)).toEqual([op.field]);
+    expect(data[op.field]).not.toBeUndefined();
+  });
+});
+
+describe('failed requests', () => {
+  it.each<[string, Fault, string]>([
+    ['an HTTP 500 answer', { kind: 'http500' }, 'http'],
+    ['an `errors` answer', { kind: 'errors' }, 'graphql'],
+    ['a time-out', { kind: 'delay', ms: 1200 }, 'timeout'],
+    ['a dropped connection', { kind: 'drop' }, 'network'],
+    ['unreadable JSON', { kind: 'badJson' }, 'bad-response'],
+    ['a member of the wrong type', { kind: 'wrongType', field: 'title' }, 'mismatch'],
+  ])('%s leaves the store unchanged and the handle in error, until the next success', async (_, fault, kind) => {
+    const store = await storeFor({}, { graphqlTimeout: 400 });
+    await store.queryLivecam({ id: '8' }, GET_LIVECAM_HEADER_INFO);
+    const before = JSON.stringify(store.getSnapshot());
+
+    service().setFault({ ...fault, operation: 'livecams', times: 1 });
+    const handle = store.queryLivecams({ includeIds: ['7', '8'], first: 5 }, LIVECAM_FRAGMENT);
+    await expect(handle).rejects.toBeInstanceOf(GraphQLRequestError);
+    expect(handle.error).toMatchObject({ kind });
+    expect([handle.loading, handle.data, handle.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' })]).toEqual([
+      false,
+      undefined,
+      'error',
+    ]);
+    expect(JSON.stringify(store.getSnapshot())).toBe(before);
+
+    const data = await handle.refetch();
+    expect(data?.livecams.data?.map((l) => l?.id)).toEqual(['7', '8']);
+    expect(handle.error).toBeUndefined();
+    expect(handle.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' })).toBe('data');
+  });
+});
+
+describe('requests in flight and earlier results', () => {
+  it('shares one request between handles of the same document and variables', async () => {
+    const store = await storeFor();
+    const count = service().requests.length;
+    const first = store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    const second = store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    const other = store.queryLivecam({ id: '8' }, GET_LIVECAM);
+    await Promise.all([first, second, other]);
+    expect(service().requests.length - count).toBe(2);
+    expect(second.data).toBe(first.data);
+    await second.refetch();
+    expect(service().requests.length - count).toBe(3);
+  });
+
+  it('shows the last result of the same query at once while the service is asked again', async () => {
+    const store = await storeFor();
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    const again = store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    expect(again.loading).toBe(true);
+    expect(again.data?.livecam).toBe(store.livecams.get('7'));
+    expect(again.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' })).toBe('data');
+    await again;
+    expect(again.loading).toBe(false);
+  });
+});

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer } from 'http';
+
+import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, ROOT_STORAGE_KEY, setupRootStore } from '../content';
+import { runContentService } from '../testing/contentService';
+import { withRealFetch } from '../testing/realFetch';
+
+withRealFetch();
+const service = runContentService();
+
+const online = () => createEnvironment({ url: service().url });
+
+/** An address where nothing listens: the phone is offline. */
+async function offline() {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return createEnvironment({ url: `http://127.0.0.1:${port}` });
+}
+
+async function storedRoot(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(ROOT_STORAGE_KEY);
+  return text === null ? null : JSON.parse(text);
+}
+
+const emptyMaps = expect.objectContaining({ livecams: {}, camgroups: {}, users: {}, regions: {}, results: {} });
+
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => warn.mockRestore());
+
+const rootWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === ROOT_STORAGE_KEY);
+
+describe('setupRootStore', () => {
+  it('starts empty at first launch and writes `root` at once', async () => {
+    const store = await setupRootStore({ environment: await online() });
+    expect(store.livecams.size).toBe(0);
+    expect(await storedRoot()).toEqual(emptyMaps);
+    expect(rootWrites()).toHaveLength(1);
+  });
+
+  it('writes the whole snapshot once after every merge', async () => {
+    const store = await setupRootStore({ environment: await online() });
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    expect(rootWrites()).toHaveLength(2);
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    await store.queryLivecam({ id: '8' }, GET_LIVECAM);
+    expect(rootWrites()).toHaveLength(4);
+    const root = (await storedRoot()) as { livecams: Record<string, Record<string, unknown>> };
+    expect(root.livecams['7']).toMatchObject({ id: '7', youtube_id: expect.any(String), title: expect.any(String), stats: '7' });
+    expect(Object.keys(root.livecams)).toEqual(['7', '8']);
+  });
+
+  it('restores the entities of an earlier run', async () => {
+    const first = await setupRootStore({ environment: await online() });
+    await first.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    const second = await setupRootStore({ environment: await online() });
+    const livecam = second.livecams.get('7')!;
+    expect(livecam.title).toBe('Channel Bluffs Eagle Nest');
+    expect(livecam.stats).toBe(second.livecamStats.get('7'));
+  });
+
+  it('shows the answer of an earlier run at once, also offline, and keeps it when the request fails', async () => {
+    const first = await setupRootStore({ environment: await online() });
+    await first.queryLivecam({ id: '7' }, GET_LIVECAM);
+
+    const relaunched = await setupRootStore({ environment: await offline() });
+    const handle = relaunched.queryLivecam({ id: '7' }, GET_LIVECAM);
+    expect(handle.loading).toBe(true);
+    expect(handle.data?.livecam?.youtube_id).toEqual(expect.any(String));
+    await expect(handle).rejects.toMatchObject({ kind: 'network' });
+    expect(handle.error).toMatchObject({ kind: 'network' });
+    expect(handle.data?.livecam).toBe(relaunched.livecams.get('7'));
+  });
+
+  it.each([
+    ['unparsable text', '{"livecams": '],
+    ['a JSON value that is no snapshot', 'null'],
+  ])('gives an empty store for %s and writes it back at once', async (_, text) => {
+    await AsyncStorage.setItem(ROOT_STORAGE_KEY, text);
+    const store = await setupRootStore({ environment: await online() });
+    expect(store.livecams.size).toBe(0);
+    expect(await storedRoot()).toEqual(emptyMaps);
+  });
+
+  it.each([
+    ['a field of the wrong type', { livecams: { '7': { id: '7', title: 42 } } }],
+    ['an empty value of a field never empty', { livecams: { '7': { id: '7', active: null } } }],
+    ['a field the model does not know', { livecams: { '7': { id: '7', nickname: 'x' } } }],
+    ['a map the model does not know', { pandas: {} }],
+    ['a record filed under another id', { livecams: { '7': { id: '8' } } }],
+    ['a relation to an entity the store does not hold', { livecams: { '7': { id: '7', partner: '99' } } }],
+    ['a to-many relation that is not a list', { livecams: { '7': { id: '7', links: '1' } } }],
+    ['a kept result referring to nothing', { results: { q: { data: { livecam: { __ref: 'Livecam:7' } }, shape: {} } } }],
+    ['a list instead of a snapshot', []],
+  ])('gives an empty store for %s, written only at its first change', async (_, snapshot) => {
+    const text = JSON.stringify(snapshot);
+    await AsyncStorage.setItem(ROOT_STORAGE_KEY, text);
+    const store = await setupRootStore({ environment: await online() });
+    expect(store.livecams.size).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(ROOT_STORAGE_KEY)).toBe(text);
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    expect(await storedRoot()).toMatchObject({ livecams: { '7': { id: '7' } } });
+  });
+});

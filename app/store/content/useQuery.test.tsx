@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { runContentService } from '../testing/contentService';
+import { withRealFetch } from '../testing/realFetch';
+import { createEnvironment } from './environment';
+import { RootStore } from './RootStore';
+import { RootStoreProvider } from './RootStoreContext';
+import { GET_LIVECAM, GET_LIVECAM_HEADER_INFO } from './selections';
+import { useQuery } from './useQuery';
+
+withRealFetch();
+const service = runContentService();
+
+let draws = 0;
+
+function LivecamHeader({ id }: { id: string }) {
+  draws++;
+  const { data, loading, error, setQuery } = useQuery((store) => store.queryLivecam({ id }, GET_LIVECAM_HEADER_INFO));
+  const livecam = data?.livecam;
+  return (
+    <>
+      <Text testID="state">{error ? 'error' : loading ? 'loading' : 'ready'}</Text>
+      <Text testID="title">{livecam?.title}</Text>
+      <Text testID="video">{livecam?.youtube_id ?? 'no video'}</Text>
+      <Text testID="viewers">{String(livecam?.stats?.current_viewers)}</Text>
+      <Pressable testID="next" onPress={() => setQuery((store) => store.queryLivecam({ id: '8' }, GET_LIVECAM_HEADER_INFO))} />
+    </>
+  );
+}
+
+async function showHeader(store: RootStore) {
+  render(
+    <RootStoreProvider value={store}>
+      <LivecamHeader id="7" />
+    </RootStoreProvider>,
+  );
+  await screen.findByText('Channel Bluffs Eagle Nest');
+}
+
+async function settle(work: () => PromiseLike<unknown>) {
+  await act(async () => {
+    await work();
+  });
+}
+
+describe('useQuery', () => {
+  let store: RootStore;
+  beforeEach(async () => {
+    store = new RootStore({}, await createEnvironment({ url: service().url }));
+    draws = 0;
+  });
+
+  it('shows the handle set with setQuery and draws again as its state changes', async () => {
+    await showHeader(store);
+    expect(screen.getByTestId('state')).toHaveTextContent('ready');
+    fireEvent.press(screen.getByTestId('next'));
+    expect(screen.getByTestId('state')).toHaveTextContent('loading');
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ready'));
+    expect(screen.getByTestId('title')).toHaveTextContent(store.livecams.get('8')!.title!);
+  });
+
+  it('shows the error of a failed request and recovers with the next success', async () => {
+    service().setFault({ kind: 'http500', operation: 'livecam', times: 1 });
+    render(
+      <RootStoreProvider value={store}>
+        <LivecamHeader id="7" />
+      </RootStoreProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('error'));
+    fireEvent.press(screen.getByTestId('next'));
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ready'));
+  });
+
+  it('draws the screen again when an entity it shows changes, and not for others', async () => {
+    await showHeader(store);
+    const shown = draws;
+
+    await settle(() => store.queryLivecam({ id: '8' }, GET_LIVECAM));
+    await settle(() => store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO));
+    expect(draws).toBe(shown);
+
+    await settle(() => store.queryLivecam({ id: '7' }, GET_LIVECAM));
+    expect(screen.getByTestId('video')).not.toHaveTextContent('no video');
+    expect(draws).toBe(shown + 1);
+  });
+
+  it('follows the relations its result showed', async () => {
+    await showHeader(store);
+    const shown = draws;
+    await settle(() => store.queryLivecamStat({ id: '7' }, (stat) => stat.updated_at));
+    expect(draws).toBe(shown + 1);
+    await settle(() => store.queryLivecamStat({ id: '8' }, (stat) => stat.updated_at));
+    expect(draws).toBe(shown + 1);
+  });
+});
