@@ -4,7 +4,8 @@
  * test runner in headless Chromium.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -22,9 +23,10 @@ if (!findChromium()) {
 
 const only = process.argv.slice(2);
 const service = await startContentService({ port: 0 });
-const outputDir = path.join(projectRoot, 'e2e', 'artifacts', 'web');
-mkdirSync(outputDir, { recursive: true });
-const tapFile = path.join(projectRoot, 'e2e', 'artifacts', 'results.tap');
+// Each run builds into a folder of its own, so runs side by side never share a bundle.
+const runDir = mkdtempSync(path.join(tmpdir(), 'kivora-e2e-'));
+const outputDir = path.join(runDir, 'web');
+const tapFile = path.join(runDir, 'results.tap');
 let exitCode = 1;
 let web;
 try {
@@ -59,6 +61,7 @@ try {
   await service.close();
 }
 writeSummary();
+if (!process.env.E2E_KEEP_BUILD) rmSync(runDir, { recursive: true, force: true });
 process.exit(exitCode);
 
 /** Hands the counts to `npm test`, which adds them to its closing line. */

@@ -6,6 +6,7 @@ import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
 import { canExit, getActiveRouteName } from './routeNames';
 import type { BottomTabParamList } from './types';
+import { useInertHiddenScenes } from './useInertHiddenScenes';
 
 export interface AppNavigatorProps {
   linking?: LinkingOptions<BottomTabParamList>;
@@ -33,6 +34,7 @@ export function handleBackPress(): boolean {
 }
 
 export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: AppNavigatorProps) {
+  useInertHiddenScenes();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();

@@ -1,23 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Icon } from '@rneui/themed';
 
 import { useApplicationContext } from '../store/ApplicationContext';
-import { color, KIVORA_ICON_TYPE } from '../theme';
+import { color } from '../theme';
 import { commonHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
 import { routeScreens } from './screens';
+import { TabIcon } from './TabIcon';
 import type { BottomTabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
-type TabIcon = { type: string; name: string };
-const TAB_ICONS: Record<keyof BottomTabParamList, TabIcon> = {
-  Home: { type: 'font-awesome', name: 'home' },
-  About: { type: KIVORA_ICON_TYPE, name: 'kivora-brain' },
-  Favorites: { type: 'font-awesome', name: 'heart-o' },
-  Feedback: { type: 'material', name: 'feedback' },
-  Settings: { type: 'font-awesome', name: 'cog' },
-};
+const TAB_ICONS = {
+  Home: { set: 'font-awesome', name: 'home' },
+  About: { set: 'kivora', name: 'kivora-brain' },
+  Favorites: { set: 'font-awesome', name: 'heart-o' },
+  Feedback: { set: 'material', name: 'feedback' },
+  Settings: { set: 'font-awesome', name: 'cog' },
+} as const;
 
 const HIDDEN = { height: 0, minHeight: 0, padding: 0, margin: 0, overflow: 'hidden' as const };
 
@@ -34,7 +33,7 @@ export function BottomTabs() {
         tabBarActiveTintColor: '#fff',
         tabBarAccessibilityLabel: route.name,
         tabBarIcon: ({ color: tint, size }) => (
-          <Icon type={TAB_ICONS[route.name].type} name={TAB_ICONS[route.name].name} color={tint} size={size} />
+          <TabIcon set={TAB_ICONS[route.name].set} name={TAB_ICONS[route.name].name} color={tint} size={size} />
         ),
         tabBarStyle: [
           { backgroundColor: color.background, borderTopWidth: 0, borderTopColor: color.transparent },

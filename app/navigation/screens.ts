@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AllCamGroupsScreen } from '../screens/AllCamGroupsScreen';
+import { AllStreamsScreen } from '../screens/AllStreamsScreen';
+import { CamGroupScreen } from '../screens/CamGroupScreen';
+import { FavoritesScreen } from '../screens/FavoritesScreen';
+import { HomeScreen } from '../screens/HomeScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -19,14 +24,14 @@ export const routeScreens: Record<
   | 'Settings',
   ComponentType
 > = {
-  Channels: RoutePlaceholder,
-  'All Streams': RoutePlaceholder,
-  AllCamGroups: RoutePlaceholder,
-  CamGroup: RoutePlaceholder,
+  Channels: HomeScreen,
+  'All Streams': AllStreamsScreen,
+  AllCamGroups: AllCamGroupsScreen,
+  CamGroup: CamGroupScreen,
   Livecam: RoutePlaceholder,
   Privacy: RoutePlaceholder,
   About: RoutePlaceholder,
-  Favorites: RoutePlaceholder,
+  Favorites: FavoritesScreen,
   Feedback: RoutePlaceholder,
   Settings: RoutePlaceholder,
 };

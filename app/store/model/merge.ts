@@ -28,15 +28,11 @@ export interface PreparedMerge {
   readonly shape: ResultShape;
 }
 
-export interface MergeSource extends EntitySource {
-  entity(type: RootTypeName, id: string): ModelObject | undefined;
-}
-
 class Merger {
   readonly entities = new Map<string, PendingEntity>();
   private readonly shapeSets = new Map<string, Set<string>>();
 
-  constructor(private readonly source: MergeSource) {}
+  constructor(private readonly source: EntitySource) {}
 
   shape(): ResultShape {
     const shape: ResultShape = {};
@@ -178,7 +174,7 @@ class Merger {
  * Reads a response's `data` object. Members named in `fields` (the operation's top-level field) are
  * read as that field's type; any other member is read by its own `__typename`, if any.
  */
-export function prepareMerge(data: unknown, fields: ReadonlyMap<string, FieldInfo>, source: MergeSource): PreparedMerge {
+export function prepareMerge(data: unknown, fields: ReadonlyMap<string, FieldInfo>, source: EntitySource): PreparedMerge {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new ContentMismatchError(`expected a data object, received ${describeReceived(data)}`);
   }

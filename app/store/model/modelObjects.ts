@@ -51,7 +51,7 @@ export abstract class ModelObject {
 type ModelClass = new (d: StoredRecord, source: EntitySource) => ModelObject;
 
 function resolveTyped(value: unknown, field: FieldInfo & { kind: 'relation' | 'inline' }, source: EntitySource): unknown {
-  if (typeof value === 'string') return field.kind === 'relation' ? (source.entity(field.target as RootTypeName, value) ?? null) : value;
+  if (typeof value === 'string') return source.entity(field.target as RootTypeName, value) ?? null;
   if (value === null || typeof value !== 'object') return value;
   return decodeObject(value as StoredRecord, source, true);
 }

@@ -28,7 +28,8 @@ export class ContentMismatchError extends Error {
   }
 }
 
-function describeValue(value: unknown): string {
+/** How a received value is named in messages. */
+export function describeReceived(value: unknown): string {
   if (value === null) return 'empty';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number' && !Number.isInteger(value)) return 'a fractional number';
@@ -51,9 +52,5 @@ export function fitsScalar(kind: ScalarKind, value: unknown): boolean {
 }
 
 export function scalarMismatch(kind: ScalarKind, value: unknown): ContentMismatchError {
-  return new ContentMismatchError(`expected ${kind}, received ${describeValue(value)}`);
-}
-
-export function describeReceived(value: unknown): string {
-  return describeValue(value);
+  return new ContentMismatchError(`expected ${kind}, received ${describeReceived(value)}`);
 }

@@ -1,0 +1,41 @@
+import { logGraphql } from '../../services/crashReporting';
+import { LIVECAM_STAT_FRAGMENT, useQuery } from '../../store/content';
+import { CamGroupLivecamList } from '../CamGroupLivecamList';
+import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { liveNowLivecams } from './liveNowLivecams';
+
+export interface AllLiveCamGroupListProps {
+  id: string;
+  image?: string | null;
+  description?: string | null;
+  continuedDescription?: string | null;
+  /** The group's title, which a screen reader says for the poster. */
+  title?: string | null;
+}
+
+/** The group of livecams that are live right now, filled from the live statistics rather than its own members. */
+export function AllLiveCamGroupList({ id, image, description, continuedDescription, title }: AllLiveCamGroupListProps) {
+  const { query } = useQuery((store) => {
+    logGraphql('LivecamStatsLiveNow');
+    return store.queryLivecamStatsLiveNow(undefined, LIVECAM_STAT_FRAGMENT);
+  });
+  if (!query) return null;
+  return query.case({
+    loading: () => <LoaderRenderer />,
+    error: errorRenderer,
+    data: (data) => {
+      const streams = liveNowLivecams(data.livecamStatsLiveNow ?? []);
+      return (
+        <CamGroupLivecamList
+          id={id}
+          image={image}
+          description={description}
+          continuedDescription={continuedDescription}
+          streams={streams}
+          numberOfFeeds={streams.length}
+          title={title}
+        />
+      );
+    },
+  });
+}

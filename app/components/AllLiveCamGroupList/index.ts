@@ -1,0 +1,1 @@
+export { AllLiveCamGroupList, type AllLiveCamGroupListProps } from './AllLiveCamGroupList';

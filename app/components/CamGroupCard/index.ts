@@ -1,0 +1,2 @@
+export { CamGroupCard, type CamGroupCardProps } from './CamGroupCard';
+export type { CamGroupItem } from './camGroupItem';

@@ -1,0 +1,2 @@
+export { CamGroupDescription, type CamGroupDescriptionProps } from './CamGroupDescription';
+export { descriptionText, NO_DESCRIPTION } from './descriptionText';

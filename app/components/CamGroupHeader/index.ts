@@ -1,0 +1,2 @@
+export { CamGroupHeader, type CamGroupHeaderProps } from './CamGroupHeader';
+export { streamCountText } from './streamCount';

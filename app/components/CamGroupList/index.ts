@@ -1,0 +1,1 @@
+export { camGroupMinCellWidth, CamGroupList } from './CamGroupList';

@@ -1,0 +1,1 @@
+export { CamGroupLivecamList, type CamGroupLivecamListProps } from './CamGroupLivecamList';

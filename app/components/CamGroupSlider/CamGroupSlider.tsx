@@ -1,0 +1,46 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { HomeStackParamList } from '../../navigation/types';
+import { HorizontalSlider } from '../HorizontalSlider';
+import { ImageCard } from '../ImageCard';
+import type { PosterItem } from './posterItem';
+
+export interface CamGroupSliderProps {
+  title: string;
+  feeds: readonly PosterItem[];
+  width?: DimensionValue;
+  height?: DimensionValue;
+  seeMore?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A titled row of camera group posters; a poster opens its camera group. */
+export function CamGroupSlider({ title, feeds, width = 120, height = 180, seeMore, style }: CamGroupSliderProps) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  return (
+    <View style={[styles.container, style]}>
+      <HorizontalSlider
+        title={title}
+        data={feeds}
+        seeMore={seeMore}
+        renderItem={({ item }) => (
+          <View style={styles.item} testID={`camgroup-poster-${item.id}`}>
+            <ImageCard
+              thumb={item.thumb}
+              width={width}
+              height={height}
+              accessibilityLabel={item.title || 'Camera group'}
+              onPress={() => navigation.navigate('CamGroup', { id: item.id, title: item.title ?? undefined })}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginLeft: 10, marginBottom: 30 },
+  item: { marginRight: 15 },
+});

@@ -1,0 +1,2 @@
+export { CamGroupSlider, type CamGroupSliderProps } from './CamGroupSlider';
+export type { PosterItem } from './posterItem';

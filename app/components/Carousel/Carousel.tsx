@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { color, typography } from '../../theme';
+import { ImageLoader } from '../ImageLoader';
+import { useScreenInformation } from '../ScreenInformation';
+import { Text } from '../Text';
+import { pageAt, pageCount } from './paging';
+
+export interface CarouselItem {
+  /** Address of a landscape picture. */
+  image?: string | null;
+  /** The camera group the item opens. */
+  id: string;
+  title?: string | null;
+  /** Shown in landscape only. */
+  description?: string | null;
+}
+
+export interface CarouselProps {
+  items: readonly CarouselItem[];
+  onPress: (item: CarouselItem) => void;
+  itemsPerInterval?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const SIXTEEN_BY_NINE = 0.5625;
+
+/** Pictures paged sideways by the user (it never advances by itself), with one dot per page. */
+export function Carousel({ items, onPress, itemsPerInterval = 1, style }: CarouselProps) {
+  const [page, setPage] = useState(1);
+  const [pages, setPages] = useState(1);
+  const window = useWindowDimensions();
+  // Until the carousel has been laid out, it is taken to be as wide as the window (it spans the page).
+  const [viewWidth, setViewWidth] = useState(window.width);
+  const { orientation } = useScreenInformation();
+  const portrait = orientation === 'portrait';
+  const pictureWidth = portrait ? Math.min(window.width, window.height) : 0.6 * Math.max(window.width, window.height);
+  const picture = { width: pictureWidth, height: SIXTEEN_BY_NINE * pictureWidth };
+  const look = portrait ? portraitStyles : landscapeStyles;
+
+  const onContentSizeChange = () => setPages(pageCount(items.length, itemsPerInterval));
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAt(nativeEvent.contentOffset.x, nativeEvent.contentSize.width, pages));
+
+  // The content is as many view widths wide as there are pages; each item takes its share of a page.
+  const contentWidth = { width: viewWidth * pages };
+  const itemWidth = { width: viewWidth / Math.max(1, itemsPerInterval) };
+
+  return (
+    <View style={style} onLayout={(event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={200}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        contentContainerStyle={contentWidth}
+        testID="carousel"
+      >
+        {items.map((item) => (
+          <Pressable
+            key={item.id}
+            onPress={() => onPress(item)}
+            style={[look.item, itemWidth]}
+            accessibilityRole="button"
+            accessibilityLabel={`Featured Camera Group: ${item.title ?? ''}`}
+          >
+            <View style={picture}>
+              {item.image ? <ImageLoader source={item.image} style={picture} /> : null}
+            </View>
+            <View style={look.caption}>
+              <Text style={styles.kicker}>Featured Camera Group</Text>
+              <Text style={[styles.title, look.title]}>{item.title}</Text>
+              {portrait ? null : <Text style={styles.description}>{item.description}</Text>}
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Page ${page} of ${pages}`}>
+        {Array.from({ length: pages }, (_, index) => (
+          <Text
+            key={index}
+            style={[styles.dot, index + 1 === page ? styles.current : null]}
+            testID={`carousel-dot-${index + 1}`}
+            aria-hidden
+          >
+            •
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kicker: { fontSize: 14, color: color.text },
+  title: { fontFamily: typography.header.fontFamily, color: color.palette.white },
+  description: { color: color.text, fontSize: 16, marginTop: 8 },
+  dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { color: color.palette.white, fontSize: 20, opacity: 0.5, marginHorizontal: 3 },
+  current: { opacity: 0.75 },
+});
+
+const portraitStyles = StyleSheet.create({
+  item: { flexDirection: 'column' },
+  caption: {
+    position: 'absolute',
+    left: 10,
+    bottom: 5,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  title: { fontSize: 16 },
+});
+
+const landscapeStyles = StyleSheet.create({
+  item: { flexDirection: 'row' },
+  caption: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.15)', padding: 20 },
+  title: { fontSize: 28 },
+});

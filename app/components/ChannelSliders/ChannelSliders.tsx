@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Button } from '@rneui/themed';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { HomeStackParamList } from '../../navigation/types';
+import { logGraphql } from '../../services/crashReporting';
+import { CHANNELS_FRAGMENT, useQuery } from '../../store/content';
+import { color } from '../../theme';
+import { CamGroupSlider } from '../CamGroupSlider';
+import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
+import { shownChannels, type ChannelRow } from './shownChannels';
+
+const BY_ORDER = [{ column: 'order', order: 'ASC' as const }];
+
+/** One poster row per channel, in the channels' own order, closed by the way to every camera group. */
+export function ChannelSliders() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { query } = useQuery((store) => {
+    logGraphql('channels');
+    return store.queryChannels({ orderBy: BY_ORDER, first: 100, page: 1 }, CHANNELS_FRAGMENT);
+  });
+  if (!query) return null;
+  return query.case({
+    loading: () => <LoaderRenderer />,
+    error: errorRenderer,
+    data: (data) => {
+      const channels = data.channels?.data;
+      if (!channels) return null;
+      return (
+        <FlatList<ChannelRow>
+          data={shownChannels(channels)}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => (
+            <CamGroupSlider title={item.title} feeds={item.posters} width={CAMGROUP_CARD_WIDTH} height="auto" />
+          )}
+          initialNumToRender={5}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={
+            <Button
+              type="clear"
+              title="See All Camera Groups"
+              titleStyle={styles.seeAll}
+              onPress={() => navigation.navigate('AllCamGroups')}
+              accessibilityRole="button"
+              accessibilityLabel="See All Camera Groups"
+            />
+          }
+        />
+      );
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  seeAll: { color: color.text },
+});

@@ -1,0 +1,2 @@
+export { ChannelSliders } from './ChannelSliders';
+export { shownChannels, type ChannelEntry, type ChannelRow } from './shownChannels';

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startLocalReceiver, type LocalReceiver } from '../../services/analytics/testing/localReceiver';
+import { withRealFetch } from '../../store/testing/realFetch';
+import type { CollapsibleContainerProps } from './CollapsibleContainer';
+
+withRealFetch();
+
+let receiver: LocalReceiver;
+let CollapsibleContainer: (props: CollapsibleContainerProps) => React.JSX.Element;
+
+// Analytics reads its settings when it is first loaded: the panel is loaded once they point at a local receiver.
+beforeAll(async () => {
+  receiver = await startLocalReceiver();
+  process.env.EXPO_PUBLIC_GA_PROPERTY_ID = 'UA-123456-1';
+  process.env.EXPO_PUBLIC_ANALYTICS_URL = receiver.url;
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  ({ CollapsibleContainer } = jest.requireActual<typeof import('./CollapsibleContainer')>('./CollapsibleContainer'));
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_GA_PROPERTY_ID;
+  delete process.env.EXPO_PUBLIC_ANALYTICS_URL;
+  await receiver.close();
+});
+
+// The thin chevrons of the Entypo font.
+const CHEVRON_LEFT = String.fromCodePoint(0xf149);
+const CHEVRON_DOWN = String.fromCodePoint(0xf148);
+
+const header = () => screen.getByRole('button', { name: 'Partner' });
+
+describe('a panel', () => {
+  it('starts closed, with its body out of sight', () => {
+    render(
+      <CollapsibleContainer header="Partner">
+        <Text>Tidewater Raptor Society</Text>
+      </CollapsibleContainer>,
+    );
+    expect(screen.getByText('PARTNER')).toBeOnTheScreen();
+    expect(header()).toBeCollapsed();
+    expect(screen.queryByText('Tidewater Raptor Society')).toBeNull();
+    expect(screen.getByText(CHEVRON_LEFT, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('starts open when asked to, showing its body', () => {
+    render(
+      <CollapsibleContainer header="Weather" open>
+        <Text>Light Rain</Text>
+      </CollapsibleContainer>,
+    );
+    expect(screen.getByRole('button', { name: 'Weather' })).toBeExpanded();
+    expect(screen.getByText('Light Rain')).toBeOnTheScreen();
+    expect(screen.getByText(CHEVRON_DOWN, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('reports the state it was in before each tap: Closed Partner, then Opened Partner', async () => {
+    render(
+      <CollapsibleContainer header="Partner">
+        <Text>Tidewater Raptor Society</Text>
+      </CollapsibleContainer>,
+    );
+    fireEvent.press(header());
+    expect(header()).toBeExpanded();
+    expect(screen.getByText('Tidewater Raptor Society')).toBeOnTheScreen();
+    fireEvent.press(header());
+    expect(header()).toBeCollapsed();
+
+    await waitFor(() => expect(receiver.hits.filter((hit) => hit.get('t') === 'event')).toHaveLength(2));
+    const events = receiver.hits.filter((hit) => hit.get('t') === 'event');
+    expect(events.map((hit) => [hit.get('ec'), hit.get('ea'), hit.get('el'), hit.get('ev')])).toEqual([
+      ['Info Panel Toggled', 'Closed Partner', null, null],
+      ['Info Panel Toggled', 'Opened Partner', null, null],
+    ]);
+    expect(events.every((hit) => ![...hit.keys()].some((key) => /^cd\d+$/.test(key)))).toBe(true);
+  });
+});

@@ -1,0 +1,88 @@
+import { Icon } from '@rneui/themed';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { trackEvent } from '../../services/analytics';
+import { color, palette, spacing, typography } from '../../theme';
+import { Text } from '../Text';
+
+export interface CollapsibleContainerProps {
+  header: string;
+  /** Whether the panel starts open; panels start closed. */
+  open?: boolean;
+  children?: ReactNode;
+}
+
+const CHEVRON_COLOR = '#b2b2b2';
+
+/**
+ * A panel of the information tab: a header bar that opens and closes the body, telling analytics
+ * which state the panel was in when it was tapped.
+ */
+export function CollapsibleContainer({ header, open, children }: CollapsibleContainerProps) {
+  const [collapsed, setCollapsed] = useState(!open);
+  // A closed body is taken out of the layout (and so out of reach of screen readers and the keyboard)
+  // once its closing animation ends; its content stays mounted.
+  const [settledClosed, setSettledClosed] = useState(!open);
+  // The collapsible view cannot start out open, so an open panel is opened right after it is first drawn.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const toggle = () => {
+    trackEvent({ category: 'Info Panel Toggled', action: `${collapsed ? 'Closed' : 'Opened'} ${header}` });
+    if (collapsed) setSettledClosed(false);
+    setCollapsed(!collapsed);
+  };
+
+  return (
+    <View>
+      <Pressable
+        style={styles.header}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={header}
+        accessibilityState={{ expanded: !collapsed }}
+        testID={`panel-header-${header}`}
+      >
+        <Text style={styles.title} allowFontScaling={false} text={header.toUpperCase()} />
+        <View importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Icon
+            type="entypo"
+            name={collapsed ? 'chevron-thin-left' : 'chevron-thin-down'}
+            size={25}
+            color={CHEVRON_COLOR}
+            style={styles.chevron}
+          />
+        </View>
+      </Pressable>
+      <Collapsible
+        collapsed={collapsed || !drawn}
+        onAnimationEnd={() => setSettledClosed(collapsed)}
+      >
+        <View style={[styles.body, settledClosed && styles.hidden]} testID={`panel-body-${header}`}>
+          {children}
+        </View>
+      </Collapsible>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+  },
+  title: { ...typography.header, color: color.primary },
+  chevron: { fontWeight: 'bold' },
+  body: { paddingTop: spacing[3] },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,1 @@
+export { CollapsibleContainer, type CollapsibleContainerProps } from './CollapsibleContainer';

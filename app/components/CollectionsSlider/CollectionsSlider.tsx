@@ -1,0 +1,24 @@
+import { logGraphql } from '../../services/crashReporting';
+import { ESSENTIALS_FRAGMENT, useQuery } from '../../store/content';
+import { CamGroupSlider } from '../CamGroupSlider';
+import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
+import { collectionPosters } from './collectionPosters';
+
+/** The collections, each a poster opening its camera group, in the service's order. */
+export function CollectionsSlider() {
+  const { query } = useQuery((store) => {
+    logGraphql('essentials');
+    return store.queryEssentials({ first: 100, page: 1 }, ESSENTIALS_FRAGMENT);
+  });
+  if (!query) return null;
+  return query.case({
+    loading: () => <LoaderRenderer />,
+    error: errorRenderer,
+    data: (data) => {
+      const entries = data.essentials?.data;
+      if (!entries) return null;
+      return <CamGroupSlider title="Collections" feeds={collectionPosters(entries)} width={CAMGROUP_CARD_WIDTH} height="auto" />;
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export { CollectionsSlider } from './CollectionsSlider';
+export { collectionPosters, type CollectionEntry } from './collectionPosters';

@@ -1,0 +1,2 @@
+export { ContinueWatchingSlider } from './ContinueWatchingSlider';
+export { watchedOrder } from './watchedOrder';

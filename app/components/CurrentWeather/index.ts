@@ -1,0 +1,1 @@
+export { CurrentWeather, type CurrentWeatherProps } from './CurrentWeather';

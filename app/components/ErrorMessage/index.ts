@@ -1,0 +1,1 @@
+export { ERROR_HEADING, ERROR_TEXT, ErrorMessage } from './ErrorMessage';

@@ -1,0 +1,1 @@
+export { FadeView, type FadeViewProps } from './FadeView';

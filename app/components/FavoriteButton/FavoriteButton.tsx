@@ -1,0 +1,79 @@
+import { Icon } from '@rneui/themed';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useApplicationContext } from '../../store/ApplicationContext';
+import type { FavoriteKind } from '../../store/UserStore';
+import { color, timing, typography } from '../../theme';
+import { Text } from '../Text';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+export interface FavoriteButtonProps {
+  id: string;
+  type: FavoriteKind;
+  style?: StyleProp<ViewStyle>;
+}
+
+const FAVORITE_RED = 'red';
+
+/**
+ * The heart: on a tap it fades out, changes, fades back in, and only then changes the user library,
+ * so the library changes 600 ms after the tap. Taps during the fades are ignored, so one tap is
+ * always one change.
+ */
+export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
+  const { userStore } = useApplicationContext();
+  const stored = userStore ? userStore.isFavorited(id, type) : false;
+  const [shown, setShown] = useState(stored);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const busy = useRef(false);
+  const libraryReady = userStore !== undefined;
+
+  // The library may arrive after the button: show its state then, rather than a false "not favourite".
+  useEffect(() => {
+    if (libraryReady && !busy.current) setShown(stored);
+    // Only the library's arrival re-reads the state; afterwards the button keeps what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [libraryReady]);
+
+  const onPress = () => {
+    if (!userStore || busy.current) return;
+    busy.current = true;
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: timing.quick, useNativeDriver: USE_NATIVE_DRIVER });
+    fade(0).start(() => {
+      setShown(!userStore.isFavorited(id, type));
+      fade(1).start(() => {
+        userStore.toggleFavorite(id, type);
+        busy.current = false;
+      });
+    });
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.container, style]}
+      accessibilityRole="button"
+      accessibilityLabel="Favorite"
+      accessibilityState={{ selected: shown }}
+      testID="favorite-button"
+    >
+      <Animated.View style={[styles.heart, { opacity }]}>
+        <Icon
+          type="font-awesome"
+          name={shown ? 'heart' : 'heart-o'}
+          size={30}
+          color={shown ? FAVORITE_RED : color.palette.white}
+        />
+      </Animated.View>
+      <Text style={styles.label}>Favorite</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  heart: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: typography.regular, fontSize: 12, color: color.text },
+});

@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useUserLibrary } from '../../store/ApplicationContext';
+import { CAM_GROUPS_FRAGMENT } from '../../store/content';
+import { CamGroupList } from '../CamGroupList';
+import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { NoFavorites } from '../NoFavorites';
+import { favoriteIds } from './favoritesQuery';
+import { useFavoritesQuery } from './useFavoritesQuery';
+
+/** The favourite camera groups, as the service returns them; with none, a way to the list of all camera groups. */
+export function FavoriteCamGroupsTab() {
+  const { camGroupFavorites } = useUserLibrary();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const browse = () => navigation.navigate('AllCamGroups');
+  if (camGroupFavorites.length === 0) return <NoFavorites onPress={browse} />;
+  return <FavoriteCamGroupsList ids={favoriteIds(camGroupFavorites)} onBrowse={browse} />;
+}
+
+function FavoriteCamGroupsList({ ids, onBrowse }: { ids: readonly string[]; onBrowse: () => void }) {
+  const query = useFavoritesQuery(ids, 'favoriteCamGroups', (store, variables) =>
+    store.queryCamgroups(variables, CAM_GROUPS_FRAGMENT),
+  );
+  if (!query) return <LoaderRenderer />;
+  return query.case({
+    loading: () => <LoaderRenderer />,
+    error: errorRenderer,
+    data: (data) => {
+      const groups = (data.camgroups?.data ?? []).filter((group) => group !== null);
+      // Favourites the service no longer has are left out; when none is left the page is as if empty.
+      return groups.length > 0 ? <CamGroupList data={groups} /> : <NoFavorites onPress={onBrowse} />;
+    },
+  });
+}

@@ -1,0 +1,3 @@
+export { FavoriteCamGroupsTab } from './FavoriteCamGroupsTab';
+export { favoriteIds, favoritesVariables, idsKey } from './favoritesQuery';
+export { useFavoritesQuery, type FavoritesVariables } from './useFavoritesQuery';

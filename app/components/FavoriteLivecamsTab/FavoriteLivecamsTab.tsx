@@ -1,0 +1,33 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useUserLibrary } from '../../store/ApplicationContext';
+import { LIVECAM_FRAGMENT } from '../../store/content';
+import { favoriteIds, useFavoritesQuery } from '../FavoriteCamGroupsTab';
+import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { LivecamList } from '../LivecamList';
+import { NoFavorites } from '../NoFavorites';
+
+/** The favourite livecams, as the service returns them; with none, a way to the All Streams page. */
+export function FavoriteLivecamsTab() {
+  const { livecamFavorites } = useUserLibrary();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const browse = () => navigation.navigate('All Streams');
+  if (livecamFavorites.length === 0) return <NoFavorites onPress={browse} />;
+  return <FavoriteLivecamsList ids={favoriteIds(livecamFavorites)} onBrowse={browse} />;
+}
+
+function FavoriteLivecamsList({ ids, onBrowse }: { ids: readonly string[]; onBrowse: () => void }) {
+  const query = useFavoritesQuery(ids, 'favoriteLivecams', (store, variables) =>
+    store.queryLivecams(variables, LIVECAM_FRAGMENT),
+  );
+  if (!query) return <LoaderRenderer />;
+  return query.case({
+    loading: () => <LoaderRenderer />,
+    error: errorRenderer,
+    data: (data) => {
+      const livecams = (data.livecams?.data ?? []).filter((livecam) => livecam !== null);
+      // Favourites the service no longer has are left out; when none is left the page is as if empty.
+      return livecams.length > 0 ? <LivecamList feedList={livecams} /> : <NoFavorites onPress={onBrowse} />;
+    },
+  });
+}

@@ -1,0 +1,1 @@
+export { FavoriteLivecamsTab } from './FavoriteLivecamsTab';

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { HomeStackParamList } from '../../navigation/types';
+import { logGraphql } from '../../services/crashReporting';
+import { useQuery } from '../../store/content';
+import { Carousel } from '../Carousel';
+import { carouselItems } from './carouselItems';
+
+export interface FeatureSliderProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The featured camera groups in a carousel; without features (or after a failure) it is left out. */
+export function FeatureSlider({ style }: FeatureSliderProps) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { data } = useQuery((store) => {
+    logGraphql('features');
+    return store.featuredItems();
+  });
+  const features = data?.features?.data;
+  if (!features) return null;
+  const items = carouselItems(features);
+  if (items.length === 0) return null;
+  return (
+    <View style={[styles.container, style]} testID="FeatureSlider">
+      <Carousel
+        items={items}
+        onPress={(item) => navigation.navigate('CamGroup', { id: item.id, title: item.title ?? undefined })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 15 },
+});

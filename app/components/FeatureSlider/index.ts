@@ -1,0 +1,2 @@
+export { FeatureSlider, type FeatureSliderProps } from './FeatureSlider';
+export { carouselItems, type FeatureEntry } from './carouselItems';

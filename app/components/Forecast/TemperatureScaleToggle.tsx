@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { color } from '../../theme';
+import { Text } from '../Text';
+
+export interface TemperatureScaleToggleProps {
+  useFahrenheit: boolean;
+  changeTemperatureScale: (useFahrenheit: boolean) => void;
+}
+
+/** "Fahrenheit / Celsius": each word switches to its scale, and the scale in use is bold. */
+export function TemperatureScaleToggle({ useFahrenheit, changeTemperatureScale }: TemperatureScaleToggleProps) {
+  return (
+    <View style={styles.row}>
+      <Text
+        style={[styles.word, useFahrenheit && styles.chosen]}
+        text="Fahrenheit"
+        accessibilityRole="button"
+        accessibilityState={{ selected: useFahrenheit }}
+        onPress={() => changeTemperatureScale(true)}
+      />
+      <Text style={styles.word} text=" / " />
+      <Text
+        style={[styles.word, !useFahrenheit && styles.chosen]}
+        text="Celsius"
+        accessibilityRole="button"
+        accessibilityState={{ selected: !useFahrenheit }}
+        onPress={() => changeTemperatureScale(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  word: { color: color.darkText },
+  chosen: { fontWeight: 'bold' },
+});

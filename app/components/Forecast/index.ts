@@ -1,0 +1,1 @@
+export { Forecast, type ForecastProps } from './Forecast';

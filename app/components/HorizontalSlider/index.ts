@@ -1,0 +1,1 @@
+export { HorizontalSlider, type HorizontalSliderProps } from './HorizontalSlider';

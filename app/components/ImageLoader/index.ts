@@ -1,0 +1,1 @@
+export { ImageLoader, type ImageLoaderProps } from './ImageLoader';

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { color, typography } from '../../theme';
+import { sanitizeText } from '../../utils/sanitizeText';
+import { CollapsibleContainer } from '../CollapsibleContainer';
+import { Text } from '../Text';
+import { Established } from './Established';
+
+export interface InformationCollapsibleProps {
+  description?: string | null;
+  establishedDate?: string | null;
+  locationText?: string | null;
+}
+
+/** The "Information" panel: the livecam's description, when its partner was established, and where it is. */
+export function InformationCollapsible({ description, establishedDate, locationText }: InformationCollapsibleProps) {
+  return (
+    <CollapsibleContainer header="Information">
+      <Text style={styles.description} text={sanitizeText(description)} />
+      <View style={styles.facts}>
+        <Established date={establishedDate} />
+        <Text style={styles.location} text={locationText ?? ''} />
+      </View>
+    </CollapsibleContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: {
+    fontFamily: typography.primary,
+    fontSize: typography.sizes.regular,
+    color: color.darkText,
+    textAlign: 'justify',
+  },
+  facts: { alignItems: 'center', marginTop: 12 },
+  location: { color: color.darkText, textAlign: 'center' },
+});

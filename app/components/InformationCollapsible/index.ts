@@ -1,0 +1,2 @@
+export { Established } from './Established';
+export { InformationCollapsible, type InformationCollapsibleProps } from './InformationCollapsible';

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { logGraphql } from '../../services/crashReporting';
+import { GET_LIVECAM_INFO, useQuery } from '../../store/content';
+import { GUTTER } from '../../theme';
+import { InformationCollapsible } from '../InformationCollapsible';
+import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { LocationCollapsible } from '../LocationCollapsible';
+import { PartnerCollapsible } from '../PartnerCollapsible';
+import { WeatherCollapsible } from '../WeatherCollapsible';
+import { informationOf } from './informationOf';
+
+export interface InformationTabProps {
+  /** The page's route: its `id` parameter is the livecam shown. */
+  route: { params: { id: string } };
+}
+
+const PANEL_GAP = 15;
+
+/** The "Information" tab of the livecam screen: the livecam's weather, description, partner and map. */
+export function InformationTab({ route }: InformationTabProps) {
+  const [id] = useState(() => String(route.params.id));
+  const { query } = useQuery((store) => {
+    logGraphql('livecam', { id });
+    return store.queryLivecam({ id }, GET_LIVECAM_INFO);
+  });
+
+  if (!query) return <LoaderRenderer />;
+  return query.case({
+    loading: () => <LoaderRenderer />,
+    error: (error) => errorRenderer(error),
+    data: ({ livecam }) => {
+      if (!livecam) return errorRenderer(new Error(`Livecam ${id} was not found`));
+      const { weather, latitude, longitude, links, establishedDate } = informationOf(livecam);
+      return (
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="information-tab">
+          <WeatherCollapsible weather={weather} />
+          <InformationCollapsible
+            description={livecam.description}
+            establishedDate={establishedDate}
+            locationText={livecam.location_text}
+          />
+          <PartnerCollapsible partner={livecam.partner} links={links} location={livecam.location_text} />
+          {latitude !== undefined ? <LocationCollapsible latitude={latitude} longitude={longitude} /> : null}
+        </ScrollView>
+      );
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#e6e6e5' },
+  // A panel that shows nothing (no weather, say) leaves no gap behind.
+  content: { padding: GUTTER, paddingBottom: 70 + PANEL_GAP, gap: PANEL_GAP },
+});

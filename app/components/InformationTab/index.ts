@@ -1,0 +1,1 @@
+export { InformationTab, type InformationTabProps } from './InformationTab';

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { color } from '../../theme';
+import { Loader } from '../Loader';
+import { Screen } from '../Screen';
+
+/** What a list shows while its query is pending. */
+export function LoaderRenderer() {
+  return (
+    <View style={styles.fill} testID="loader-renderer">
+      <Screen preset="fixed" unsafe backgroundColor={color.background}>
+        <Loader />
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

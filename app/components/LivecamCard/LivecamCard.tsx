@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openLivecamByName } from '../../navigation/livecamRoutes';
+import { booleanCheck } from '../../utils/booleanCheck';
+import { ImageLoader } from '../ImageLoader';
+import { LivecamInfoBlock } from '../LivecamInfoBlock';
+import { livecamViewCardSizes, useScreenInformation } from '../ScreenInformation';
+import { displayWidth } from './displayWidth';
+import { LiveBadge } from './LiveBadge';
+import { isLive, livecamLabel, type LivecamItem } from './livecamItem';
+
+/** After a turn the display reports its new width a little late, so the card waits before reading it. */
+export const CARD_REMEASURE_MS = 200;
+const FALLBACK_SHARE = 0.8;
+const SIXTEEN_BY_NINE = 0.5625;
+
+export interface LivecamCardProps {
+  feed: LivecamItem;
+  /** Overrides the livecam's own image. */
+  thumb?: string | null;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The compact livecam card of the home sliders, sized by the width class so the next card peeks in. */
+export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
+  const navigation = useNavigation();
+  const { orientation, screenInfo } = useScreenInformation();
+  const [screenWidth, setScreenWidth] = useState(displayWidth);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setScreenWidth(displayWidth()), CARD_REMEASURE_MS);
+    return () => clearTimeout(timer);
+  }, [orientation]);
+
+  const share = 'mediaSize' in screenInfo ? livecamViewCardSizes[screenInfo.mediaSize] : FALLBACK_SHARE;
+  const width = screenWidth * share;
+  const image = thumb ?? feed.thumb;
+  const imageSize = { width, height: SIXTEEN_BY_NINE * width };
+
+  const open = () => {
+    onPress?.();
+    navigation.dispatch(openLivecamByName(feed.id));
+  };
+
+  return (
+    <Pressable
+      onPress={open}
+      style={[styles.card, style, { width }]}
+      accessibilityRole="button"
+      accessibilityLabel={livecamLabel(feed)}
+      testID={`livecam-card-${feed.id}`}
+    >
+      {isLive(feed) ? <LiveBadge /> : null}
+      {booleanCheck(image) ? (
+        <ImageLoader source={image} style={imageSize} />
+      ) : (
+        <View style={[imageSize, styles.centred]}>
+          <ActivityIndicator color="#fff" />
+        </View>
+      )}
+      <View style={styles.info}>
+        <LivecamInfoBlock title={feed.title} viewers={feed.stats?.current_viewers} live={feed.stats?.live} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginRight: 15 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  info: { marginTop: 10 },
+});

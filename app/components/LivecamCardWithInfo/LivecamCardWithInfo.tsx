@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { Icon } from '@rneui/themed';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { openLivecamByKey } from '../../navigation/livecamRoutes';
+import { color, typography } from '../../theme';
+import { booleanCheck } from '../../utils/booleanCheck';
+import { sanitizeText } from '../../utils/sanitizeText';
+import { ImageLoader } from '../ImageLoader';
+import { isLive, LiveBadge, livecamLabel, viewersOf, type LivecamItem } from '../LivecamCard';
+import { Text } from '../Text';
+
+const SIXTEEN_BY_NINE = 1.7777777777777777;
+
+export interface LivecamCardWithInfoProps {
+  feed: LivecamItem;
+  /** Overrides the livecam's own image. */
+  thumb?: string | null;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Over the title row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width card of every livecam list: image, title, watching count and a fold-out description. */
+export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCardWithInfoProps) {
+  const navigation = useNavigation();
+  const [descriptionOpen, setDescriptionOpen] = useState(false);
+  const image = thumb ?? feed.thumb;
+  const viewers = viewersOf(feed);
+  const title = feed.title ?? '';
+  const label = livecamLabel(feed);
+
+  const open = (event: GestureResponderEvent) => {
+    onPress?.(event);
+    navigation.dispatch(openLivecamByKey({ id: feed.id, title }));
+  };
+
+  return (
+    <View testID={`livecam-card-${feed.id}`}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+        {isLive(feed) ? <LiveBadge /> : null}
+        {booleanCheck(image) ? (
+          <ImageLoader source={image} style={styles.image} />
+        ) : (
+          <View style={[styles.image, styles.centred]}>
+            <ActivityIndicator color="#fff" />
+          </View>
+        )}
+      </Pressable>
+      <View style={[styles.row, style]}>
+        <Pressable onPress={open} style={styles.titleColumn} accessibilityRole="button" accessibilityLabel={label}>
+          <Text style={styles.title} numberOfLines={1} allowFontScaling={false} text={title} />
+          {viewers > 0 ? (
+            <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={`${viewers} watching`} />
+          ) : null}
+        </Pressable>
+        <Icon
+          name="info"
+          size={30}
+          color="white"
+          onPress={() => setDescriptionOpen((isOpen) => !isOpen)}
+          accessibilityRole="button"
+          accessibilityLabel={`${descriptionOpen ? 'Hide' : 'Show'} the description of ${title || 'this livecam'}`}
+          accessibilityState={{ expanded: descriptionOpen }}
+        />
+      </View>
+      <Collapsible collapsed={!descriptionOpen}>
+        <Text style={styles.description} text={sanitizeText(feed.description)} />
+      </Collapsible>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', aspectRatio: SIXTEEN_BY_NINE },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  titleColumn: { flex: 0.9 },
+  title: { fontFamily: typography.header.fontFamily, fontSize: 18, color: color.text },
+  watching: { fontFamily: typography.primary, color: color.text },
+  description: { color: color.palette.white, fontSize: 16, paddingBottom: 12 },
+});

@@ -1,0 +1,1 @@
+export { LivecamCardWithInfo, type LivecamCardWithInfoProps } from './LivecamCardWithInfo';

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logGraphql } from '../../services/crashReporting';
+import { GET_LIVECAM_HEADER_INFO, useQuery } from '../../store/content';
+import { color, typography } from '../../theme';
+import { CircularPlayButton } from '../CircularPlayButton';
+import { KivoraLogo } from '../KivoraLogo';
+import { Text } from '../Text';
+import { viewerText } from './viewerText';
+
+export interface LivecamHeaderTitleProps {
+  /** The livecam of the screen the header belongs to. */
+  id: string | undefined;
+}
+
+/** The livecam screen's header: the livecam's title, viewers and live state; the logo until they are known. */
+export function LivecamHeaderTitle({ id }: LivecamHeaderTitleProps) {
+  if (!id) return <KivoraLogo />;
+  // A screen that is given another livecam gets a header of its own for it.
+  return <HeaderForLivecam key={id} id={id} />;
+}
+
+function HeaderForLivecam({ id }: { id: string }) {
+  const [variables] = useState(() => ({ id }));
+  const { query } = useQuery((store) => {
+    logGraphql('livecam', variables);
+    return store.queryLivecam(variables, GET_LIVECAM_HEADER_INFO);
+  });
+  const livecam = query?.error ? undefined : query?.data?.livecam;
+  if (!livecam) return <KivoraLogo />;
+
+  const viewers = viewerText(livecam.stats?.current_viewers);
+  return (
+    <View style={styles.row} testID="livecam-header-title">
+      <CircularPlayButton size={40} />
+      <View style={styles.column}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+          {livecam.title ?? ''}
+        </Text>
+        <View style={styles.details}>
+          <Text style={styles.viewers} allowFontScaling={false}>
+            {viewers}
+          </Text>
+          {livecam.stats?.live === true ? (
+            <Text style={styles.live} allowFontScaling={false}>
+              LIVE
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  column: { marginLeft: 10, flexShrink: 1 },
+  title: { color: color.text, fontFamily: typography.regular },
+  details: { flexDirection: 'row' },
+  viewers: { color: '#ababab' },
+  live: { color: color.offset, marginLeft: 5 },
+});

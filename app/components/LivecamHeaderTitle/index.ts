@@ -1,0 +1,2 @@
+export { LivecamHeaderTitle, type LivecamHeaderTitleProps } from './LivecamHeaderTitle';
+export { viewerText } from './viewerText';

@@ -1,0 +1,1 @@
+export { LivecamInfoBlock, viewerText, type LivecamInfoBlockProps } from './LivecamInfoBlock';

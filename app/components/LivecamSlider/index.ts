@@ -1,0 +1,1 @@
+export { LivecamSlider, type LivecamSliderProps } from './LivecamSlider';

@@ -1,0 +1,2 @@
+export { LocationCollapsible, type LocationCollapsibleProps } from './LocationCollapsible';
+export { webMapAddress } from './webMapAddress';

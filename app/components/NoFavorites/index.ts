@@ -1,0 +1,1 @@
+export { NoFavorites, type NoFavoritesProps } from './NoFavorites';

@@ -1,0 +1,161 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { fakeYoutubeIframe } from '../../services/videoPlayer/testing/fakeYoutubeIframe';
+import { ApplicationProvider, useApplicationContext } from '../../store/ApplicationContext';
+import { ScreenInformationContext, type OrientationName } from '../ScreenInformation';
+import { OverlayPlayer } from './OverlayPlayer';
+import { playerLayout } from './playerLayout';
+import { START_TIMEOUT_MS } from './usePlayerStart';
+
+const VIDEO = 'Kved1b78cd5';
+const CONNECTION_MESSAGE = 'There was an issue connecting to the stream. Please check your network connection';
+const WIFI = { type: 'wifi', isConnected: true, isInternetReachable: true };
+
+function BarsProbe() {
+  const { isTabBarHidden } = useApplicationContext();
+  return <Text testID="bars">{isTabBarHidden ? 'hidden' : 'shown'}</Text>;
+}
+
+function Player({ orientation = 'portrait', playing = true, shown = true, youtubeId = VIDEO }: {
+  orientation?: OrientationName;
+  playing?: boolean;
+  shown?: boolean;
+  youtubeId?: string;
+}) {
+  return (
+    <ApplicationProvider>
+      <ScreenInformationContext.Provider value={{ orientation, screenInfo: {} }}>
+        <BarsProbe />
+        {shown ? <OverlayPlayer youtubeId={youtubeId} playing={playing} /> : null}
+      </ScreenInformationContext.Provider>
+    </ApplicationProvider>
+  );
+}
+
+/** Lets the network reading arrive. */
+const settle = () => act(async () => undefined);
+const player = () => fakeYoutubeIframe.props();
+
+describe('playerLayout', () => {
+  it.each([
+    ['portrait', 360, 800, 360, 202.5, false],
+    ['landscape', 360, 800, 640, 360, true],
+    ['landscape', 800, 360, 640, 360, true],
+    // A screen that calls itself portrait while lying wide still gets a player as wide as its short side.
+    ['portrait', 800, 360, 360, 202.5, false],
+    [undefined, 360, 800, 360, 202.5, false],
+    ['landscape', 768, 1024, 1024, 576, true],
+  ])('%s on %s × %s gives %s × %s (covers the screen: %s)', (orientation, width, height, playerWidth, playerHeight, covers) => {
+    const layout = playerLayout(orientation, { width, height });
+    expect([layout.width, layout.height]).toEqual([playerWidth, playerHeight]);
+    expect(layout.outerStyle !== undefined).toBe(covers);
+    expect(layout.containerStyle).toEqual(covers ? { height: Math.min(width, height), alignSelf: 'stretch' } : { width: playerWidth, height: playerHeight });
+  });
+});
+
+describe('OverlayPlayer', () => {
+  beforeEach(() => {
+    fakeYoutubeIframe.reset();
+    (NetInfo.fetch as jest.Mock).mockResolvedValue(WIFI);
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands the embedded player the video, its size and the fixed options', async () => {
+    render(<Player />);
+    await settle();
+    expect(player()).toMatchObject({
+      videoId: VIDEO,
+      width: 360,
+      height: 202.5,
+      play: true,
+      volume: 50,
+      playbackRate: 1,
+      initialPlayerParams: { modestbranding: true, rel: false, preventFullScreen: false },
+      allowWebViewZoom: true,
+      webViewProps: expect.objectContaining({ startInLoadingState: false, renderLoading: expect.any(Function) }),
+    });
+  });
+
+  it('covers the screen in landscape with the bars hidden, and brings them back in portrait', async () => {
+    render(<Player orientation="landscape" />);
+    await settle();
+    expect(screen.getByTestId('bars')).toHaveTextContent('hidden');
+    expect(screen.getByTestId('overlay-player')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, zIndex: 3 });
+    expect(screen.getByTestId('overlay-player-container')).toHaveStyle({ height: 360, backgroundColor: '#000000' });
+    expect([player()?.width, player()?.height]).toEqual([640, 360]);
+
+    screen.rerender(<Player orientation="portrait" />);
+    expect(screen.getByTestId('bars')).toHaveTextContent('shown');
+    expect([player()?.width, player()?.height]).toEqual([360, 202.5]);
+  });
+
+  it('brings the bars back when it goes away in landscape', async () => {
+    render(<Player orientation="landscape" />);
+    await settle();
+    screen.rerender(<Player orientation="landscape" shown={false} />);
+    expect(screen.getByTestId('bars')).toHaveTextContent('shown');
+  });
+
+  it('pauses and resumes the same embedded player as `playing` changes', async () => {
+    render(<Player playing />);
+    await settle();
+    screen.rerender(<Player playing={false} />);
+    expect(player()?.play).toBe(false);
+    screen.rerender(<Player playing />);
+    expect(player()?.play).toBe(true);
+    expect(fakeYoutubeIframe.created()).toBe(1);
+  });
+
+  it.each([
+    ['wifi', WIFI, true, false],
+    ['mobile data', { type: 'cellular', isConnected: true, isInternetReachable: true }, false, false],
+    ['no connection', { type: 'none', isConnected: false, isInternetReachable: false }, false, true],
+    ['a browser that cannot tell', { type: 'unknown', isConnected: null, isInternetReachable: null }, true, false],
+  ])('on %s (%j) it plays by itself: %s, shows the connection message: %s', async (_name, state, plays, message) => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue(state);
+    render(<Player />);
+    expect(player()?.play).toBe(false);
+    await settle();
+    expect(player()?.play).toBe(plays);
+    expect(screen.queryByText(CONNECTION_MESSAGE) !== null).toBe(message);
+  });
+
+  describe('start-up timer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [[], true],
+      [['buffering'], true],
+      [['buffering', 'playing'], false],
+      [['unstarted'], false],
+    ])('after the states %j the message shows: %s', async (states, message) => {
+      render(<Player />);
+      await settle();
+      for (const state of states) fakeYoutubeIframe.reportState(state);
+      act(() => jest.advanceTimersByTime(START_TIMEOUT_MS));
+      expect(screen.queryByText(CONNECTION_MESSAGE) !== null).toBe(message);
+    });
+
+    it('is cancelled when the player goes away', async () => {
+      const setTimer = jest.spyOn(global, 'setTimeout');
+      const clearTimer = jest.spyOn(global, 'clearTimeout');
+      render(<Player />);
+      await settle();
+      const startUp = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === START_TIMEOUT_MS)]?.value;
+      expect(startUp).toBeDefined();
+      screen.rerender(<Player shown={false} />);
+      expect(clearTimer).toHaveBeenCalledWith(startUp);
+    });
+  });
+
+  it('shows a calm message and no embed for a video id it cannot play', async () => {
+    render(<Player youtubeId={'x"; alert(1); //'} />);
+    await settle();
+    expect(player()).toBeUndefined();
+    expect(screen.getByText('This video is not available.')).toBeOnTheScreen();
+  });
+});

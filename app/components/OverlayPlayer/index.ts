@@ -1,0 +1,3 @@
+export { OverlayPlayer, type OverlayPlayerProps } from './OverlayPlayer';
+export { playerLayout, type PlayerLayout } from './playerLayout';
+export { START_TIMEOUT_MS } from './usePlayerStart';

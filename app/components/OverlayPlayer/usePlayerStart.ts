@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { holdsAutoplay, isKnownOffline, readNetwork } from '../../services/network';
+import type { PlayerStateName } from '../../services/videoPlayer';
+
+/** How long a player may take to report its first state before the connection message shows. */
+export const START_TIMEOUT_MS = 15000;
+
+export interface PlayerStart {
+  /** The play flag for the embedded player. */
+  play: boolean;
+  /** The embedded player has reported a state other than buffering. */
+  started: boolean;
+  /** The stream seems out of reach: no internet, or no start in time. */
+  connectionError: boolean;
+  onChangeState: (state: PlayerStateName) => void;
+}
+
+/**
+ * Settles how a new player starts. The network is read once: with the internet known to be out of
+ * reach the connection message shows; with no connection or on mobile data the video does not start
+ * by itself. The play flag waits for that reading, so a video never starts on mobile data before it
+ * is known. Otherwise a start-up timer shows the message if the player never starts.
+ */
+export function usePlayerStart(playing: boolean): PlayerStart {
+  const [playState, setPlayState] = useState(playing);
+  const [networkRead, setNetworkRead] = useState(false);
+  const [started, setStarted] = useState(false);
+  const [connectionError, setConnectionError] = useState(false);
+  const startedRef = useRef(false);
+
+  const [seenPlaying, setSeenPlaying] = useState(playing);
+  if (playing !== seenPlaying) {
+    setSeenPlaying(playing);
+    setPlayState(playing);
+  }
+
+  useEffect(() => {
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void readNetwork().then((reading) => {
+      if (!active) return;
+      if (holdsAutoplay(reading)) setPlayState(false);
+      setNetworkRead(true);
+      if (isKnownOffline(reading)) {
+        setConnectionError(true);
+        return;
+      }
+      timer = setTimeout(() => {
+        if (!startedRef.current) setConnectionError(true);
+      }, START_TIMEOUT_MS);
+    });
+    return () => {
+      active = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  const onChangeState = useCallback((state: PlayerStateName) => {
+    if (startedRef.current || state === 'buffering') return;
+    startedRef.current = true;
+    setStarted(true);
+  }, []);
+
+  return { play: playState && networkRead, started, connectionError, onChangeState };
+}

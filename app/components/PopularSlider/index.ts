@@ -1,0 +1,1 @@
+export { PopularSlider } from './PopularSlider';

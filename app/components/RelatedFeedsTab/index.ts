@@ -1,0 +1,1 @@
+export { RelatedFeedsTab, type RelatedFeedsTabProps } from './RelatedFeedsTab';

@@ -1,0 +1,93 @@
+import { SearchBar } from '@rneui/themed';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { errorRenderer, LivecamRenderItem, LoaderRenderer } from '../ListRenderers';
+import type { LivecamItem } from '../LivecamCard';
+import { LivecamList } from '../LivecamList';
+import type { SearchViewProps } from '../Screen';
+import { Text } from '../Text';
+import { logGraphql } from '../../services/crashReporting';
+import { LIVECAM_FRAGMENT, useQuery, type OperationData } from '../../store/content';
+import { color, typography } from '../../theme';
+import { useSearchTrigger } from './searchTrigger';
+
+/** The most results a search asks for and shows. */
+export const SEARCH_RESULT_COUNT = 50;
+
+const CLEAR_ICON = {
+  type: 'material',
+  name: 'clear',
+  size: 18,
+  accessibilityRole: 'button',
+  accessibilityLabel: 'Clear search',
+} as const;
+
+/** The search view of the overlay: a text field, "Close", and the active livecams matching the text. */
+export function Search({ closeModal, style }: SearchViewProps) {
+  const [text, setText] = useState('');
+  const { query, setQuery } = useQuery<OperationData<'queryLivecamsSearch'>>();
+
+  const schedule = useSearchTrigger((search) => {
+    const variables = { search, active: true, first: SEARCH_RESULT_COUNT, page: 1 };
+    logGraphql('livecamsSearch', variables);
+    setQuery((store) => store.queryLivecamsSearch(variables, LIVECAM_FRAGMENT));
+  });
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    schedule(next);
+  };
+
+  const renderResult: ListRenderItem<LivecamItem> = ({ item }) => <LivecamRenderItem item={item} onPress={closeModal} />;
+
+  const results = query?.case({
+    loading: () => <LoaderRenderer />,
+    error: errorRenderer,
+    data: (data) => {
+      const found = (data.livecamsSearch?.data ?? []).filter((livecam) => livecam !== null);
+      return found.length > 0 ? (
+        <LivecamList feedList={found.slice(0, SEARCH_RESULT_COUNT)} renderItem={renderResult} testID="search-results" />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} text="No results found." />
+        </View>
+      );
+    },
+  });
+
+  return (
+    <View style={[styles.view, style]} testID="search-view">
+      <View style={styles.bar}>
+        <SearchBar
+          lightTheme
+          placeholder="Search"
+          accessibilityLabel="Search"
+          value={text}
+          onChangeText={onChangeText}
+          clearIcon={CLEAR_ICON}
+          containerStyle={styles.barFrame}
+          inputContainerStyle={styles.field}
+          inputStyle={styles.input}
+        />
+        <Pressable onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+          <Text style={styles.closeText} text="Close" />
+        </Pressable>
+      </View>
+      <View style={styles.results}>{results ?? null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.palette.white },
+  barFrame: { flex: 1, backgroundColor: color.transparent, borderTopWidth: 0, borderBottomWidth: 0 },
+  field: { backgroundColor: '#eee', borderRadius: 8, borderWidth: 0, marginTop: 0 },
+  input: { color: color.secondaryColor },
+  close: { paddingHorizontal: 12, paddingVertical: 10 },
+  closeText: { color: color.darkText },
+  results: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: typography.primary, fontSize: 28, color: color.text, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { SvgUri, type SvgUriProps } from './SvgUri';

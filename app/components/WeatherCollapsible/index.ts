@@ -1,0 +1,2 @@
+export { createFormatTemp } from './createFormatTemp';
+export { WeatherCollapsible, type WeatherCollapsibleProps } from './WeatherCollapsible';

@@ -1,0 +1,42 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openUrl } from '../../services/urlOpener';
+import { color, spacing } from '../../theme';
+import { Button } from '../Button';
+import { Text } from '../Text';
+
+export interface WebLinkProps {
+  title: string;
+  /** The address to open; only web and mail addresses are ever opened. */
+  link: string;
+  buttonStyles?: StyleProp<ViewStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+}
+
+/** A full-width pill that opens its link in the browser or the app that handles it; a link that cannot be opened does nothing. */
+export function WebLink({ title, link, buttonStyles, containerStyles }: WebLinkProps) {
+  return (
+    <View style={[styles.container, containerStyles]}>
+      <Button
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        style={[styles.button, buttonStyles]}
+        onPress={() => void openUrl(link)}
+      >
+        <Text style={styles.title} allowFontScaling={false} text={title} />
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  button: {
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: '#817f7e',
+    backgroundColor: '#f1f0f0',
+    paddingVertical: spacing[3],
+  },
+  title: { color: color.darkText, textAlign: 'center' },
+});

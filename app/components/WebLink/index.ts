@@ -1,0 +1,1 @@
+export { WebLink, type WebLinkProps } from './WebLink';

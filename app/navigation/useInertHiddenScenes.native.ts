@@ -1,0 +1,2 @@
+/* Phones keep screens that are not shown out of reach themselves. */
+export function useInertHiddenScenes(): void {}

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+/*
+ * On the web, screens that are not shown (other tabs, cards below the top one) stay in the page with
+ * aria-hidden set. Making exactly those parts inert keeps keyboard focus on the screen that is shown,
+ * as screen readers already are.
+ */
+export function useInertHiddenScenes(): void {
+  useEffect(() => {
+    if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return undefined;
+    const sync = (element: Element) => {
+      if (element instanceof HTMLElement) element.inert = element.getAttribute('aria-hidden') === 'true';
+    };
+    document.querySelectorAll('[aria-hidden]').forEach(sync);
+    const observer = new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        if (mutation.type === 'attributes') sync(mutation.target as Element);
+        mutation.addedNodes.forEach((node) => {
+          if (node instanceof Element) {
+            if (node.hasAttribute('aria-hidden')) sync(node);
+            node.querySelectorAll('[aria-hidden]').forEach(sync);
+          }
+        });
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+    return () => observer.disconnect();
+  }, []);
+}

@@ -1,0 +1,1 @@
+export { ALL_CAMGROUPS_COUNT, AllCamGroupsScreen } from './AllCamGroupsScreen';

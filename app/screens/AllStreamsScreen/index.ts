@@ -1,0 +1,1 @@
+export { ALL_STREAMS_COUNT, AllStreamsScreen } from './AllStreamsScreen';

@@ -1,0 +1,67 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AllLiveCamGroupList } from '../../components/AllLiveCamGroupList';
+import { CamGroupLivecamList } from '../../components/CamGroupLivecamList';
+import { ErrorMessage } from '../../components/ErrorMessage';
+import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
+import { Screen } from '../../components/Screen';
+import type { HomeStackParamList } from '../../navigation/types';
+import { logGraphql } from '../../services/crashReporting';
+import { CAM_GROUP_FRAGMENT, useQuery } from '../../store/content';
+import type { CamgroupModel, LivecamModel } from '../../store/model';
+import { color } from '../../theme';
+
+/** The group shown with the livecams that are live right now instead of its own. */
+export const LIVE_NOW_GROUP_ID = '79';
+
+/** One camera group: its header, the share and favourite bar, and its livecams. */
+export function CamGroupScreen() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'CamGroup'>>();
+  const id = String(params?.id ?? '');
+  const { query } = useQuery((store) => {
+    logGraphql('camGroup', { id });
+    return store.queryCamgroup({ id }, CAM_GROUP_FRAGMENT);
+  });
+  if (!query) return null;
+  return query.case({
+    loading: () => <LoaderRenderer />,
+    error: errorRenderer,
+    // A group the service does not know (an old link, say) gets the same calm message as a failure.
+    data: (data) => (data.camgroup ? <CamGroupContent id={id} group={data.camgroup} /> : <ErrorMessage />),
+  });
+}
+
+function CamGroupContent({ id, group }: { id: string; group: CamgroupModel }) {
+  const image = group.poster?.original_uri;
+  const streams = group.activeLivecams?.filter((livecam): livecam is LivecamModel => livecam !== null);
+  return (
+    <View style={styles.fill} testID="CamGroupScreen">
+      <Screen preset="fixed" unsafe backgroundColor={color.transparent}>
+        {group.id === LIVE_NOW_GROUP_ID ? (
+          <AllLiveCamGroupList
+            id={id}
+            image={image}
+            description={group.description}
+            continuedDescription={group.continued_description}
+            title={group.title}
+          />
+        ) : (
+          <CamGroupLivecamList
+            id={id}
+            image={image}
+            description={group.description}
+            continuedDescription={group.continued_description}
+            streams={streams}
+            numberOfFeeds={streams?.length}
+            title={group.title}
+          />
+        )}
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { CamGroupScreen, LIVE_NOW_GROUP_ID } from './CamGroupScreen';

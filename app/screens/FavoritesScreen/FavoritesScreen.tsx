@@ -1,0 +1,55 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+
+import { FavoriteCamGroupsTab } from '../../components/FavoriteCamGroupsTab';
+import { FavoriteLivecamsTab } from '../../components/FavoriteLivecamsTab';
+import { Screen } from '../../components/Screen';
+import { TabBar } from '../../components/TabBar';
+import { useUserLibrary } from '../../store/ApplicationContext';
+import { color } from '../../theme';
+import { countedLabel } from './tabLabels';
+
+export type FavoritesTabParamList = {
+  FavoriteCamGroups: undefined;
+  FavoriteLivecams: undefined;
+};
+
+const TopTabs = createMaterialTopTabNavigator<FavoritesTabParamList>();
+
+/** The favourite camera groups and livecams in two top tabs, their labels counting what each holds. */
+export function FavoritesScreen() {
+  const { camGroupFavorites, livecamFavorites } = useUserLibrary();
+  const camGroupsLabel = countedLabel('Camera Groups', camGroupFavorites.length);
+  const livecamsLabel = countedLabel('Livecams', livecamFavorites.length);
+  return (
+    <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.fill} testID="FavoritesScreen">
+      <TopTabs.Navigator
+        initialRouteName="FavoriteCamGroups"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{
+          tabBarActiveTintColor: '#fff',
+          tabBarLabelStyle: { fontSize: 12 },
+          tabBarStyle: { backgroundColor: color.transparent },
+          sceneStyle: { backgroundColor: color.transparent },
+        }}
+        style={styles.transparent}
+      >
+        <TopTabs.Screen
+          name="FavoriteCamGroups"
+          component={FavoriteCamGroupsTab}
+          options={{ tabBarLabel: camGroupsLabel, tabBarAccessibilityLabel: camGroupsLabel }}
+        />
+        <TopTabs.Screen
+          name="FavoriteLivecams"
+          component={FavoriteLivecamsTab}
+          options={{ tabBarLabel: livecamsLabel, tabBarAccessibilityLabel: livecamsLabel }}
+        />
+      </TopTabs.Navigator>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { backgroundColor: color.transparent },
+});

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ChannelSliders } from '../../components/ChannelSliders';
+import { CollectionsSlider } from '../../components/CollectionsSlider';
+import { ContinueWatchingSlider } from '../../components/ContinueWatchingSlider';
+import { FeatureSlider } from '../../components/FeatureSlider';
+import { PopularSlider } from '../../components/PopularSlider';
+import { TabContent } from '../../components/TabContent';
+import { useApplicationContext } from '../../store/ApplicationContext';
+import { color } from '../../theme';
+import { shownSections, type HomeSection } from './homeSections';
+
+const SECTION_COMPONENTS: Record<HomeSection, ComponentType> = {
+  FeatureSlider,
+  ContinueWatchingSlider,
+  PopularSlider,
+  CollectionsSlider,
+  ChannelSliders,
+};
+
+const drawSection = ({ item }: { item: HomeSection }) => {
+  const Section = SECTION_COMPONENTS[item];
+  return (
+    <View testID={`home-section-${item}`}>
+      <Section />
+    </View>
+  );
+};
+
+/** The Channels page: the home sections in one vertical list, each filling in as its own content arrives. */
+export function HomeScreen() {
+  const { userStore } = useApplicationContext();
+  const sections = shownSections(userStore?.continueWatching);
+  return (
+    <View style={styles.fill} testID="HomeScreen">
+      <TabContent backgroundColor={color.transparent} noScroll>
+        <FlatList data={sections} keyExtractor={(section) => section} renderItem={drawSection} style={styles.fill} />
+      </TabContent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import { Platform, Share } from 'react-native';
+
+import { sheetRequest } from './sheetRequest';
+import type { ShareContent, ShareOutcome } from './types';
+
+export type { ShareContent, ShareOutcome } from './types';
+
+/** Opens the system share sheet; never fails (a sheet that cannot open gives "unavailable"). */
+export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
+  const request = sheetRequest(content, Platform.OS);
+  try {
+    await Share.share(request.content, request.options);
+    return 'shared';
+  } catch {
+    return 'unavailable';
+  }
+}

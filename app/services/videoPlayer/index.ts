@@ -1,0 +1,3 @@
+export { EmbeddedPlayer } from './EmbeddedPlayer';
+export type { EmbeddedPlayerProps, InitialPlayerParams, PlayerStateName } from './types';
+export { isVideoId } from './videoId';

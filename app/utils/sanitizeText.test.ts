@@ -1,0 +1,23 @@
+import { sanitizeText } from './sanitizeText';
+
+describe('sanitizeText', () => {
+  it.each([
+    ['plain text stays as it is', 'Bears fish at the falls.', 'Bears fish at the falls.'],
+    ['paragraphs become lines with a blank between', '<p>One &amp; two.</p><p>Three.</p>', 'One & two.\n\nThree.'],
+    ['line breaks become lines', 'Dawn<br>Dusk<br/>Night', 'Dawn\nDusk\nNight'],
+    ['named, decimal and hex references decode', '&ldquo;puffling&rdquo; &mdash; &#39;chick&#x27; &eacute;', '\u201cpuffling\u201d \u2014 \'chick\' \u00e9'],
+    ['an encoded tag shows as text, never as markup', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+    ['references are decoded once only', '&amp;lt;', '&lt;'],
+    ['scripts, styles and comments leave nothing behind', 'A<script>alert(1)</script><style>p{}</style><!-- note -->B', 'AB'],
+    ['links and inline tags keep their words', 'See <a href="javascript:alert(1)" onclick="x()">the <b>nest</b></a>.', 'See the nest.'],
+    ['unknown and invalid references stay as written', '&bogus; &#xD800; &#0;', '&bogus; &#xD800; &#0;'],
+    ['a lone angle bracket is text', 'depth < 3 m and > 1 m', 'depth < 3 m and > 1 m'],
+    ['runs of blanks and blank lines shrink', '  <p>  Wide   gap  </p>\n\n\n\n<p>Next</p>  ', 'Wide gap\n\nNext'],
+  ])('%s', (_case, input, shown) => {
+    expect(sanitizeText(input)).toBe(shown);
+  });
+
+  it.each([[undefined], [null], [''], [42]])('gives an empty text for %p', (input) => {
+    expect(sanitizeText(input)).toBe('');
+  });
+});

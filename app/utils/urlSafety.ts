@@ -1,0 +1,28 @@
+/*
+ * Links come from the content service, so a link is only ever handed to the system when it is an
+ * ordinary web or mail address. Anything else (javascript:, data:, intent:, file:, app schemes) is
+ * refused: on the web those would run code or reach local files, on phones they open other apps.
+ */
+const SAFE_SCHEMES = new Set(['http', 'https', 'mailto']);
+
+// Browsers drop tabs and line breaks anywhere in a URL ("java\tscript:" runs as javascript:), so a
+// link holding any control character is refused outright rather than cleaned.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const WEB_AUTHORITY = /^https?:\/\/[^/?#\s]+/i;
+
+/** The link, trimmed of blanks, when it is an http, https or mailto address; otherwise absent. */
+export function safeUrl(link: unknown): string | undefined {
+  if (typeof link !== 'string') return undefined;
+  const url = link.trim();
+  if (url === '' || CONTROL_CHARACTER.test(url)) return undefined;
+  const scheme = SCHEME.exec(url)?.[1].toLowerCase();
+  if (scheme === undefined || !SAFE_SCHEMES.has(scheme)) return undefined;
+  if (scheme !== 'mailto' && !WEB_AUTHORITY.test(url)) return undefined;
+  return url;
+}
+
+/** Whether the link may be opened: an http, https or mailto address. */
+export function isSafeUrl(link: unknown): link is string {
+  return safeUrl(link) !== undefined;
+}

@@ -1,0 +1,86 @@
+import { parseInstant, readCurrentWeather, readForecast, weatherOf } from './readWeather';
+
+describe('the weather texts of a location', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a JSON object text', '{"tempF":54.5}', { tempF: 54.5 }],
+    ['a JSON list text', '[{"weekday":"Sat"}]', [{ weekday: 'Sat' }]],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+    ['a field the result lacks', undefined, {}],
+    ['a text that is not JSON', '{"tempF": 54', undefined],
+  ])('%s', (_case, text, parsed) => {
+    expect(weatherOf({ weather_current: text, weather_forecast: text })).toEqual({ current: parsed, forecast: parsed });
+  });
+
+  it('reads a location that is not there as empty objects', () => {
+    expect(weatherOf(null)).toEqual({ current: {}, forecast: {} });
+  });
+});
+
+describe('current weather of the wrong shape', () => {
+  it.each([[[1, 2]], ['text'], [5], [null]])('%p is no current weather', (value) => {
+    expect(readCurrentWeather(value)).toBeUndefined();
+  });
+
+  it('turns fields of the wrong kind into values that can be drawn', () => {
+    const current = readCurrentWeather({
+      sunrise: 'at dawn',
+      sunset: { hour: 20 },
+      timezone: 'Mars/Olympus',
+      tempF: '72',
+      weatherShort: ['Sunny'],
+      humidity: { value: 5 },
+      precipitation: 40,
+      windSpeed: null,
+      ageOfMoon: 'full',
+    });
+    expect(current).toEqual({
+      sunrise: undefined,
+      sunset: undefined,
+      timezone: undefined,
+      tempF: '72',
+      weatherShort: '',
+      humidity: '',
+      precipitation: '40',
+      windSpeed: '',
+      ageOfMoon: undefined,
+    });
+  });
+
+  it.each([
+    [27, 27],
+    ['27', 27],
+    [0, 0],
+    ['', undefined],
+  ])('reads the moon age %p as %p', (age, read) => {
+    expect(readCurrentWeather({ ageOfMoon: age })?.ageOfMoon).toBe(read);
+  });
+});
+
+describe('forecast of the wrong shape', () => {
+  it('has no days when it is not a list', () => {
+    expect(readForecast({ weekday: 'Sat' })).toEqual([]);
+  });
+
+  it('keeps every entry, drawing what it can of the odd ones', () => {
+    expect(readForecast([{ weekday: 'Sat', temp: 55, icon: 'rain' }, 'junk', { weekday: 7, icon: {} }])).toEqual([
+      { weekday: 'Sat', temp: 55, icon: 'rain' },
+      { weekday: '', temp: undefined, icon: '' },
+      { weekday: '7', temp: undefined, icon: '' },
+    ]);
+  });
+});
+
+describe('instants', () => {
+  it.each([
+    '2025-06-21T05:47:00-07:00',
+    'Sat, 21 Jun 2025 05:47:00 -0700',
+    '2025-06-21 05:47:00-07:00',
+  ])('reads %p', (text) => {
+    expect(parseInstant(text)?.toMillis()).toBe(Date.UTC(2025, 5, 21, 12, 47));
+  });
+
+  it.each(['', 'soon', {}, undefined])('reads %p as no instant', (value) => {
+    expect(parseInstant(value)).toBeUndefined();
+  });
+});

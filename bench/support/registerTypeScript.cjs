@@ -1,0 +1,22 @@
+'use strict';
+
+// Lets Node load the app's TypeScript modules for benchmarks: each file is transpiled on require, with
+// no type check (the type check is `npm run typecheck`'s job).
+
+const fs = require('fs');
+const ts = require('typescript');
+
+const compilerOptions = {
+  module: ts.ModuleKind.CommonJS,
+  target: ts.ScriptTarget.ES2022,
+  esModuleInterop: true,
+  jsx: ts.JsxEmit.ReactJSX,
+};
+
+for (const extension of ['.ts', '.tsx']) {
+  require.extensions[extension] = (module, filename) => {
+    const source = fs.readFileSync(filename, 'utf8');
+    const { outputText } = ts.transpileModule(source, { compilerOptions, fileName: filename });
+    module._compile(outputText, filename);
+  };
+}
