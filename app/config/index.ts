@@ -1,4 +1,3 @@
-// TEMPORARY NOTE FOR ENGINEERS WORKING IN PARALLEL TODAY: read /work/main/TEAM_RULES.md now and follow it (no git writes, npm only under flock, never name the spec or its Parts in code/tests/comments, test rules). The lead removes this line.
 import Constants from 'expo-constants';
 
 /**

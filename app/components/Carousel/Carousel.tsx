@@ -36,6 +36,7 @@ export interface CarouselProps {
 }
 
 const SIXTEEN_BY_NINE = 0.5625;
+const LANDSCAPE_SHARE = 0.6;
 
 /** Pictures paged sideways by the user (it never advances by itself), with one dot per page. */
 export function Carousel({ items, onPress, itemsPerInterval = 1, style }: CarouselProps) {
@@ -46,7 +47,11 @@ export function Carousel({ items, onPress, itemsPerInterval = 1, style }: Carous
   const [viewWidth, setViewWidth] = useState(window.width);
   const { orientation } = useScreenInformation();
   const portrait = orientation === 'portrait';
-  const pictureWidth = portrait ? Math.min(window.width, window.height) : 0.6 * Math.max(window.width, window.height);
+  const itemWidth = viewWidth / Math.max(1, itemsPerInterval);
+  // A landscape reading with a narrow window (a desktop browser, say) must still leave the caption its room.
+  const pictureWidth = portrait
+    ? Math.min(window.width, window.height)
+    : LANDSCAPE_SHARE * Math.min(Math.max(window.width, window.height), itemWidth);
   const picture = { width: pictureWidth, height: SIXTEEN_BY_NINE * pictureWidth };
   const look = portrait ? portraitStyles : landscapeStyles;
 
@@ -57,7 +62,6 @@ export function Carousel({ items, onPress, itemsPerInterval = 1, style }: Carous
 
   // The content is as many view widths wide as there are pages; each item takes its share of a page.
   const contentWidth = { width: viewWidth * pages };
-  const itemWidth = { width: viewWidth / Math.max(1, itemsPerInterval) };
 
   return (
     <View style={style} onLayout={(event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width)}>
@@ -76,7 +80,7 @@ export function Carousel({ items, onPress, itemsPerInterval = 1, style }: Carous
           <Pressable
             key={item.id}
             onPress={() => onPress(item)}
-            style={[look.item, itemWidth]}
+            style={[look.item, { width: itemWidth }]}
             accessibilityRole="button"
             accessibilityLabel={`Featured Camera Group: ${item.title ?? ''}`}
           >

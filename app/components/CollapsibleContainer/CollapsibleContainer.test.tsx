@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { initFonts, initIcons } from '../../theme';
 import { startLocalReceiver, type LocalReceiver } from '../../services/analytics/testing/localReceiver';
 import { withRealFetch } from '../../store/testing/realFetch';
 import type { CollapsibleContainerProps } from './CollapsibleContainer';
@@ -12,6 +13,8 @@ let CollapsibleContainer: (props: CollapsibleContainerProps) => React.JSX.Elemen
 
 // Analytics reads its settings when it is first loaded: the panel is loaded once they point at a local receiver.
 beforeAll(async () => {
+  await initFonts();
+  await initIcons();
   receiver = await startLocalReceiver();
   process.env.EXPO_PUBLIC_GA_PROPERTY_ID = 'UA-123456-1';
   process.env.EXPO_PUBLIC_ANALYTICS_URL = receiver.url;

@@ -49,15 +49,16 @@ export function CollapsibleContainer({ header, open, children }: CollapsibleCont
         testID={`panel-header-${header}`}
       >
         <Text style={styles.title} allowFontScaling={false} text={header.toUpperCase()} />
-        <View importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Icon
-            type="entypo"
-            name={collapsed ? 'chevron-thin-left' : 'chevron-thin-down'}
-            size={25}
-            color={CHEVRON_COLOR}
-            style={styles.chevron}
-          />
-        </View>
+        <Icon
+          type="entypo"
+          name={collapsed ? 'chevron-thin-left' : 'chevron-thin-down'}
+          size={25}
+          color={CHEVRON_COLOR}
+          iconStyle={styles.chevron}
+          accessibilityRole="none"
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
       </Pressable>
       <Collapsible
         collapsed={collapsed || !drawn}

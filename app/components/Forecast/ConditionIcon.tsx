@@ -7,6 +7,15 @@ const SIZE = 30;
 
 /** The glyph of a day's conditions; wind has a glyph of its own in another set. */
 export function ConditionIcon({ condition }: { condition: string }) {
-  if (condition === 'wind') return <Icon type="feather" name="wind" size={SIZE} color={color.darkText} />;
-  return <Icon type="ionicon" name={ioniconName(getWeatherIcon(condition))} size={SIZE} color={color.darkText} />;
+  const [type, name] = condition === 'wind' ? ['feather', 'wind'] : ['ionicon', ioniconName(getWeatherIcon(condition))];
+  return (
+    <Icon
+      type={type}
+      name={name}
+      size={SIZE}
+      color={color.darkText}
+      accessibilityRole="image"
+      accessibilityLabel={condition || 'Unknown conditions'}
+    />
+  );
 }

@@ -30,7 +30,7 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
   const image = thumb ?? feed.thumb;
   const viewers = viewersOf(feed);
   const title = feed.title ?? '';
-  const label = livecamLabel(feed);
+  const label = livecamLabel(feed, 'watching');
 
   const open = (event: GestureResponderEvent) => {
     onPress?.(event);

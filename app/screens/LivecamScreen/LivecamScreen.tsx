@@ -1,0 +1,70 @@
+import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionBar } from '../../components/ActionBar';
+import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
+import { OverlayPlayer } from '../../components/OverlayPlayer';
+import { Screen } from '../../components/Screen';
+import type { HomeStackParamList } from '../../navigation/types';
+import { logGraphql } from '../../services/crashReporting';
+import { GET_LIVECAM, useQuery } from '../../store/content';
+import { LIVECAM_FAVORITES } from '../../store/UserStore';
+import { color } from '../../theme';
+import { LivecamTabs } from './LivecamTabs';
+import { useContinueWatching } from './useContinueWatching';
+
+/** The id a livecam route was given; links and notifications may hand it over as a number. */
+function livecamIdOf(params: { id?: unknown } | undefined): string | undefined {
+  const id = params?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+/** One livecam: its stream, the share and favourite bar, and the Information and Related tabs. */
+export function LivecamScreen() {
+  const route = useRoute<RouteProp<HomeStackParamList, 'Livecam'>>();
+  const id = livecamIdOf(route.params);
+  useContinueWatching(id);
+
+  // The player lives only while the screen is in front; leaving it stops and releases the stream.
+  const focused = useIsFocused();
+  const [playing, setPlaying] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setPlaying(true);
+      return () => setPlaying(false);
+    }, []),
+  );
+
+  if (!id) return errorRenderer(new Error('The livecam screen was opened without a livecam'));
+  // A screen given another livecam shows that one, with queries and tabs of its own.
+  return <LivecamView key={id} id={id} focused={focused} playing={playing} />;
+}
+
+function LivecamView({ id, focused, playing }: { id: string; focused: boolean; playing: boolean }) {
+  const [variables] = useState(() => ({ id }));
+  const { query } = useQuery((store) => {
+    logGraphql('livecam', variables);
+    return store.queryLivecam(variables, GET_LIVECAM);
+  });
+
+  if (!query) return <LoaderRenderer />;
+  return query.case({
+    loading: () => <LoaderRenderer />,
+    error: (error) => errorRenderer(error),
+    data: ({ livecam }) => {
+      if (!livecam) return errorRenderer(new Error(`Livecam ${id} was not found`));
+      return (
+        <Screen preset="fixed" backgroundColor={color.palette.black} unsafe testID="livecam-screen">
+          {focused ? <OverlayPlayer youtubeId={livecam.youtube_id} playing={playing} /> : null}
+          <ActionBar id={id} type={LIVECAM_FAVORITES} />
+          <View style={styles.tabs}>
+            <LivecamTabs id={id} camGroupId={livecam.primary_camgroup_id} />
+          </View>
+        </Screen>
+      );
+    },
+  });
+}
+
+const styles = StyleSheet.create({ tabs: { flex: 1 } });

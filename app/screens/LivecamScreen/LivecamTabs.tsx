@@ -1,0 +1,52 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+
+import { InformationTab } from '../../components/InformationTab';
+import { RelatedFeedsTab } from '../../components/RelatedFeedsTab';
+import { TabBar } from '../../components/TabBar';
+import { color } from '../../theme';
+
+export type LivecamTabParamList = {
+  Information: { id: string };
+  Related: { id: string; camGroupId?: string | null };
+};
+
+const Tabs = createMaterialTopTabNavigator<LivecamTabParamList>();
+
+export interface LivecamTabsProps {
+  id: string;
+  camGroupId: string | null | undefined;
+}
+
+/** The livecam screen's two pages, Information first; both are made with the screen. */
+export function LivecamTabs({ id, camGroupId }: LivecamTabsProps) {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Information"
+      tabBar={(props) => <TabBar {...props} />}
+      style={styles.transparent}
+      screenOptions={{
+        lazy: false,
+        tabBarActiveTintColor: '#fff',
+        tabBarLabelStyle: { fontSize: 12 },
+        tabBarStyle: styles.transparent,
+        sceneStyle: styles.transparent,
+      }}
+    >
+      <Tabs.Screen
+        name="Information"
+        component={InformationTab}
+        initialParams={{ id }}
+        options={{ tabBarAccessibilityLabel: 'Information' }}
+      />
+      <Tabs.Screen
+        name="Related"
+        component={RelatedFeedsTab}
+        initialParams={{ id, camGroupId }}
+        options={{ tabBarAccessibilityLabel: 'Related' }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: color.transparent } });

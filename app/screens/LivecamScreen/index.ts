@@ -1,0 +1,2 @@
+export { LivecamScreen } from './LivecamScreen';
+export type { LivecamTabParamList } from './LivecamTabs';

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ApplicationProvider, applicationContextDefaults, useApplicationContext, useUserLibrary } from '../ApplicationContext';
+import { LIVECAM_FAVORITES, UserStore } from '../UserStore';
+
+function Probe() {
+  const context = useApplicationContext();
+  const library = useUserLibrary();
+  const renders = useRef(0);
+  renders.current += 1;
+  return (
+    <>
+      <Text testID="state">{`${context.isTabBarHidden} ${context.modalVisible} ${library.livecamFavorites.map((r) => r.id).join(',')}`}</Text>
+      <Text testID="renders">{renders.current}</Text>
+      <Text testID="favourite">{String(library.isFavorited('7', LIVECAM_FAVORITES))}</Text>
+      <Pressable testID="toggle" onPress={() => library.toggleFavorite('7', LIVECAM_FAVORITES)} />
+      <Pressable testID="open" onPress={() => context.setModalVisible(true)} />
+      <Pressable testID="close" onPress={context.closeModal} />
+      <Pressable testID="hide" onPress={() => context.hideTabBar(true)} />
+      <Pressable testID="show" onPress={() => context.hideTabBar(false)} />
+    </>
+  );
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+describe('application context', () => {
+  it('starts with both flags off and changes them only when asked', () => {
+    render(
+      <ApplicationProvider>
+        <Probe />
+      </ApplicationProvider>,
+    );
+    expect(text('state')).toBe('false false ');
+    const before = Number(text('renders'));
+    fireEvent.press(screen.getByTestId('close'));
+    expect(Number(text('renders'))).toBe(before);
+    fireEvent.press(screen.getByTestId('open'));
+    const opened = Number(text('renders'));
+    fireEvent.press(screen.getByTestId('open'));
+    expect(Number(text('renders'))).toBe(opened);
+    fireEvent.press(screen.getByTestId('hide'));
+    expect(text('state')).toBe('true true ');
+    fireEvent.press(screen.getByTestId('show'));
+    fireEvent.press(screen.getByTestId('close'));
+    expect(text('state')).toBe('false false ');
+  });
+
+  it('treats an absent library as empty, then shows the library once it arrives and each change', () => {
+    const view = render(
+      <ApplicationProvider>
+        <Probe />
+      </ApplicationProvider>,
+    );
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(text('favourite')).toBe('false');
+
+    const store = new UserStore({ livecamFavorites: [{ id: '3' }] });
+    view.rerender(
+      <ApplicationProvider userStore={store}>
+        <Probe />
+      </ApplicationProvider>,
+    );
+    expect(text('state')).toBe('false false 3');
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(text('state')).toBe('false false 3,7');
+    expect(text('favourite')).toBe('true');
+    act(() => store.toggleFavorite('3', LIVECAM_FAVORITES));
+    expect(text('state')).toBe('false false 7');
+  });
+
+  it('gives consumers without a provider the calm defaults', () => {
+    render(<Probe />);
+    fireEvent.press(screen.getByTestId('toggle'));
+    fireEvent.press(screen.getByTestId('open'));
+    expect(text('state')).toBe('false false ');
+    expect(applicationContextDefaults.userStore?.continueWatching).toEqual([]);
+  });
+});
