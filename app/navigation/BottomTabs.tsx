@@ -4,7 +4,7 @@ import { useApplicationContext } from '../store/ApplicationContext';
 import { color } from '../theme';
 import { commonHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
-import { routeScreens } from './screens';
+import { useRouteScreens } from './RouteScreensContext';
 import { TabIcon } from './TabIcon';
 import type { BottomTabParamList } from './types';
 
@@ -22,6 +22,7 @@ const HIDDEN = { height: 0, minHeight: 0, padding: 0, margin: 0, overflow: 'hidd
 
 /** The five tabs. All are created at once so that their first queries start at launch. */
 export function BottomTabs() {
+  const { screens } = useRouteScreens();
   const { isTabBarHidden } = useApplicationContext();
   return (
     <Tabs.Navigator
@@ -45,10 +46,10 @@ export function BottomTabs() {
       })}
     >
       <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
-      <Tabs.Screen name="About" component={routeScreens.About} />
-      <Tabs.Screen name="Favorites" component={routeScreens.Favorites} />
-      <Tabs.Screen name="Feedback" component={routeScreens.Feedback} />
-      <Tabs.Screen name="Settings" component={routeScreens.Settings} />
+      <Tabs.Screen name="About" component={screens.About} />
+      <Tabs.Screen name="Favorites" component={screens.Favorites} />
+      <Tabs.Screen name="Feedback" component={screens.Feedback} />
+      <Tabs.Screen name="Settings" component={screens.Settings} />
     </Tabs.Navigator>
   );
 }

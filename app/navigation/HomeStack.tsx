@@ -4,7 +4,7 @@ import { useApplicationContext } from '../store/ApplicationContext';
 import { commonHeaderOptions } from './headerOptions';
 import { HomeTopTabs } from './HomeTopTabs';
 import { keyedStackRouter } from './livecamRoutes';
-import { livecamHeaderTitle, routeScreens } from './screens';
+import { useRouteScreens } from './RouteScreensContext';
 import type { HomeStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -12,21 +12,21 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The first tab's stack: the landing page and every screen opened from it. */
 export function HomeStack() {
   const { isTabBarHidden } = useApplicationContext();
-  const LivecamHeaderTitle = livecamHeaderTitle;
+  const { screens, LivecamHeaderTitle } = useRouteScreens();
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={commonHeaderOptions(false)} UNSTABLE_router={keyedStackRouter}>
       <Stack.Screen name="HomeScreen" component={HomeTopTabs} />
-      <Stack.Screen name="AllCamGroups" component={routeScreens.AllCamGroups} />
-      <Stack.Screen name="CamGroup" component={routeScreens.CamGroup} />
+      <Stack.Screen name="AllCamGroups" component={screens.AllCamGroups} />
+      <Stack.Screen name="CamGroup" component={screens.CamGroup} />
       <Stack.Screen
         name="Livecam"
-        component={routeScreens.Livecam}
+        component={screens.Livecam}
         options={({ route }) => ({
           headerShown: !isTabBarHidden,
           ...(LivecamHeaderTitle ? { headerTitle: () => <LivecamHeaderTitle id={route.params.id} /> } : null),
         })}
       />
-      <Stack.Screen name="Privacy" component={routeScreens.Privacy} />
+      <Stack.Screen name="Privacy" component={screens.Privacy} />
     </Stack.Navigator>
   );
 }

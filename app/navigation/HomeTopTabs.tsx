@@ -4,13 +4,14 @@ import { Platform, StyleSheet } from 'react-native';
 import { Screen } from '../components/Screen';
 import { TabBar } from '../components/TabBar';
 import { color } from '../theme';
-import { routeScreens } from './screens';
+import { useRouteScreens } from './RouteScreensContext';
 import type { HomeTopTabParamList } from './types';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTopTabParamList>();
 
 /** The landing page: two top tabs, Channels first, on black. */
 export function HomeTopTabs() {
+  const { screens } = useRouteScreens();
   return (
     <Screen preset="fixed" backgroundColor={color.palette.black} unsafe style={styles.fill}>
       <TopTabs.Navigator
@@ -24,8 +25,8 @@ export function HomeTopTabs() {
           swipeEnabled: Platform.OS === 'ios',
         }}
       >
-        <TopTabs.Screen name="Channels" component={routeScreens.Channels} />
-        <TopTabs.Screen name="All Streams" component={routeScreens['All Streams']} />
+        <TopTabs.Screen name="Channels" component={screens.Channels} />
+        <TopTabs.Screen name="All Streams" component={screens['All Streams']} />
       </TopTabs.Navigator>
     </Screen>
   );

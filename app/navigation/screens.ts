@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { LivecamHeaderTitle } from '../components/LivecamHeaderTitle';
 import { AllCamGroupsScreen } from '../screens/AllCamGroupsScreen';
 import { AllStreamsScreen } from '../screens/AllStreamsScreen';
 import { CamGroupScreen } from '../screens/CamGroupScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { LivecamScreen } from '../screens/LivecamScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -28,7 +30,7 @@ export const routeScreens: Record<
   'All Streams': AllStreamsScreen,
   AllCamGroups: AllCamGroupsScreen,
   CamGroup: CamGroupScreen,
-  Livecam: RoutePlaceholder,
+  Livecam: LivecamScreen,
   Privacy: RoutePlaceholder,
   About: RoutePlaceholder,
   Favorites: FavoritesScreen,
@@ -36,5 +38,5 @@ export const routeScreens: Record<
   Settings: RoutePlaceholder,
 };
 
-/** The livecam screen's header title; the logo until the livecam screen provides its own. */
-export const livecamHeaderTitle: ComponentType<{ id: string }> | undefined = undefined;
+/** The livecam screen's header title: the livecam's title, viewers and live state. */
+export const livecamHeaderTitle: ComponentType<{ id: string }> | undefined = LivecamHeaderTitle;

@@ -6,6 +6,24 @@ import { linking } from '../../startup/linking';
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { RouteScreensContext } from '../RouteScreensContext';
+
+const testScreens = {
+  screens: {
+    Channels: RoutePlaceholder,
+    'All Streams': RoutePlaceholder,
+    AllCamGroups: RoutePlaceholder,
+    CamGroup: RoutePlaceholder,
+    Livecam: RoutePlaceholder,
+    Privacy: RoutePlaceholder,
+    About: RoutePlaceholder,
+    Favorites: RoutePlaceholder,
+    Feedback: RoutePlaceholder,
+    Settings: RoutePlaceholder,
+  },
+  LivecamHeaderTitle: undefined,
+};
 
 /** Renders the whole navigation map and waits until the container is ready. */
 export async function renderNavigator(options: { initialUrl?: string; onStateChange?: (state: NavigationState | undefined) => void } = {}) {
@@ -15,7 +33,9 @@ export async function renderNavigator(options: { initialUrl?: string; onStateCha
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ApplicationProvider>
-        <AppNavigator linking={linkingOptions} onStateChange={options.onStateChange} />
+        <RouteScreensContext.Provider value={testScreens}>
+          <AppNavigator linking={linkingOptions} onStateChange={options.onStateChange} />
+        </RouteScreensContext.Provider>
       </ApplicationProvider>
     </SafeAreaProvider>,
   );

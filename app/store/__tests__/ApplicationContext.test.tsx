@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApplicationProvider, applicationContextDefaults, useApplicationContext, useUserLibrary } from '../ApplicationContext';
 import { LIVECAM_FAVORITES, UserStore } from '../UserStore';
 
+const rendered = jest.fn();
+
 function Probe() {
   const context = useApplicationContext();
   const library = useUserLibrary();
-  const renders = useRef(0);
-  renders.current += 1;
+  rendered();
   return (
     <>
       <Text testID="state">{`${context.isTabBarHidden} ${context.modalVisible} ${library.livecamFavorites.map((r) => r.id).join(',')}`}</Text>
-      <Text testID="renders">{renders.current}</Text>
       <Text testID="favourite">{String(library.isFavorited('7', LIVECAM_FAVORITES))}</Text>
       <Pressable testID="toggle" onPress={() => library.toggleFavorite('7', LIVECAM_FAVORITES)} />
       <Pressable testID="open" onPress={() => context.setModalVisible(true)} />
@@ -34,13 +33,13 @@ describe('application context', () => {
       </ApplicationProvider>,
     );
     expect(text('state')).toBe('false false ');
-    const before = Number(text('renders'));
+    const before = rendered.mock.calls.length;
     fireEvent.press(screen.getByTestId('close'));
-    expect(Number(text('renders'))).toBe(before);
+    expect(rendered.mock.calls.length).toBe(before);
     fireEvent.press(screen.getByTestId('open'));
-    const opened = Number(text('renders'));
+    const opened = rendered.mock.calls.length;
     fireEvent.press(screen.getByTestId('open'));
-    expect(Number(text('renders'))).toBe(opened);
+    expect(rendered.mock.calls.length).toBe(opened);
     fireEvent.press(screen.getByTestId('hide'));
     expect(text('state')).toBe('true true ');
     fireEvent.press(screen.getByTestId('show'));
