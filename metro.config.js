@@ -10,4 +10,12 @@ config.resolver.blockList = ['content-service', 'e2e', 'bench'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
+// Settings are inlined into the bundle at build time, so builds with other settings must not share
+// cached transforms.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
 module.exports = config;
