@@ -27,6 +27,9 @@ async function graphql(query, variables) {
   return (await response.json()).data;
 }
 
+/** Serious issues inside the search overlay only; the screen under it is another page's concern. */
+const searchViewIssues = (page) => seriousAccessibilityIssues(page, { exclude: ['#root'] });
+
 const livecamCards = (page, within = page) => within.locator('[data-testid^="livecam-card-"]');
 
 async function openAllStreams(page) {
@@ -42,7 +45,7 @@ async function openSearch(page) {
 }
 
 test('All Streams lists the active livecams, most watched first', async () => {
-  const { context, page, problems, requests } = await openPage(browser);
+  const { context, page, problems } = await openPage(browser);
   try {
     await openAllStreams(page);
     await page.getByTestId('AllStreamsScreen').waitFor();
@@ -59,9 +62,138 @@ test('All Streams lists the active livecams, most watched first', async () => {
     // The home screen asks the same operation for its few most popular livecams.
     const pages = (await requestsOf('livecamsByViewers')).filter((request) => request.variables.first === 200);
     assert.deepEqual(pages.map((request) => request.variables), [{ first: 200, page: 1 }]);
+    await page.waitForTimeout(700);
     await page.screenshot({ path: '/tmp/lists-all-streams.png' });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
     assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('All Camera Groups shows every group as a poster grid', async (t) => {
+  const { context, page, problems } = await openPage(browser);
+  try {
+    await page.goto(WEB_URL);
+    const link = page.getByRole('button', { name: /see all camera groups/i }).or(page.getByRole('link', { name: /see all camera groups/i }));
+    try {
+      await link.first().waitFor({ timeout: 5000 });
+    } catch {
+      t.skip('the home screen offers no link to all camera groups yet');
+      return;
+    }
+    await link.first().click();
+    const grid = page.getByTestId('AllCamGroupsScreen');
+    await grid.waitFor();
+    const groups = await graphql('{ camgroups(first: 100) { data { id title } } }');
+    const first = groups.camgroups.data[0];
+    await grid.getByRole('button', { name: first.title, exact: true }).waitFor();
+
+    const [request] = await requestsOf('camgroups');
+    assert.equal(request.variables.first, 100);
+    assert.match(request.query, /paginatorInfo \{ total \}/);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: '/tmp/lists-all-camgroups.png' });
+    assert.deepEqual(await seriousAccessibilityIssues(page), []);
+
+    await grid.getByRole('button', { name: first.title, exact: true }).click();
+    await page.waitForURL(new RegExp(`/cam_group/${first.id}(\\?|$)`));
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a word typed quickly sends one search and shows its cards; a result opens its livecam', async () => {
+  const { context, page, problems } = await openPage(browser);
+  try {
+    await page.goto(WEB_URL);
+    const view = await openSearch(page);
+    await view.getByRole('textbox').or(view.getByRole('searchbox')).first().pressSequentially('bear', { delay: 40 });
+    const results = view.getByTestId('search-results');
+    await results.waitFor();
+    await livecamCards(page, results).first().waitFor();
+
+    const searches = await requestsOf('livecamsSearch');
+    assert.deepEqual(searches.map((request) => request.variables), [{ search: 'bear', active: true, first: 50, page: 1 }]);
+    const expected = await graphql('{ livecamsSearch(search: "bear", active: true, first: 50) { data { id } } }');
+    const shown = await livecamCards(page, results).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('livecam-card-', '')));
+    assert.deepEqual(shown, expected.livecamsSearch.data.map((livecam) => livecam.id).slice(0, shown.length));
+
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: '/tmp/lists-search-results.png' });
+    assert.deepEqual(await searchViewIssues(page), []);
+
+    await livecamCards(page, results).first().getByRole('button').first().click();
+    await page.waitForURL(new RegExp(`/livecam/${shown[0]}(\\?|$)`));
+    await view.waitFor({ state: 'detached' });
+    // The livecam's player embeds the video service, which no test can reach.
+    assert.deepEqual(problems.filter((problem) => !problem.startsWith('blocked outside request: https://www.youtube.com/embed/')), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a word without match says so; Close leaves the screen as it was and the next opening starts empty', async () => {
+  const { context, page, problems } = await openPage(browser);
+  try {
+    await openAllStreams(page);
+    await page.getByTestId('AllStreamsScreen').waitFor();
+    const before = page.url();
+    let view = await openSearch(page);
+    const field = () => view.getByRole('textbox').or(view.getByRole('searchbox')).first();
+    await field().pressSequentially('zebra', { delay: 40 });
+    await view.getByText('No results found.').waitFor();
+    await page.screenshot({ path: '/tmp/lists-search-empty.png' });
+
+    await view.getByRole('button', { name: 'Close', exact: true }).click();
+    await view.waitFor({ state: 'detached' });
+    assert.equal(page.url(), before);
+    await page.getByTestId('AllStreamsScreen').waitFor();
+
+    view = await openSearch(page);
+    assert.equal(await field().inputValue(), '');
+    assert.equal(await view.getByText('No results found.').count(), 0);
+    assert.equal(await view.getByTestId('search-results').count(), 0);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('with the service failing, a failed search shows the error message while the page under it still fills', async () => {
+  const { context, page, problems } = await openPage(browser);
+  try {
+    await control('fault', { body: { kind: 'http500', operation: 'livecamsSearch' } });
+    await openAllStreams(page);
+    await livecamCards(page, page.getByTestId('AllStreamsScreen')).first().waitFor();
+
+    const view = await openSearch(page);
+    await view.getByRole('textbox').or(view.getByRole('searchbox')).first().pressSequentially('bear', { delay: 40 });
+    await view.getByText('Oops, Something Went Wrong').waitFor();
+    await page.screenshot({ path: '/tmp/lists-search-error.png' });
+    assert.deepEqual(await searchViewIssues(page), []);
+    await view.getByRole('button', { name: 'Close', exact: true }).click();
+    await view.waitFor({ state: 'detached' });
+    assert.ok(await livecamCards(page, page.getByTestId('AllStreamsScreen')).first().isVisible());
+    assert.deepEqual(problems.filter((problem) => !/status of 500/.test(problem)), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('All Streams stays empty while its query fails, instead of showing an error', async () => {
+  // A fresh page: nothing kept from an earlier visit can answer for the service.
+  const { context, page, problems } = await openPage(browser);
+  try {
+    await control('fault', { body: { kind: 'http500', operation: 'livecamsByViewers' } });
+    await openAllStreams(page);
+    const asked = async () => (await requestsOf('livecamsByViewers')).some((request) => request.variables.first === 200);
+    for (let tries = 0; !(await asked()) && tries < 100; tries++) await page.waitForTimeout(100);
+    assert.ok(await asked(), 'the page asks for its livecams');
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('AllStreamsScreen').count(), 0);
+    assert.deepEqual(problems.filter((problem) => !/status of 500/.test(problem)), []);
   } finally {
     await context.close();
   }

@@ -82,7 +82,6 @@ export function Carousel({ items, onPress, itemsPerInterval = 1, style }: Carous
             onPress={() => onPress(item)}
             style={[look.item, { width: itemWidth }]}
             accessibilityRole="button"
-            accessibilityLabel={`Featured Camera Group: ${item.title ?? ''}`}
           >
             <View style={picture}>
               {item.image ? <ImageLoader source={item.image} style={picture} /> : null}

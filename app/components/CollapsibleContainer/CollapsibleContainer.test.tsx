@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initFonts, initIcons } from '../../theme';
@@ -32,27 +32,32 @@ afterAll(async () => {
 const CHEVRON_LEFT = String.fromCodePoint(0xf149);
 const CHEVRON_DOWN = String.fromCodePoint(0xf148);
 
+// Panels open and close with a short animation; the checks look at where it ends.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
 const header = () => screen.getByRole('button', { name: 'Partner' });
 
 describe('a panel', () => {
-  it('starts closed, with its body out of sight', () => {
+  it('starts closed, with its body out of sight', async () => {
     render(
       <CollapsibleContainer header="Partner">
         <Text>Tidewater Raptor Society</Text>
       </CollapsibleContainer>,
     );
+    await settle();
     expect(screen.getByText('PARTNER')).toBeOnTheScreen();
     expect(header()).toBeCollapsed();
     expect(screen.queryByText('Tidewater Raptor Society')).toBeNull();
     expect(screen.getByText(CHEVRON_LEFT, { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('starts open when asked to, showing its body', () => {
+  it('starts open when asked to, showing its body', async () => {
     render(
       <CollapsibleContainer header="Weather" open>
         <Text>Light Rain</Text>
       </CollapsibleContainer>,
     );
+    await settle();
     expect(screen.getByRole('button', { name: 'Weather' })).toBeExpanded();
     expect(screen.getByText('Light Rain')).toBeOnTheScreen();
     expect(screen.getByText(CHEVRON_DOWN, { includeHiddenElements: true })).toBeTruthy();
@@ -64,11 +69,15 @@ describe('a panel', () => {
         <Text>Tidewater Raptor Society</Text>
       </CollapsibleContainer>,
     );
+    await settle();
     fireEvent.press(header());
+    await settle();
     expect(header()).toBeExpanded();
     expect(screen.getByText('Tidewater Raptor Society')).toBeOnTheScreen();
     fireEvent.press(header());
+    await settle();
     expect(header()).toBeCollapsed();
+    expect(screen.queryByText('Tidewater Raptor Society')).toBeNull();
 
     await waitFor(() => expect(receiver.hits.filter((hit) => hit.get('t') === 'event')).toHaveLength(2));
     const events = receiver.hits.filter((hit) => hit.get('t') === 'event');

@@ -45,7 +45,7 @@ export function CollapsibleContainer({ header, open, children }: CollapsibleCont
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={header}
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         testID={`panel-header-${header}`}
       >
         <Text style={styles.title} allowFontScaling={false} text={header.toUpperCase()} />

@@ -22,7 +22,7 @@ function ZonedTime({ instant, zone }: { instant: DateTime | undefined; zone: str
 
 function SunTimes({ label, instant, zone, userZone }: { label: string; instant?: DateTime; zone: string; userZone?: string }) {
   return (
-    <View style={styles.half}>
+    <View style={styles.half} testID={label.toLowerCase()}>
       <Text style={styles.label} text={label} />
       <ZonedTime instant={instant} zone={zone} />
       {userZone ? <ZonedTime instant={instant} zone={userZone} /> : null}

@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { FavoriteKind } from '../../store/UserStore';
 import { color, timing, typography } from '../../theme';
 import { Text } from '../Text';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { selectedState } from './selectedState';
 
 export interface FavoriteButtonProps {
   id: string;
@@ -56,12 +57,11 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
       style={[styles.container, style]}
       accessibilityRole="button"
       accessibilityLabel="Favorite"
-      accessibilityState={{ selected: shown }}
+      {...selectedState(shown)}
       testID="favorite-button"
     >
       <Animated.View style={[styles.heart, { opacity }]}>
-        <Icon
-          type="font-awesome"
+        <FontAwesome
           name={shown ? 'heart' : 'heart-o'}
           size={30}
           color={shown ? FAVORITE_RED : color.palette.white}

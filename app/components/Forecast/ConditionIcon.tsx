@@ -14,6 +14,7 @@ export function ConditionIcon({ condition }: { condition: string }) {
       name={name}
       size={SIZE}
       color={color.darkText}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={condition || 'Unknown conditions'}
     />

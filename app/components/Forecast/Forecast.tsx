@@ -30,7 +30,9 @@ export function Forecast({ forecast, ageOfMoon, useFahrenheit, changeTemperature
           <Fragment key={index}>
             <View style={styles.day} testID="forecast-day">
               <Text style={styles.text} text={day.weekday} />
-              <Text style={styles.text}>{formatTemp(day.temp)}</Text>
+              <Text style={styles.text} testID="forecast-temperature">
+                {formatTemp(day.temp)}
+              </Text>
               <ConditionIcon condition={day.icon} />
               {ageOfMoon !== undefined ? (
                 <Text style={styles.moon} testID="moon-phase" text={getMoonIcon(moonCode(ageOfMoon, index))} />

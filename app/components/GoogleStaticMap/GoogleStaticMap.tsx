@@ -51,6 +51,7 @@ export function GoogleStaticMap({
     <Image
       source={{ uri }}
       style={[style, { width: size.width, height: size.height }]}
+      accessible
       accessibilityRole="image"
       accessibilityLabel="Map of the camera's location"
       testID="static-map"

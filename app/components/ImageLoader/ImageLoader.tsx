@@ -33,7 +33,7 @@ export function ImageLoader({ source, style, onLoad, ...imageOptions }: ImageLoa
       />
       {loaded ? null : (
         <View style={styles.spinner} testID="image-loader-spinner">
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
         </View>
       )}
     </View>

@@ -58,7 +58,7 @@ export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
         <ImageLoader source={image} style={imageSize} />
       ) : (
         <View style={[imageSize, styles.centred]}>
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
         </View>
       )}
       <View style={styles.info}>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type GestureResponderEv
 import Collapsible from 'react-native-collapsible';
 
 import { openLivecamByKey } from '../../navigation/livecamRoutes';
-import { color, typography } from '../../theme';
+import { color, GUTTER, typography } from '../../theme';
 import { booleanCheck } from '../../utils/booleanCheck';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { ImageLoader } from '../ImageLoader';
@@ -38,19 +38,27 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
   };
 
   return (
-    <View testID={`livecam-card-${feed.id}`}>
+    <View style={styles.card} testID={`livecam-card-${feed.id}`}>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label}>
         {isLive(feed) ? <LiveBadge /> : null}
         {booleanCheck(image) ? (
           <ImageLoader source={image} style={styles.image} />
         ) : (
           <View style={[styles.image, styles.centred]}>
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
           </View>
         )}
       </Pressable>
       <View style={[styles.row, style]}>
-        <Pressable onPress={open} style={styles.titleColumn} accessibilityRole="button" accessibilityLabel={label}>
+        {/* The same tap target as the image, which speaks for the whole card; announcing it twice would only repeat it. */}
+        <Pressable
+          onPress={open}
+          style={styles.titleColumn}
+          focusable={false}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text style={styles.title} numberOfLines={1} allowFontScaling={false} text={title} />
           {viewers > 0 ? (
             <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={`${viewers} watching`} />
@@ -74,6 +82,7 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
 }
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: GUTTER, paddingTop: GUTTER },
   image: { width: '100%', aspectRatio: SIXTEEN_BY_NINE },
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },

@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -44,7 +44,7 @@ export function ShareButton({ id, type, style }: ShareButtonProps) {
   return (
     <View style={style}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Share" testID="share-button">
-        <Icon type="evilicon" name="share-apple" size={40} color={color.text} />
+        <EvilIcons name="share-apple" size={40} color={color.text} />
       </Pressable>
       {notice ? (
         <Text style={styles.notice} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="share-notice">

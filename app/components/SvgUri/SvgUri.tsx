@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { fetchText, SvgXml, type SvgProps } from 'react-native-svg';
+import { useEffect, useMemo, useState } from 'react';
+import { fetchText, parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
+
+import { withoutEventHandlers } from './withoutEventHandlers';
 
 export interface SvgUriProps extends SvgProps {
   uri?: string | null;
@@ -9,10 +11,21 @@ export interface SvgUriProps extends SvgProps {
 
 const reportSvgError = (error: unknown): void => console.error(error);
 
+function readDocument(text: string | null, onError: (error: unknown) => void): JsxAST | null {
+  if (text === null) return null;
+  try {
+    return parse(text, withoutEventHandlers);
+  } catch (error) {
+    onError(error);
+    return null;
+  }
+}
+
 /**
  * An SVG image fetched from an address and drawn from its text. The drawing takes only the shapes
- * the SVG facility knows: scripts and markup of other kinds in the document are never run or shown.
- * Further options (`fill`, `style` and the like) win over the document's own attributes.
+ * the SVG facility knows, without event handlers: scripts and other markup in the document are
+ * never run or shown. Further options (`fill`, `style` and the like) win over the document's own
+ * attributes.
  */
 export function SvgUri({ uri, onError = reportSvgError, ...drawing }: SvgUriProps) {
   // The document is kept with the address it came from, so a changed or removed address never shows an old one.
@@ -34,6 +47,8 @@ export function SvgUri({ uri, onError = reportSvgError, ...drawing }: SvgUriProp
     };
   }, [uri, onError]);
 
-  if (!uri || document?.uri !== uri || document.text === null) return null;
-  return <SvgXml xml={document.text} override={drawing} onError={onError} />;
+  const text = uri && document?.uri === uri ? document.text : null;
+  const ast = useMemo(() => readDocument(text, onError), [text, onError]);
+  if (!ast) return null;
+  return <SvgAst ast={ast} override={drawing} />;
 }

@@ -31,6 +31,7 @@ export function AllCamGroupsScreen() {
       thumb={item.poster?.original_uri}
       width="100%"
       height="auto"
+      style={styles.poster}
       accessibilityLabel={item.title || 'Camera group'}
       onPress={() => navigation.navigate('CamGroup', { id: item.id, title: item.title ?? '' })}
     />
@@ -56,4 +57,7 @@ export function AllCamGroupsScreen() {
   });
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  poster: { marginBottom: 10 },
+});

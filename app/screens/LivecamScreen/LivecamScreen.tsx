@@ -20,6 +20,11 @@ function livecamIdOf(params: { id?: unknown } | undefined): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
+/** The camera group's id as the content service's ids are spelled; the livecam carries it as a number. */
+function camGroupIdOf(value: number | null | undefined): string | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** One livecam: its stream, the share and favourite bar, and the Information and Related tabs. */
 export function LivecamScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'Livecam'>>();
@@ -59,7 +64,7 @@ function LivecamView({ id, focused, playing }: { id: string; focused: boolean; p
           {focused ? <OverlayPlayer youtubeId={livecam.youtube_id} playing={playing} /> : null}
           <ActionBar id={id} type={LIVECAM_FAVORITES} />
           <View style={styles.tabs}>
-            <LivecamTabs id={id} camGroupId={livecam.primary_camgroup_id} />
+            <LivecamTabs id={id} camGroupId={camGroupIdOf(livecam.primary_camgroup_id)} />
           </View>
         </Screen>
       );

@@ -35,7 +35,6 @@ describe('opening links on phones', () => {
 
 describe('opening links on the web', () => {
   // The web variant is the unsuffixed file; the test platform would pick the phone one.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const web = require('./index.ts') as typeof import('./index');
   const open = jest.fn();
   const globals = globalThis as { window?: unknown };

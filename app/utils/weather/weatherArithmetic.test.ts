@@ -93,7 +93,6 @@ describe('condition glyphs', () => {
   });
 
   it('draws each glyph from the installed Ionicons font', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json') as Record<string, number>;
     for (const condition of ['snow', 'rain', 'sunny', 'partlysunny', 'cloudy', 'partly-cloudy-night', 'tstorms', 'clear-night', 'hail']) {
       expect(glyphMap[ioniconName(getWeatherIcon(condition))]).toEqual(expect.any(Number));

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApplicationProvider } from '../../store/ApplicationContext';
+import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore } from '../../store/UserStore';
+import { FavoriteButton } from './FavoriteButton';
+
+const heart = () => screen.getByRole('button', { name: 'Favorite' });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+type EndCallback = (result: { finished: boolean }) => void;
+
+describe('FavoriteButton', () => {
+  // The stand-in of the native animation driver ends every animation after one frame; this one takes
+  // the animation's own duration, as the phone does.
+  let driver: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    const nativeAnimated = require('react-native/Libraries/Animated/NativeAnimatedModule').default;
+    driver = jest
+      .spyOn(nativeAnimated, 'startAnimatingNode')
+      .mockImplementation((...args: unknown[]) => {
+        const [, , config, end] = args as [number, number, { frames?: number[] }, EndCallback];
+        // A timed animation arrives as one value per 60 Hz frame.
+        setTimeout(() => end({ finished: true }), ((config.frames?.length ?? 2) - 1) * (1000 / 60));
+      });
+  });
+  afterEach(() => {
+    driver.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('changes the heart after the first fade and the library 600 ms after the tap, then back again', async () => {
+    const library = new UserStore();
+    render(
+      <ApplicationProvider userStore={library}>
+        <FavoriteButton id="12" type={CAMGROUP_FAVORITES} />
+      </ApplicationProvider>,
+    );
+    expect(heart()).not.toBeSelected();
+
+    fireEvent.press(heart());
+    await advance(310);
+    expect(heart()).toBeSelected();
+    expect(library.camGroupFavorites).toEqual([]);
+    await advance(310);
+    expect(library.camGroupFavorites.map((record) => record.id)).toEqual(['12']);
+    expect(library.isFavorited('12', LIVECAM_FAVORITES)).toBe(false);
+
+    fireEvent.press(heart());
+    await advance(620);
+    expect(heart()).not.toBeSelected();
+    expect(library.camGroupFavorites).toEqual([]);
+  });
+
+  it('a second tap during the fades is ignored, so one tap is one change', async () => {
+    const library = new UserStore();
+    render(
+      <ApplicationProvider userStore={library}>
+        <FavoriteButton id="34" type={LIVECAM_FAVORITES} />
+      </ApplicationProvider>,
+    );
+    fireEvent.press(heart());
+    await advance(400);
+    fireEvent.press(heart());
+    await advance(1300);
+    expect(library.livecamFavorites.map((record) => record.id)).toEqual(['34']);
+    expect(heart()).toBeSelected();
+  });
+
+  it('shows the library once it arrives; before that a tap changes nothing', async () => {
+    const library = new UserStore({ livecamFavorites: [{ id: '34' }] });
+    const view = render(
+      <ApplicationProvider>
+        <FavoriteButton id="34" type={LIVECAM_FAVORITES} />
+      </ApplicationProvider>,
+    );
+    expect(heart()).not.toBeSelected();
+    fireEvent.press(heart());
+    await advance(700);
+    expect(heart()).not.toBeSelected();
+
+    view.rerender(
+      <ApplicationProvider userStore={library}>
+        <FavoriteButton id="34" type={LIVECAM_FAVORITES} />
+      </ApplicationProvider>,
+    );
+    expect(heart()).toBeSelected();
+    expect(library.livecamFavorites).toHaveLength(1);
+  });
+});

@@ -1,0 +1,1 @@
+export const selectedState = (selected: boolean) => ({ accessibilityState: { selected } });

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { navigation, renderInApp, stackRoutes } from '../ListRenderers/__testUtils__/renderInApp';
+import { LivecamCardWithInfo } from '.';
+
+const feed = (id: string, stats?: { current_viewers?: number; live?: boolean } | null) => ({
+  id,
+  title: `Livecam ${id} title`,
+  thumb: `http://127.0.0.1/images/${id}.png`,
+  description: '<p>Bears &amp; salmon.</p><p>Best in July.</p>',
+  stats,
+});
+
+describe('LivecamCardWithInfo', () => {
+  it.each([
+    ['absent statistics', undefined, null, false],
+    ['no viewers', { current_viewers: 0, live: false }, null, false],
+    ['one viewer', { current_viewers: 1, live: true }, '1 watching', true],
+    ['two viewers', { current_viewers: 2, live: false }, '2 watching', false],
+  ])('with %s (%j) shows %p, live badge %p', async (_case, stats, watching, live) => {
+    await renderInApp(<LivecamCardWithInfo feed={feed('5', stats)} />);
+    // The title column repeats the image's tap target, so it is hidden from assistive technology.
+    if (watching) expect(screen.getByText(watching, { includeHiddenElements: true })).toBeOnTheScreen();
+    else expect(screen.queryByText(/watching/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Live') !== null).toBe(live);
+    expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBe(
+      `Livecam 5 title, ${watching ?? 'no viewers'}, ${live ? 'live' : 'not live'}`,
+    );
+  });
+
+  it('folds the plain description out and back with the info button', async () => {
+    await renderInApp(<LivecamCardWithInfo feed={feed('5')} />);
+    expect(screen.getByText('Bears & salmon.\n\nBest in July.')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show the description of Livecam 5 title' }));
+    expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide the description of Livecam 5 title' }));
+    expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(true);
+  });
+
+  it('opens each livecam under its own key and returns to one already open', async () => {
+    const onPress = jest.fn();
+    await renderInApp(
+      <>
+        <LivecamCardWithInfo feed={feed('5')} onPress={onPress} />
+        <LivecamCardWithInfo feed={feed('9')} />
+      </>,
+    );
+    // The list stays mounted under the opened livecams, so its cards can be pressed again.
+    const open = (id: string) =>
+      fireEvent.press(
+        screen.getByLabelText(`Livecam ${id} title, no viewers, not live`, { includeHiddenElements: true }),
+        { nativeEvent: {} },
+      );
+    open('5');
+    expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
+    await screen.findByText('Livecam 5');
+    open('9');
+    await screen.findByText('Livecam 9');
+    expect(stackRoutes()).toEqual(['Cards', 'Livecam:5 [livecam-5]', 'Livecam:9 [livecam-9]']);
+
+    open('5');
+    expect(stackRoutes()).toEqual(['Cards', 'Livecam:5 [livecam-5]']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: '5', title: 'Livecam 5 title' });
+  });
+});

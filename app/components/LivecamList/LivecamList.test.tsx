@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { renderInApp } from '../ListRenderers/__testUtils__/renderInApp';
+import { LivecamList } from '.';
+
+const livecams = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: String(i + 1), title: `Livecam ${i + 1}`, thumb: `http://127.0.0.1/${i + 1}.png` }));
+
+const grid = () => screen.UNSAFE_getByType(FlatList).props;
+
+function layOut(width: number) {
+  act(() => fireEvent(screen.getByTestId('livecam-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } }));
+}
+
+describe('LivecamList', () => {
+  it.each([
+    [360, 1],
+    [699, 1],
+    [700, 2],
+    [1024, 2],
+    [1280, 3],
+  ])('%d wide has %d column(s), each at least 350 wide', async (width, columns) => {
+    await renderInApp(<LivecamList feedList={livecams(8)} />);
+    layOut(width);
+    expect(grid().numColumns).toBe(columns);
+  });
+
+  it('mounts about five items first and adds them two at a time, whatever the columns', async () => {
+    await renderInApp(<LivecamList feedList={livecams(200)} />);
+    layOut(360);
+    expect(grid()).toMatchObject({ initialNumToRender: 5, maxToRenderPerBatch: 2, windowSize: 5, removeClippedSubviews: true });
+    expect(screen.getAllByTestId(/^livecam-card-/, { includeHiddenElements: true })).toHaveLength(5);
+    layOut(1024);
+    expect(grid()).toMatchObject({ initialNumToRender: 3, maxToRenderPerBatch: 1 });
+  });
+
+  it('draws nothing without a list, and only its header for an empty one', async () => {
+    await renderInApp(<LivecamList feedList={undefined} ListHeaderComponent={<Text>Header</Text>} />);
+    expect(screen.queryByTestId('livecam-list')).toBeNull();
+    expect(screen.queryByText('Header')).toBeNull();
+    screen.unmount();
+    await renderInApp(<LivecamList feedList={[]} ListHeaderComponent={<Text>Header</Text>} />);
+    expect(screen.getByText('Header')).toBeOnTheScreen();
+  });
+
+  it('keys cards by id, in the given order, leaving out holes, with a renderer of the caller', async () => {
+    await renderInApp(
+      <LivecamList feedList={[livecams(3)[2], null, livecams(3)[0]]} renderItem={({ item }) => <Text>{`cell ${item.title}`}</Text>} />,
+    );
+    expect(screen.getAllByText(/^cell /).map((cell) => cell.props.children)).toEqual(['cell Livecam 3', 'cell Livecam 1']);
+    expect(grid().keyExtractor({ id: 3 })).toBe('3');
+  });
+});

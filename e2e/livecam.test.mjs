@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { seriousAccessibilityIssues } from './lib/axe.mjs';
+import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+
+let browser;
+before(async () => ({ browser } = await launchBrowser()));
+after(async () => browser?.close());
+
+const LIVECAM_ID = '7';
+const PORTRAIT = { width: 360, height: 800 };
+const LANDSCAPE = { width: 800, height: 360 };
+
+async function graphql(query, variables) {
+  const response = await fetch(`${SERVICE_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
+/** The livecam as the service has it, with the other active livecams of its camera group. */
+async function livecamOnService(id) {
+  const { livecam } = await graphql(
+    'query ($id: ID!) { livecam(id: $id) { id title youtube_id primary_camgroup_id stats { current_viewers live } } }',
+    { id },
+  );
+  const { camgroup } = await graphql('query ($id: ID!) { camgroup(id: $id) { activeLivecams { id title } } }', {
+    id: String(livecam.primary_camgroup_id),
+  });
+  return { ...livecam, related: camgroup.activeLivecams.filter((other) => other.id !== id) };
+}
+
+/*
+ * The video service's embed answered here by a tiny stand-in, so nothing leaves the machine: it notes
+ * the messages the app sends, and answers the app's first knock the way the embed does.
+ */
+const EMBED_STUB = `<!doctype html><html><head><title>embed</title></head><body style="margin:0;background:#222">
+<script>
+  window.received = [];
+  var answered = false;
+  window.addEventListener('message', function (event) {
+    var message = JSON.parse(event.data);
+    window.received.push(message);
+    if (message.event === 'listening' && !answered) {
+      answered = true;
+      parent.postMessage(JSON.stringify({ event: 'onReady', id: message.id, channel: 'widget' }), '*');
+      parent.postMessage(JSON.stringify({ event: 'onStateChange', info: -1, id: message.id, channel: 'widget' }), '*');
+    }
+  });
+</script></body></html>`;
+
+/*
+ * A desktop browser reports its screen as landscape whatever the window, so the page is given a phone's
+ * screen: its size and orientation follow the window. Screenshots are taken the same way, since the
+ * browser's own screenshot would put the desktop screen back for a moment.
+ */
+async function phoneScreen(page) {
+  const session = await page.context().newCDPSession(page);
+  const turn = ({ width, height }) =>
+    session.send('Emulation.setDeviceMetricsOverride', {
+      width,
+      height,
+      deviceScaleFactor: 1,
+      mobile: false,
+      screenWidth: width,
+      screenHeight: height,
+      screenOrientation: width > height ? { type: 'landscapePrimary', angle: 90 } : { type: 'portraitPrimary', angle: 0 },
+    });
+  const screenshot = async (path) => {
+    const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+    writeFileSync(path, Buffer.from(data, 'base64'));
+  };
+  await turn(PORTRAIT);
+  return { turn, screenshot };
+}
+
+async function openLivecamPage({ storage } = {}) {
+  const opened = await openPage(browser, { viewport: PORTRAIT });
+  if (storage) await seedStorage(opened.context, storage);
+  const embeds = [];
+  await opened.page.route('https://www.youtube.com/embed/**', (route) => {
+    embeds.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_STUB });
+  });
+  return { ...opened, embeds, phone: await phoneScreen(opened.page) };
+}
+
+/*
+ * The Information tab's map and partner logo are fetched by their own panels; until those stop asking
+ * for the outside map service and load the local logo, their noise is kept apart from this screen's.
+ */
+const INFORMATION_PANEL_NOISE = [
+  /^blocked outside request: https:\/\/maps\.googleapis\.com\/maps\/api\/staticmap\?/,
+  /^console error: Failed to load resource: net::ERR_FAILED$/,
+  /^console error: Failed to load resource: net::ERR_SSL_PROTOCOL_ERROR$/,
+  /^console error: TypeError: Failed to fetch\n\s+at \S+ \(\S+\)\n\s+at e\.fetchText/,
+];
+const screenProblems = (problems) => problems.filter((problem) => !INFORMATION_PANEL_NOISE.some((noise) => noise.test(problem)));
+
+/** Seeds the app's storage before its first start, in the page itself only (not in the embed's frame). */
+async function seedStorage(context, entries) {
+  await context.addInitScript((seed) => {
+    if (window !== window.top || window.sessionStorage.getItem('__livecam_seeded')) return;
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('__livecam_seeded', '1');
+  }, entries);
+}
+
+const embedFrame = (page) => page.frames().find((frame) => frame.url().startsWith('https://www.youtube.com/embed/'));
+
+async function commandsReceived(page) {
+  const frame = embedFrame(page);
+  if (!frame) return [];
+  return frame.evaluate(() => window.received.filter((message) => message.event === 'command').map(({ func, args }) => [func, args]));
+}
+
+/** The commands the embed has received once the app has sent its first few. */
+async function settledCommands(page) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const commands = await commandsReceived(page);
+    if (commands.length >= 5) return commands;
+    await page.waitForTimeout(100);
+  }
+  return commandsReceived(page);
+}
+
+// The header's back control is a link on the web.
+const backButton = (page) => page.getByRole('link', { name: 'Back' }).or(page.getByRole('button', { name: 'Back' })).first();
+const headerTitle = (page) => page.getByTestId('livecam-header-title');
+const tabButton = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+test('a livecam opens with its title, viewers and live state, plays its own embed, and goes first in continue watching', async () => {
+  const livecam = await livecamOnService(LIVECAM_ID);
+  const storage = { user: JSON.stringify({ livecamFavorites: [], camGroupFavorites: [], continueWatching: [{ id: '3' }, { id: LIVECAM_ID }] }) };
+  const { context, page, problems, embeds, phone } = await openLivecamPage({ storage });
+  try {
+    await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
+    await headerTitle(page).getByText(livecam.title).waitFor();
+    const viewers = livecam.stats?.current_viewers ?? 0;
+    if (viewers > 1) await headerTitle(page).getByText(`${viewers} VIEWERS`).waitFor();
+    assert.equal(await headerTitle(page).getByText('LIVE', { exact: true }).count(), livecam.stats?.live ? 1 : 0);
+
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('title'), 'Video player');
+    assert.notEqual(await frame.getAttribute('allowfullscreen'), null);
+    const src = new URL(await frame.getAttribute('src'));
+    assert.equal(src.origin + src.pathname, `https://www.youtube.com/embed/${livecam.youtube_id}`);
+    assert.deepEqual(
+      ['enablejsapi', 'modestbranding', 'rel', 'fs'].map((key) => src.searchParams.get(key)),
+      ['1', '1', '0', '1'],
+    );
+    assert.equal(src.searchParams.get('origin'), new URL(WEB_URL).origin);
+    assert.deepEqual(embeds, [src.href]);
+
+    const commands = await settledCommands(page);
+    for (const command of [['setVolume', [50]], ['setPlaybackRate', [1]], ['playVideo', []]]) {
+      assert.ok(commands.some((sent) => JSON.stringify(sent) === JSON.stringify(command)), `${command[0]} was sent (${JSON.stringify(commands)})`);
+    }
+
+    const user = JSON.parse((await readStorage(page)).user);
+    assert.deepEqual(user.continueWatching.map((record) => record.id), [LIVECAM_ID, '3']);
+    await phone.screenshot('e2e/artifacts/livecam-portrait.png');
+    assert.deepEqual(await seriousAccessibilityIssues(page), []);
+    assert.deepEqual(screenProblems(problems), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the Related tab lists the other livecams of the camera group, and both tabs pass the accessibility check', async () => {
+  const livecam = await livecamOnService(LIVECAM_ID);
+  const { context, page, problems, phone } = await openLivecamPage();
+  try {
+    await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
+    await page.getByTestId('information-tab').waitFor();
+    assert.deepEqual(await seriousAccessibilityIssues(page), []);
+
+    await tabButton(page, 'Related').click();
+    const list = page.getByTestId('related-feeds-tab');
+    for (const other of livecam.related) await list.getByText(other.title, { exact: true }).first().waitFor();
+    assert.equal(await list.getByText(livecam.title, { exact: true }).count(), 0);
+    await phone.screenshot('e2e/artifacts/livecam-related.png');
+    assert.deepEqual(await seriousAccessibilityIssues(page), []);
+    assert.deepEqual(screenProblems(problems), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('in landscape the player covers the screen without header and tab bar; portrait brings them back', async () => {
+  const livecam = await livecamOnService(LIVECAM_ID);
+  const { context, page, problems, phone } = await openLivecamPage();
+  try {
+    await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
+    await headerTitle(page).getByText(livecam.title).waitFor();
+    await page.locator('iframe').waitFor();
+
+    await phone.turn(LANDSCAPE);
+    await headerTitle(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('iframe')?.getBoundingClientRect();
+      return frame && frame.width === 640 && frame.height === 360;
+    });
+    const strip = await page.getByTestId('overlay-player-container').boundingBox();
+    assert.deepEqual(strip, { x: 0, y: 0, width: 800, height: 360 });
+    const frame = await page.locator('iframe').boundingBox();
+    assert.deepEqual(frame, { x: 80, y: 0, width: 640, height: 360 });
+    const homeTab = await page.getByRole('tab', { name: 'Home', exact: true }).boundingBox();
+    assert.ok(!homeTab || homeTab.height === 0 || homeTab.y >= LANDSCAPE.height, `the tab bar is out of sight (${JSON.stringify(homeTab)})`);
+    await phone.screenshot('e2e/artifacts/livecam-landscape.png');
+
+    await phone.turn(PORTRAIT);
+    await headerTitle(page).getByText(livecam.title).waitFor();
+    await page.waitForFunction(() => document.querySelector('iframe')?.getBoundingClientRect().width === 360);
+    const portraitFrame = await page.locator('iframe').boundingBox();
+    assert.equal(portraitFrame.height, 202.5);
+    assert.deepEqual(screenProblems(problems), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a livecam card opens the livecam, and back on Home it leads "Continue Watching"', async () => {
+  const livecam = await livecamOnService(LIVECAM_ID);
+  const { livecam: earlier } = await graphql('query { livecam(id: "3") { title } }');
+  const storage = { user: JSON.stringify({ livecamFavorites: [], camGroupFavorites: [], continueWatching: [{ id: '3' }, { id: LIVECAM_ID }] }) };
+  const { context, page, problems } = await openLivecamPage({ storage });
+  try {
+    await page.goto(WEB_URL);
+    await page.getByText('Continue Watching').first().waitFor();
+    await page.getByRole('button', { name: 'All Streams' }).or(page.getByText('ALL STREAMS')).first().click();
+    await page.getByTestId('AllStreamsScreen').getByText(livecam.title, { exact: true }).first().click();
+    await headerTitle(page).getByText(livecam.title).waitFor();
+    await page.locator('iframe').waitFor();
+
+    await backButton(page).click();
+    await page.getByText('CHANNELS').first().click();
+    await page.waitForFunction(
+      ([first, second]) => {
+        const text = document.body.innerText;
+        const row = text.slice(text.indexOf('Continue Watching'));
+        return row.includes(first) && row.includes(second) && row.indexOf(first) < row.indexOf(second);
+      },
+      [livecam.title, earlier.title],
+    );
+    assert.deepEqual(screenProblems(problems), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('with the livecam query failing the error view replaces the screen, and back still works', async () => {
+  const { context, page, problems } = await openLivecamPage();
+  await control('fault', { body: { kind: 'http500', operation: 'livecam' } });
+  try {
+    await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
+    await page.getByText('Oops, Something Went Wrong').first().waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await backButton(page).click();
+    await page.waitForURL((url) => url.pathname === '/', { waitUntil: 'commit' });
+    await page.getByText('CHANNELS').first().waitFor();
+    // The failed answers themselves are what the browser reports.
+    const unexpected = screenProblems(problems).filter((problem) => !/status of 500/.test(problem));
+    assert.deepEqual(unexpected, []);
+  } finally {
+    await control('fault', { method: 'DELETE' });
+    await context.close();
+  }
+});
