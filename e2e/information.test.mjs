@@ -71,6 +71,9 @@ async function activate(locator) {
   await locator.press('Enter');
 }
 
+/* Links are not buttons to the browser's keyboard handling, so they get the click a tap would give. */
+const tap = (locator) => locator.dispatchEvent('click');
+
 const panel = (page, name) => page.getByTestId(`panel-header-${name}`);
 
 async function openPanel(page, name) {
@@ -96,7 +99,7 @@ test('the tab opens on the weather, and opening Partner shows the logo and the l
     await logo.locator('svg path').first().waitFor();
     await page.getByRole('link', { name: 'Eagle nest diary' }).waitFor();
     await page.getByRole('link', { name: 'Adopt a raptor nest' }).waitFor();
-    await page.getByText('Established1987').first().waitFor();
+    await page.getByTestId('panel-body-Partner').getByText('Established1987').waitFor();
     await logo.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/information-partner.png', fullPage: true });
 
@@ -138,7 +141,7 @@ test('a map tap opens the web map in a new tab that cannot reach back, and the m
     await openPanel(page, 'Location');
     await page.getByTestId('static-map').waitFor();
     assert.ok(maps.some((url) => /\/maps\/api\/staticmap\?center=58\.2,-155\.1&zoom=13&scale=\d&size=\d+x\d+&maptype=roadmap&format=png&markers=58\.2,-155\.1&$/.test(url)), maps.join('\n'));
-    await activate(page.getByRole('link', { name: "Open the camera's location in the map" }));
+    await tap(page.getByRole('link', { name: "Open the camera's location in the map" }));
     await page.waitForTimeout(500);
     assert.equal(popups.length, 1);
     assert.equal(popups[0].url(), 'https://www.google.com/maps/@?api=1&map_action=map&center=58.2,-155.1&zoom=12&basemap=terrain');
@@ -166,12 +169,12 @@ test('links that are not web or mail addresses are never opened, and a logo carr
     });
     await openPanel(page, 'Partner');
     await page.getByRole('img', { name: 'Tidewater Raptor Society logo' }).locator('svg circle').waitFor();
-    for (let i = 1; i <= 4; i += 1) await activate(page.getByRole('link', { name: `Link ${i}` }));
+    for (let i = 1; i <= 4; i += 1) await tap(page.getByRole('link', { name: `Link ${i}` }));
     await page.waitForTimeout(500);
     assert.equal(popups.length, 0, 'no unsafe link opened a page');
     assert.match(new URL(page.url()).pathname, /^\/livecam\/5\b/);
 
-    await activate(page.getByRole('link', { name: 'Link 5' }));
+    await tap(page.getByRole('link', { name: 'Link 5' }));
     await page.waitForTimeout(500);
     assert.deepEqual(popups.map((popup) => popup.url()), ['https://tidewater-raptors.example.org/eagles/diary']);
 

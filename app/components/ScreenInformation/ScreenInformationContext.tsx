@@ -1,7 +1,7 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
+import { addOrientationChangeListener, getOrientationAsync } from '../../services/orientation';
 import { findOrientation, ScreenInfo, type OrientationName, type OrientationReading, type ScreenInfoRecord } from './metrics';
 
 export interface ScreenInformation {
@@ -33,12 +33,12 @@ export function ScreenInformationProvider({ children }: { children: ReactNode })
       setReading(next);
       setScreenInfo(windowInfo());
     };
-    ScreenOrientation.getOrientationAsync().then(
+    getOrientationAsync().then(
       (orientation) => take({ orientation }),
       // Without a reading the app counts as portrait; the metrics from creation stay.
       (error: unknown) => console.warn('Screen orientation unavailable', error),
     );
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => take(event.orientationInfo));
+    const subscription = addOrientationChangeListener(take);
     return () => {
       active = false;
       subscription.remove();

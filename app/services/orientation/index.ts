@@ -1,0 +1,30 @@
+import { Orientation } from 'expo-screen-orientation';
+
+/*
+ * On the web the page's own shape is what matters: a narrow window on a wide monitor lays out as a phone
+ * held upright. The reading follows the window and changes only when its shape flips.
+ */
+
+export type OrientationListener = (reading: { orientation: Orientation }) => void;
+
+function windowOrientation(): Orientation {
+  if (typeof window === 'undefined') return Orientation.PORTRAIT_UP;
+  return window.innerWidth > window.innerHeight ? Orientation.LANDSCAPE_LEFT : Orientation.PORTRAIT_UP;
+}
+
+export async function getOrientationAsync(): Promise<Orientation> {
+  return windowOrientation();
+}
+
+export function addOrientationChangeListener(listener: OrientationListener): { remove: () => void } {
+  if (typeof window === 'undefined') return { remove: () => undefined };
+  let current = windowOrientation();
+  const onResize = () => {
+    const next = windowOrientation();
+    if (next === current) return;
+    current = next;
+    listener({ orientation: next });
+  };
+  window.addEventListener('resize', onResize);
+  return { remove: () => window.removeEventListener('resize', onResize) };
+}
