@@ -1,5 +1,4 @@
 import './services/crashReporting';
-import './components/Search/register';
 
 import { createTheme, ThemeProvider } from '@rneui/themed';
 import { StatusBar } from 'expo-status-bar';

@@ -6,6 +6,7 @@
 // it that answers the page's 200-livecam request with the service's own livecams copied under new ids,
 // most watched first. Everything else (images, other queries) goes to the service unchanged.
 
+import { Buffer } from 'node:buffer';
 import { createServer, request as httpRequest } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -140,7 +141,9 @@ try {
   await page.waitForTimeout(1000);
   const lastShown = await list.locator('[data-testid^="livecam-card-"]').last().getAttribute('data-testid');
   const tasks = await page.evaluate((from) => window.__longTasks.filter((task) => task.start >= from), scrollStart);
-  const longest = tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+  const durations = tasks.map((task) => task.duration).sort((a, b) => a - b);
+  const longest = durations.at(-1) ?? 0;
+  const median = durations.length ? durations[Math.floor(durations.length / 2)] : 0;
   const total = await page.evaluate(() => document.querySelectorAll('[data-testid^="livecam-card-"]').length);
 
   print();
@@ -149,7 +152,7 @@ try {
   print(`  cards mounted 1.5 s later, unscrolled: ${settled}`);
   print(`  scroll steps to the end:               ${steps}  (last card shown: ${lastShown})`);
   print(`  cards mounted at the end:              ${total}`);
-  print(`  long tasks while scrolling:            ${tasks.length}`);
+  print(`  long tasks while scrolling:            ${tasks.length}  (median ${median.toFixed(0)} ms)`);
   print(`  longest task while scrolling:          ${longest.toFixed(0)} ms  (target under 50 ms)`);
   await context.close();
 } finally {

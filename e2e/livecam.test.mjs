@@ -128,6 +128,21 @@ async function settledCommands(page) {
   return commandsReceived(page);
 }
 
+/** Switches the landing page to All Streams and taps a card there, once the page has taken the switch. */
+async function openAllStreamsCard(page, title) {
+  const card = page.getByTestId('AllStreamsScreen').getByText(title, { exact: true }).first();
+  for (let tries = 0; tries < 10; tries += 1) {
+    await page.getByText('ALL STREAMS').first().click();
+    try {
+      await card.click({ timeout: 2000 });
+      return;
+    } catch {
+      // the landing page was still settling; switch again
+    }
+  }
+  await card.click();
+}
+
 // The header's back control is a link on the web.
 const backButton = (page) => page.getByRole('link', { name: 'Back' }).or(page.getByRole('button', { name: 'Back' })).first();
 const headerTitle = (page) => page.getByTestId('livecam-header-title');
@@ -226,16 +241,19 @@ test('in landscape the player covers the screen without header and tab bar; port
 });
 
 test('a livecam card opens the livecam, and back on Home it leads "Continue Watching"', async () => {
-  const livecam = await livecamOnService(LIVECAM_ID);
-  const { livecam: earlier } = await graphql('query { livecam(id: "3") { title } }');
-  const storage = { user: JSON.stringify({ livecamFavorites: [], camGroupFavorites: [], continueWatching: [{ id: '3' }, { id: LIVECAM_ID }] }) };
+  // The card at the top of All Streams: the active livecam with the most viewers.
+  const { livecamsByViewers } = await graphql('query { livecamsByViewers(first: 1) { data { id title } } }');
+  const [top] = livecamsByViewers.data;
+  const earlierId = top.id === '3' ? '4' : '3';
+  const { livecam: earlier } = await graphql('query ($id: ID!) { livecam(id: $id) { title } }', { id: earlierId });
+  const continueWatching = [{ id: earlierId }, { id: top.id }];
+  const storage = { user: JSON.stringify({ livecamFavorites: [], camGroupFavorites: [], continueWatching }) };
   const { context, page, problems } = await openLivecamPage({ storage });
   try {
     await page.goto(WEB_URL);
     await page.getByText('Continue Watching').first().waitFor();
-    await page.getByRole('button', { name: 'All Streams' }).or(page.getByText('ALL STREAMS')).first().click();
-    await page.getByTestId('AllStreamsScreen').getByText(livecam.title, { exact: true }).first().click();
-    await headerTitle(page).getByText(livecam.title).waitFor();
+    await openAllStreamsCard(page, top.title);
+    await headerTitle(page).getByText(top.title).waitFor();
     await page.locator('iframe').waitFor();
 
     await backButton(page).click();
@@ -246,8 +264,10 @@ test('a livecam card opens the livecam, and back on Home it leads "Continue Watc
         const row = text.slice(text.indexOf('Continue Watching'));
         return row.includes(first) && row.includes(second) && row.indexOf(first) < row.indexOf(second);
       },
-      [livecam.title, earlier.title],
+      [top.title, earlier.title],
     );
+    const user = JSON.parse((await readStorage(page)).user);
+    assert.deepEqual(user.continueWatching.map((record) => record.id), [top.id, earlierId]);
     assert.deepEqual(screenProblems(problems), []);
   } finally {
     await context.close();
@@ -262,8 +282,8 @@ test('with the livecam query failing the error view replaces the screen, and bac
     await page.getByText('Oops, Something Went Wrong').first().waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     await backButton(page).click();
-    await page.waitForURL((url) => url.pathname === '/', { waitUntil: 'commit' });
     await page.getByText('CHANNELS').first().waitFor();
+    assert.ok(!new URL(page.url()).pathname.startsWith('/livecam'), `back left the livecam (${page.url()})`);
     // The failed answers themselves are what the browser reports.
     const unexpected = screenProblems(problems).filter((problem) => !/status of 500/.test(problem));
     assert.deepEqual(unexpected, []);

@@ -1,35 +1,32 @@
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
-const FADE_IN_MS = 500;
-// The web has no native animation driver; there the JS driver is the only one.
-const useNativeDriver = Platform.OS !== 'web';
+import type { ImageLoaderProps } from './ImageLoader.native';
 
-export interface ImageLoaderProps extends Omit<ImageProps, 'source' | 'style'> {
-  /** Address of the image. */
-  source: string;
-  style?: StyleProp<ImageStyle>;
-}
+export type { ImageLoaderProps };
 
-/** An image that fades and grows in once it has loaded, with a spinner until then; one that never loads keeps it. */
+const hidden = { opacity: 0, transform: [{ scale: 0.85 }] };
+const shown = { opacity: 1, transform: [{ scale: 1 }] };
+
+/**
+ * In the browser the fade is a CSS transition: the browser animates it, so a list full of images
+ * arriving while it scrolls costs the app no work per frame.
+ */
 export function ImageLoader({ source, style, onLoad, ...imageOptions }: ImageLoaderProps) {
   const [loaded, setLoaded] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
 
   const handleLoad: ImageProps['onLoad'] = (event) => {
     setLoaded(true);
-    Animated.timing(progress, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }).start();
     onLoad?.(event);
   };
 
   return (
     <View style={styles.container}>
-      <Animated.Image
+      <Image
         {...imageOptions}
         source={{ uri: source }}
         onLoad={handleLoad}
-        style={[{ opacity: progress, transform: [{ scale }] }, style]}
+        style={[styles.fade, loaded ? shown : hidden, style] as StyleProp<ImageStyle>}
       />
       {loaded ? null : (
         <View style={styles.spinner} testID="image-loader-spinner">
@@ -42,5 +39,7 @@ export function ImageLoader({ source, style, onLoad, ...imageOptions }: ImageLoa
 
 const styles = StyleSheet.create({
   container: { position: 'relative' },
+  // Transition styles exist on the web only; the phone variant animates with the native driver.
+  fade: { transitionProperty: 'opacity, transform', transitionDuration: '500ms' } as ImageStyle,
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,10 +31,10 @@ describe('LivecamCardWithInfo', () => {
 
   it('folds the plain description out and back with the info button', async () => {
     await renderInApp(<LivecamCardWithInfo feed={feed('5')} />);
-    expect(screen.getByText('Bears & salmon.\n\nBest in July.')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Show the description of Livecam 5 title' }));
     expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(false);
+    expect(screen.getByText('Bears & salmon.\n\nBest in July.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hide the description of Livecam 5 title' }));
     expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(true);
   });

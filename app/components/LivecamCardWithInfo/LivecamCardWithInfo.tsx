@@ -27,6 +27,8 @@ export interface LivecamCardWithInfoProps {
 export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCardWithInfoProps) {
   const navigation = useNavigation();
   const [descriptionOpen, setDescriptionOpen] = useState(false);
+  // Lists mount many cards while scrolling; the description is laid out only once someone opens it.
+  const [descriptionWanted, setDescriptionWanted] = useState(false);
   const image = thumb ?? feed.thumb;
   const viewers = viewersOf(feed);
   const title = feed.title ?? '';
@@ -68,14 +70,17 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
           name="info"
           size={30}
           color="white"
-          onPress={() => setDescriptionOpen((isOpen) => !isOpen)}
+          onPress={() => {
+            setDescriptionWanted(true);
+            setDescriptionOpen((isOpen) => !isOpen);
+          }}
           accessibilityRole="button"
           accessibilityLabel={`${descriptionOpen ? 'Hide' : 'Show'} the description of ${title || 'this livecam'}`}
           accessibilityState={{ expanded: descriptionOpen }}
         />
       </View>
       <Collapsible collapsed={!descriptionOpen}>
-        <Text style={styles.description} text={sanitizeText(feed.description)} />
+        {descriptionWanted ? <Text style={styles.description} text={sanitizeText(feed.description)} /> : null}
       </Collapsible>
     </View>
   );

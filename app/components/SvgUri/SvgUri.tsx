@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { fetchText, parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 
-import { withoutEventHandlers } from './withoutEventHandlers';
+import { drawableDocument } from './drawableDocument';
 
 export interface SvgUriProps extends SvgProps {
   uri?: string | null;
@@ -14,7 +14,7 @@ const reportSvgError = (error: unknown): void => console.error(error);
 function readDocument(text: string | null, onError: (error: unknown) => void): JsxAST | null {
   if (text === null) return null;
   try {
-    return parse(text, withoutEventHandlers);
+    return parse(text, drawableDocument);
   } catch (error) {
     onError(error);
     return null;

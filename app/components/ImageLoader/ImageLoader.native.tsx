@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+
+const FADE_IN_MS = 500;
+
+export interface ImageLoaderProps extends Omit<ImageProps, 'source' | 'style'> {
+  /** Address of the image. */
+  source: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** An image that fades and grows in once it has loaded, with a spinner until then; one that never loads keeps it. */
+export function ImageLoader({ source, style, onLoad, ...imageOptions }: ImageLoaderProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
+
+  const handleLoad: ImageProps['onLoad'] = (event) => {
+    setLoaded(true);
+    Animated.timing(progress, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    onLoad?.(event);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Animated.Image
+        {...imageOptions}
+        source={{ uri: source }}
+        onLoad={handleLoad}
+        style={[{ opacity: progress, transform: [{ scale }] }, style]}
+      />
+      {loaded ? null : (
+        <View style={styles.spinner} testID="image-loader-spinner">
+          <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
