@@ -1,4 +1,5 @@
 import './services/crashReporting';
+import './components/Search/register';
 
 import { createTheme, ThemeProvider } from '@rneui/themed';
 import { StatusBar } from 'expo-status-bar';

@@ -128,10 +128,10 @@ async function settledCommands(page) {
   return commandsReceived(page);
 }
 
-/** Switches the landing page to All Streams and taps a card there, once the page has taken the switch. */
-async function openAllStreamsCard(page, title) {
-  const card = page.getByTestId('AllStreamsScreen').getByText(title, { exact: true }).first();
-  for (let tries = 0; tries < 10; tries += 1) {
+/** Switches the landing page to All Streams and taps a livecam's card there, once the page has taken the switch. */
+async function openAllStreamsCard(page, id) {
+  const card = page.getByTestId('AllStreamsScreen').getByTestId(`livecam-card-${id}`).getByRole('button').first();
+  for (let tries = 0; tries < 5; tries += 1) {
     await page.getByText('ALL STREAMS').first().click();
     try {
       await card.click({ timeout: 2000 });
@@ -252,7 +252,7 @@ test('a livecam card opens the livecam, and back on Home it leads "Continue Watc
   try {
     await page.goto(WEB_URL);
     await page.getByText('Continue Watching').first().waitFor();
-    await openAllStreamsCard(page, top.title);
+    await openAllStreamsCard(page, top.id);
     await headerTitle(page).getByText(top.title).waitFor();
     await page.locator('iframe').waitFor();
 

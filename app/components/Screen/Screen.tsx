@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -31,6 +31,9 @@ export interface ScreenProps {
   testID?: string;
 }
 
+/** Set inside a screen container, so that only the outermost one of a screen hosts the search overlay. */
+const InsideScreen = createContext(false);
+
 /** The container of every screen; it also hosts the search overlay, so search opens over any screen. */
 export function Screen(props: ScreenProps) {
   const {
@@ -44,6 +47,7 @@ export function Screen(props: ScreenProps) {
     testID,
   } = props;
   const insets = useSafeAreaInsets();
+  const nested = useContext(InsideScreen);
   const fixed = isNonScrolling(preset);
   const looks = fixed ? presets.fixed : presets.scroll;
   const background = backgroundColor ? { backgroundColor } : undefined;
@@ -57,6 +61,7 @@ export function Screen(props: ScreenProps) {
       testID={testID}
     >
       <StatusBar barStyle={statusBar} />
+      <InsideScreen.Provider value>
       {fixed ? (
         <View style={[looks.inner, topInset, style]}>{children}</View>
       ) : (
@@ -70,7 +75,8 @@ export function Screen(props: ScreenProps) {
           </ScrollView>
         </View>
       )}
-      <SearchOverlay />
+        {nested ? null : <SearchOverlay />}
+      </InsideScreen.Provider>
     </KeyboardAvoidingView>
   );
 }

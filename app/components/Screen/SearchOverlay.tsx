@@ -16,7 +16,14 @@ export function SearchOverlay() {
   const visible = modalVisible && focused && SearchView !== undefined;
 
   return (
-    <Modal visible={visible} animationType="fade" transparent statusBarTranslucent onRequestClose={closeModal}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      onRequestClose={closeModal}
+      aria-label="Search"
+    >
       {/* Created on each opening, so every search starts empty. */}
       {visible && SearchView
         ? createElement(SearchView, { closeModal, style: { paddingTop: insets.top } })

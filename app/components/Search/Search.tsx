@@ -1,5 +1,5 @@
 import { SearchBar } from '@rneui/themed';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { errorRenderer, LivecamRenderItem, LoaderRenderer } from '../ListRenderers';
@@ -8,7 +8,6 @@ import { LivecamList } from '../LivecamList';
 import type { SearchViewProps } from '../Screen';
 import { Text } from '../Text';
 import { logGraphql } from '../../services/crashReporting';
-import { ApplicationContext, useApplicationContext } from '../../store/ApplicationContext';
 import { LIVECAM_FRAGMENT, useQuery, type OperationData } from '../../store/content';
 import { color, typography } from '../../theme';
 import { useSearchTrigger } from './searchTrigger';
@@ -27,10 +26,6 @@ const CLEAR_ICON = {
 /** The search view of the overlay: a text field, "Close", and the active livecams matching the text. */
 export function Search({ closeModal, style }: SearchViewProps) {
   const [text, setText] = useState('');
-  const application = useApplicationContext();
-  // The loading and error views are built on `Screen`, which hosts a search overlay of its own; within
-  // the search view that overlay stays closed, or it would open a second search view over this one.
-  const withinSearch = useMemo(() => ({ ...application, modalVisible: false }), [application]);
   const { query, setQuery } = useQuery<OperationData<'queryLivecamsSearch'>>();
 
   const schedule = useSearchTrigger((search) => {
@@ -80,7 +75,7 @@ export function Search({ closeModal, style }: SearchViewProps) {
         </Pressable>
       </View>
       <View style={styles.results}>
-        <ApplicationContext.Provider value={withinSearch}>{results ?? null}</ApplicationContext.Provider>
+        {results ?? null}
       </View>
     </View>
   );
