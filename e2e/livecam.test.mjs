@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
@@ -199,8 +200,8 @@ test('the Related tab lists the other livecams of the camera group, and both tab
     const list = page.getByTestId('related-feeds-tab');
     for (const other of livecam.related) await list.getByText(other.title, { exact: true }).first().waitFor();
     assert.equal(await list.getByText(livecam.title, { exact: true }).count(), 0);
-    await phone.screenshot('e2e/artifacts/livecam-related.png');
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
+    await phone.screenshot('e2e/artifacts/livecam-related.png');
     assert.deepEqual(screenProblems(problems), []);
   } finally {
     await context.close();

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { addSdkBreadcrumb } from './sdk';
 
 export interface Breadcrumb {
   category: string;
@@ -16,7 +16,7 @@ export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   kept.push(breadcrumb);
   if (kept.length > KEPT_BREADCRUMBS) kept.shift();
   try {
-    Sentry.addBreadcrumb(breadcrumb);
+    addSdkBreadcrumb(breadcrumb);
   } catch (error) {
     if (__DEV__) console.warn('Breadcrumb not recorded', error);
   }

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureWithExtras } from './sdk';
 
 export const STACK_UNAVAILABLE = 'Stack unavailable.';
 
@@ -9,10 +9,7 @@ export function captureRenderError(
   errorPageShown: boolean,
 ): void {
   try {
-    Sentry.withScope((scope) => {
-      scope.setExtras({ componentStack: componentStack || STACK_UNAVAILABLE, errorPageShown });
-      Sentry.captureException(error);
-    });
+    captureWithExtras(error, { componentStack: componentStack || STACK_UNAVAILABLE, errorPageShown });
   } catch (reportError) {
     if (__DEV__) console.warn('Error report not sent', reportError);
   }

@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 
 import { config } from '../../config';
+import { startSdk } from './sdk';
 
 export interface CrashReportingSettings {
   /** The project's address at the crash-report service; empty keeps every report on the phone. */
@@ -17,7 +17,7 @@ let started = false;
 export function initCrashReporting(settings: CrashReportingSettings = config): boolean {
   if (started || !settings.sentryDsn) return started;
   try {
-    Sentry.init({
+    startSdk({
       dsn: settings.sentryDsn,
       enabled: true,
       debug: true,

@@ -1,0 +1,49 @@
+import type * as SentryModule from '@sentry/react-native';
+
+/*
+ * The crash-report client on the web. It is a large library, so it is loaded only once a crash-report
+ * address is set; until it has arrived, breadcrumbs and reports wait for it (a few, in order).
+ */
+
+type Sdk = typeof SentryModule;
+type Options = Parameters<Sdk['init']>[0];
+type Breadcrumb = Parameters<Sdk['addBreadcrumb']>[0];
+
+const WAITING_LIMIT = 100;
+let sdk: Sdk | undefined;
+let loading = false;
+const waiting: ((loaded: Sdk) => void)[] = [];
+
+function whenLoaded(apply: (loaded: Sdk) => void): void {
+  if (sdk) apply(sdk);
+  else if (loading && waiting.length < WAITING_LIMIT) waiting.push(apply);
+}
+
+export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('@sentry/react-native')): void {
+  if (loading) return;
+  loading = true;
+  loadSdk().then(
+    (loaded) => {
+      loaded.init(options);
+      sdk = loaded;
+      for (const apply of waiting.splice(0)) apply(loaded);
+    },
+    (error: unknown) => {
+      waiting.length = 0;
+      if (__DEV__) console.warn('Crash reporting could not load', error);
+    },
+  );
+}
+
+export function addSdkBreadcrumb(breadcrumb: Breadcrumb): void {
+  whenLoaded((loaded) => loaded.addBreadcrumb(breadcrumb));
+}
+
+export function captureWithExtras(error: unknown, extras: Record<string, unknown>): void {
+  whenLoaded((loaded) =>
+    loaded.withScope((scope) => {
+      scope.setExtras(extras);
+      loaded.captureException(error);
+    }),
+  );
+}
