@@ -20,18 +20,28 @@ const { startContentService } = require('../content-service');
 const ROUNDS = 7;
 const print = (line = '') => process.stdout.write(`${line}\n`);
 
-/** Gzip bytes of every JavaScript file the build ships. */
+/** Gzip bytes of every JavaScript file the build ships, and of those the page loads at start. */
 function gzipSizeOfJs(dir) {
+  const atStart = new Set(
+    [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+      path.join(dir, match[1]),
+    ),
+  );
   let total = 0;
+  let loadedAtStart = 0;
   const walk = (folder) => {
     for (const name of readdirSync(folder)) {
       const file = path.join(folder, name);
       if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) total += gzipSync(readFileSync(file), { level: 9 }).length;
+      else if (name.endsWith('.js')) {
+        const size = gzipSync(readFileSync(file), { level: 9 }).length;
+        total += size;
+        if (atStart.has(file)) loadedAtStart += size;
+      }
     }
   };
   walk(dir);
-  return total;
+  return { total, atStart: loadedAtStart };
 }
 
 /** A one-screen Expo app beside the real one, using the same installed toolchain. */
@@ -130,7 +140,8 @@ try {
   print();
   print(`Web start-up, median of ${ROUNDS} fresh pages (headless Chromium, local content service)`);
   print(`                         app          floor        ratio`);
-  print(`JavaScript, gzip         ${kb(appJs).padEnd(13)}${kb(floorJs).padEnd(13)}${(appJs / floorJs).toFixed(2)}×`);
+  print(`JS loaded at start, gzip ${kb(appJs.atStart).padEnd(13)}${kb(floorJs.atStart).padEnd(13)}${(appJs.atStart / floorJs.atStart).toFixed(2)}×`);
+  print(`JS shipped in all, gzip  ${kb(appJs.total).padEnd(13)}${kb(floorJs.total).padEnd(13)}${(appJs.total / floorJs.total).toFixed(2)}×`);
   print(`navigation → filled      ${`${appMs.toFixed(0)} ms`.padEnd(13)}${`${floorMs.toFixed(0)} ms`.padEnd(13)}${(appMs / floorMs).toFixed(2)}×`);
 } finally {
   await browser?.close();

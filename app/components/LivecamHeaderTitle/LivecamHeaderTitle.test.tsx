@@ -10,6 +10,15 @@ import { viewerText } from './viewerText';
 withRealFetch();
 const service = runContentService();
 
+async function titleOnService(id: string): Promise<string> {
+  const response = await fetch(`${service().url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: 'query ($id: ID!) { livecam(id: $id) { title } }', variables: { id } }),
+  });
+  return ((await response.json()) as { data: { livecam: { title: string } } }).data.livecam.title;
+}
+
 describe('viewerText', () => {
   it.each([
     [undefined, ''],
@@ -43,7 +52,7 @@ describe('LivecamHeaderTitle', () => {
     ['3', '1 VIEWER', true],
     ['10', '', false],
   ])('livecam %s shows its title, "%s" and LIVE: %s', async (id, viewers, live) => {
-    const { title } = service().data.livecams.find((livecam: { id: string }) => livecam.id === id) as { title: string };
+    const title = await titleOnService(id);
     show(id);
     await screen.findByText(title);
     expect(screen.getByTestId('livecam-header-title')).toHaveTextContent(`${title}${viewers}${live ? 'LIVE' : ''}`);

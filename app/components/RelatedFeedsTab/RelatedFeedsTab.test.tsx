@@ -46,7 +46,7 @@ describe('RelatedFeedsTab', () => {
     expect(cards()).toEqual(shown);
   });
 
-  it.each([
+  it.each<[string, Params]>([
     // Camera group 12 has no active livecams at all.
     ['the camera group has no active livecams', { id: '31', camGroupId: '12' }],
     ['the livecam has no camera group', { id: '7' }],

@@ -26,7 +26,14 @@ function Elsewhere() {
   return <Text>Another screen</Text>;
 }
 
-const videoOf = (id: string) => (service().data.livecams.find((livecam: { id: string }) => livecam.id === id) as { youtube_id: string }).youtube_id;
+async function videoOf(id: string): Promise<string> {
+  const response = await fetch(`${service().url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: 'query ($id: ID!) { livecam(id: $id) { youtube_id } }', variables: { id } }),
+  });
+  return ((await response.json()) as { data: { livecam: { youtube_id: string } } }).data.livecam.youtube_id;
+}
 const continueWatching = (library: UserStore) => library.continueWatching.map((record) => record.id);
 
 describe('LivecamScreen', () => {
@@ -63,7 +70,7 @@ describe('LivecamScreen', () => {
     render(<App />);
     expect(continueWatching(library)).toEqual(['7', '3']);
     await playerShown();
-    expect(fakeYoutubeIframe.props()?.videoId).toBe(videoOf('7'));
+    expect(fakeYoutubeIframe.props()?.videoId).toBe(await videoOf('7'));
     expect(screen.getByTestId('share-button')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Information', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Related', selected: false })).toBeOnTheScreen();
@@ -90,7 +97,8 @@ describe('LivecamScreen', () => {
     // What a home slider card does with the livecam screen on top: it takes the new id.
     act(() => navigation.dispatch(openLivecamByName('5')));
     await waitFor(() => expect(continueWatching(library)).toEqual(['5', '7', '3']));
-    await waitFor(() => expect(fakeYoutubeIframe.props()?.videoId).toBe(videoOf('5')));
+    const video = await videoOf('5');
+    await waitFor(() => expect(fakeYoutubeIframe.props()?.videoId).toBe(video));
   });
 
   it('records the livecam once the user library arrives', async () => {

@@ -40,7 +40,7 @@ export function readWidgetMessage(origin: string, data: unknown): WidgetEvent | 
   const code =
     message.event === 'onStateChange'
       ? info
-      : message.event === 'infoDelivery' && typeof info === 'object' && info !== null
+      : (message.event === 'infoDelivery' || message.event === 'initialDelivery') && typeof info === 'object' && info !== null
         ? info.playerState
         : undefined;
   const state = playerStateName(code);
