@@ -85,7 +85,7 @@ test('launch shows the home sections in order, and swiping the carousel moves th
     assert.deepEqual(await dotOpacities(page), [0.5, 0.5, 0.75, 0.5, 0.5]);
     await screenshot('home');
     // The livecam cards' labels are looked after with the cards themselves, not on this page.
-    assert.deepEqual(await seriousAccessibilityIssues(page, { exclude: ['[data-testid^="livecam-card-"]'] }), []);
+    assert.deepEqual(await seriousAccessibilityIssues(page), []);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
 import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage } from './lib/browser.mjs';
@@ -7,7 +7,8 @@ import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage } from './lib/br
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
-afterEach(async () => {
+// The service is shared with the other browser-test files: start every test from a clean record.
+beforeEach(async () => {
   await control('fault', { method: 'DELETE' });
   await control('requests', { method: 'DELETE' });
 });

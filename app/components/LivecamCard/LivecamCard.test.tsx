@@ -22,10 +22,12 @@ describe('LivecamCard', () => {
     ['two viewers', { current_viewers: 2, live: true }, '2 VIEWERS', true],
   ])('with %s (%j) shows "%s", live marks %s', async (_case, stats, viewers, live) => {
     await renderInApp(<LivecamCard feed={feed(stats)} />);
-    if (viewers) expect(screen.getByText(viewers)).toBeOnTheScreen();
-    else expect(screen.queryByText(/VIEWER/)).toBeNull();
-    expect(screen.queryByText('Live') !== null).toBe(live);
-    expect(screen.queryByText('LIVE') !== null).toBe(live);
+    // The badge is only for the eye; screen readers hear "live" in the card's label.
+    const shown = { includeHiddenElements: true };
+    if (viewers) expect(screen.getByText(viewers, shown)).toBeTruthy();
+    else expect(screen.queryByText(/VIEWER/, shown)).toBeNull();
+    expect(screen.queryByText('Live', shown) !== null).toBe(live);
+    expect(screen.queryByText('LIVE', shown) !== null).toBe(live);
     expect(screen.getByRole('button').props.accessibilityLabel).toMatch(/^Channel Bluffs Eagle Nest, /);
   });
 

@@ -45,31 +45,39 @@ export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
     navigation.dispatch(openLivecamByName(feed.id));
   };
 
+  // The badge sits beside the button rather than in it: the button's label then matches its visible text.
   return (
-    <Pressable
-      onPress={open}
-      style={[styles.card, style, { width }]}
-      accessibilityRole="button"
-      accessibilityLabel={livecamLabel(feed)}
-      testID={`livecam-card-${feed.id}`}
-    >
-      {isLive(feed) ? <LiveBadge /> : null}
-      {booleanCheck(image) ? (
-        <ImageLoader source={image} style={imageSize} />
-      ) : (
-        <View style={[imageSize, styles.centred]}>
-          <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
+    <View style={[styles.card, style, { width }]}>
+      <Pressable
+        onPress={open}
+        style={{ width }}
+        accessibilityRole="button"
+        accessibilityLabel={livecamLabel(feed)}
+        testID={`livecam-card-${feed.id}`}
+      >
+        {booleanCheck(image) ? (
+          <ImageLoader source={image} style={imageSize} />
+        ) : (
+          <View style={[imageSize, styles.centred]}>
+            <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
+          </View>
+        )}
+        <View style={styles.info}>
+          <LivecamInfoBlock title={feed.title} viewers={feed.stats?.current_viewers} live={feed.stats?.live} />
         </View>
-      )}
-      <View style={styles.info}>
-        <LivecamInfoBlock title={feed.title} viewers={feed.stats?.current_viewers} live={feed.stats?.live} />
-      </View>
-    </Pressable>
+      </Pressable>
+      {isLive(feed) ? (
+        <View style={styles.badge} pointerEvents="none" aria-hidden>
+          <LiveBadge />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginRight: 15 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
   info: { marginTop: 10 },
 });

@@ -22,9 +22,10 @@ export function LivecamInfoBlock({ title, viewers, live }: LivecamInfoBlockProps
     <View style={styles.row}>
       <CircularPlayButton size={40} />
       <View style={styles.column}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} text={title ?? ''} />
+        {/* The trailing blanks keep the parts apart as words when the card's text is read as one line. */}
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} text={`${title ?? ''} `} />
         <View style={styles.statusRow}>
-          <Text style={styles.viewers} allowFontScaling={false} text={viewerText(viewers)} />
+          <Text style={styles.viewers} allowFontScaling={false} text={`${viewerText(viewers)} `} />
           {live === true ? <Text style={styles.live} allowFontScaling={false} text="LIVE" /> : null}
         </View>
       </View>
