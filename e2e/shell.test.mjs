@@ -75,3 +75,20 @@ test('a link to /livecam/42 opens the livecam above the landing page, and Back l
     await context.close();
   }
 });
+
+test('a reload in the browser comes back to the same screen', async () => {
+  const { context, page, problems } = await openPage(browser);
+  try {
+    await page.goto(WEB_URL);
+    await tabButton(page, 'Favorites').click();
+    await page.getByRole('button', { name: /^livecams/i }).click();
+    await page.waitForFunction(() => window.location.pathname === '/Favorites/livecams');
+    await page.reload();
+    await page.getByRole('button', { name: /^livecams/i }).waitFor();
+    assert.equal(await tabButton(page, 'Favorites').getAttribute('aria-selected'), 'true');
+    assert.equal(new URL(page.url()).pathname, '/Favorites/livecams');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -53,6 +53,8 @@ export async function openPage(browser, { viewport = { width: 411, height: 823 }
   if (storage) {
     // Seeds storage before the app's first start only; later loads in this page keep what the app wrote.
     await context.addInitScript((entries) => {
+      // Only the app's own page: embedded frames (the video player) have storage of their own.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('__e2e_seeded')) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem('__e2e_seeded', '1');

@@ -1,0 +1,16 @@
+/*
+ * In a browser every screen shows up in the address bar, and a reload starts from that address. Screens
+ * without a deep link of their own get a path here, so that a reload comes back to the same screen.
+ */
+export const browserPaths = {
+  home: {
+    HomeScreen: { path: '', screens: { Channels: '', 'All Streams': 'streams' } },
+    AllCamGroups: 'camera_groups',
+    Livecam: { path: 'livecam/:id', screens: { Information: '', Related: 'related' } },
+    Privacy: 'privacy',
+  },
+  tabs: {
+    Favorites: { path: 'Favorites', screens: { FavoriteCamGroups: '', FavoriteLivecams: 'livecams' } },
+    Settings: 'Settings',
+  },
+} as const;
