@@ -72,17 +72,11 @@ test('All Streams lists the active livecams, most watched first', async () => {
   }
 });
 
-test('All Camera Groups shows every group as a poster grid', async (t) => {
+test('All Camera Groups shows every group as a poster grid', async () => {
   const { context, page, problems } = await openPage(browser);
   try {
     await page.goto(WEB_URL);
     const link = page.getByRole('button', { name: /see all camera groups/i }).or(page.getByRole('link', { name: /see all camera groups/i }));
-    try {
-      await link.first().waitFor({ timeout: 5000 });
-    } catch {
-      t.skip('the home screen offers no link to all camera groups yet');
-      return;
-    }
     await link.first().click();
     const grid = page.getByTestId('AllCamGroupsScreen');
     await grid.waitFor();

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Platform, StyleSheet } from 'react-native';
 
 import { Screen } from '../components/Screen';
-import { TabBar } from '../components/TabBar';
+import { renderTabBar, topTabScreenOptions } from '../components/TabBar';
 import { color } from '../theme';
 import { useRouteScreens } from './RouteScreensContext';
 import type { HomeTopTabParamList } from './types';
@@ -16,14 +16,8 @@ export function HomeTopTabs() {
     <Screen preset="fixed" backgroundColor={color.palette.black} unsafe style={styles.fill}>
       <TopTabs.Navigator
         initialRouteName="Channels"
-        tabBar={(props) => <TabBar {...props} />}
-        screenOptions={{
-          tabBarActiveTintColor: '#fff',
-          tabBarLabelStyle: { fontSize: 12 },
-          tabBarStyle: { backgroundColor: color.transparent },
-          sceneStyle: { backgroundColor: color.transparent },
-          swipeEnabled: Platform.OS === 'ios',
-        }}
+        tabBar={renderTabBar}
+        screenOptions={{ ...topTabScreenOptions, swipeEnabled: Platform.OS === 'ios' }}
       >
         <TopTabs.Screen name="Channels" component={screens.Channels} />
         <TopTabs.Screen name="All Streams" component={screens['All Streams']} />

@@ -60,3 +60,13 @@ const styles = StyleSheet.create({
   unfocused: { backgroundColor: color.transparent, borderBottomColor: '#000' },
   label: { ...typography.header, textAlign: 'center' },
 });
+
+/** The look every top-tab navigator of the app shares: white active labels of size 12 on see-through bars. */
+export const topTabScreenOptions = {
+  tabBarActiveTintColor: '#fff',
+  tabBarLabelStyle: { fontSize: 12 },
+  tabBarStyle: { backgroundColor: color.transparent },
+  sceneStyle: { backgroundColor: color.transparent },
+} as const;
+
+export const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} />;

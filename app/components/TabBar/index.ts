@@ -1,1 +1,1 @@
-export { TabBar, tabLabel } from './TabBar';
+export { TabBar, topTabScreenOptions, renderTabBar, tabLabel } from './TabBar';

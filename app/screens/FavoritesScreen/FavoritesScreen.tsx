@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FavoriteCamGroupsTab } from '../../components/FavoriteCamGroupsTab';
 import { FavoriteLivecamsTab } from '../../components/FavoriteLivecamsTab';
 import { Screen } from '../../components/Screen';
-import { TabBar } from '../../components/TabBar';
+import { renderTabBar, topTabScreenOptions } from '../../components/TabBar';
 import { useUserLibrary } from '../../store/ApplicationContext';
 import { color } from '../../theme';
 import { countedLabel } from './tabLabels';
@@ -25,13 +25,8 @@ export function FavoritesScreen() {
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.fill} testID="FavoritesScreen">
       <TopTabs.Navigator
         initialRouteName="FavoriteCamGroups"
-        tabBar={(props) => <TabBar {...props} />}
-        screenOptions={{
-          tabBarActiveTintColor: '#fff',
-          tabBarLabelStyle: { fontSize: 12 },
-          tabBarStyle: { backgroundColor: color.transparent },
-          sceneStyle: { backgroundColor: color.transparent },
-        }}
+        tabBar={renderTabBar}
+        screenOptions={topTabScreenOptions}
         style={styles.transparent}
       >
         <TopTabs.Screen

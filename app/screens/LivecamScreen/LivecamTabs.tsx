@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { InformationTab } from '../../components/InformationTab';
 import { RelatedFeedsTab } from '../../components/RelatedFeedsTab';
-import { TabBar } from '../../components/TabBar';
+import { renderTabBar, topTabScreenOptions } from '../../components/TabBar';
 import { color } from '../../theme';
 
 export type LivecamTabParamList = {
@@ -23,15 +23,9 @@ export function LivecamTabs({ id, camGroupId }: LivecamTabsProps) {
   return (
     <Tabs.Navigator
       initialRouteName="Information"
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={renderTabBar}
       style={styles.transparent}
-      screenOptions={{
-        lazy: false,
-        tabBarActiveTintColor: '#fff',
-        tabBarLabelStyle: { fontSize: 12 },
-        tabBarStyle: styles.transparent,
-        sceneStyle: styles.transparent,
-      }}
+      screenOptions={{ ...topTabScreenOptions, lazy: false }}
     >
       <Tabs.Screen
         name="Information"
