@@ -150,7 +150,7 @@ test('See All Camera Groups opens the grid, and group "79" lists the livecams li
   try {
     await openHome(page);
     await page.getByRole('button', { name: 'See All Camera Groups' }).click();
-    await page.waitForURL(/AllCamGroups/);
+    await page.waitForFunction(() => window.location.pathname === '/camera_groups');
     await page.getByRole('button', { name: 'Eagle Nests' }).first().waitFor();
 
     await page.goto(`${WEB_URL}/cam_group/79`);

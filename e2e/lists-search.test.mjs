@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
 import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage } from './lib/browser.mjs';
@@ -7,11 +7,14 @@ import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage } from './lib/br
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
-// The service is shared with the other browser-test files: start every test from a clean record.
-beforeEach(async () => {
+// The service is shared with the other browser-test files: every test starts from a clean record and
+// leaves no fault behind.
+const resetService = async () => {
   await control('fault', { method: 'DELETE' });
   await control('requests', { method: 'DELETE' });
-});
+};
+beforeEach(resetService);
+afterEach(resetService);
 
 /** The app's requests of one operation since the last reset (the test's own are anonymous). */
 async function requestsOf(operation) {

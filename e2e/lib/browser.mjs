@@ -19,6 +19,8 @@ const isLocal = (url) => {
 export async function launchBrowser({ timezoneId } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  // Test files share one content service: each starts without faults an earlier file left behind.
+  if (SERVICE_URL) await control('fault', { method: 'DELETE' });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
