@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Button } from '@rneui/themed';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -18,7 +19,8 @@ export function NoFavorites({ onPress, style }: NoFavoritesProps) {
         type="clear"
         title="Browse for some"
         onPress={onPress}
-        icon={{ type: 'material', name: 'launch', color: color.palette.white }}
+        // The glyph itself, not the kit's Icon, which would put a button inside this button.
+        icon={<MaterialIcons name="launch" size={24} color={color.palette.white} style={styles.icon} />}
         buttonStyle={styles.button}
         containerStyle={styles.buttonContainer}
         titleStyle={styles.buttonTitle}
@@ -35,4 +37,5 @@ const styles = StyleSheet.create({
   button: { backgroundColor: color.transparent, borderColor: color.palette.white, borderWidth: 2, borderRadius: 6 },
   buttonContainer: { width: 200, alignSelf: 'center' },
   buttonTitle: { color: color.palette.white },
+  icon: { marginRight: 8 },
 });

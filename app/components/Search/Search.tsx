@@ -62,6 +62,7 @@ export function Search({ closeModal, style }: SearchViewProps) {
         <SearchBar
           lightTheme
           placeholder="Search"
+          autoFocus
           accessibilityLabel="Search"
           value={text}
           onChangeText={onChangeText}
