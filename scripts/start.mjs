@@ -4,6 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import path from 'node:path';
 
 import { ensureDependencies, projectRoot, toolEnv } from './ensureDependencies.mjs';
 
@@ -29,11 +30,12 @@ const apiUrl = process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${servicePor
 
 const children = [];
 function launch(command, args, env) {
-  const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
+  // Each child leads a process group of its own, so stopping it also stops whatever it started.
+  const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit', detached: true });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
-      console.error(`${command} ${args[0]} stopped (exit ${code}); stopping the rest.`);
+      console.error(`${path.basename(command)} ${args[0]} stopped (exit ${code}); stopping the rest.`);
       stop(code ?? 1);
     }
   });
@@ -44,7 +46,13 @@ let stopping = false;
 function stop(code = 0) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
   setTimeout(() => process.exit(code), 500).unref();
 }
 process.on('SIGINT', () => stop(0));
@@ -53,7 +61,7 @@ process.on('SIGTERM', () => stop(0));
 if (!process.env.EXPO_PUBLIC_API_URL) {
   launch(process.execPath, ['content-service/cli.js', '--port', String(servicePort)], toolEnv);
 }
-launch('npx', ['expo', 'start', '--web', '--offline', '--port', String(webPort)], {
+launch(path.join(projectRoot, 'node_modules', '.bin', 'expo'), ['start', '--web', '--offline', '--port', String(webPort)], {
   ...toolEnv,
   BROWSER: 'none',
   EXPO_PUBLIC_API_URL: apiUrl,
