@@ -31,7 +31,9 @@ describe('LivecamCardWithInfo', () => {
 
   it('folds the plain description out and back with the info button', async () => {
     await renderInApp(<LivecamCardWithInfo feed={feed('5')} />);
-    expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(true);
+    // A closed description is not even laid out until someone asks for it.
+    expect(screen.UNSAFE_queryByType(Collapsible)).toBeNull();
+    expect(screen.queryByText('Bears & salmon.\n\nBest in July.', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show the description of Livecam 5 title' }));
     expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(false);
     expect(screen.getByText('Bears & salmon.\n\nBest in July.')).toBeTruthy();

@@ -1,5 +1,5 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Icon } from '@rneui/themed';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
@@ -66,22 +66,26 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
             <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={`${viewers} watching`} />
           ) : null}
         </Pressable>
-        <Icon
-          name="info"
-          size={30}
-          color="white"
+        {/* A plain glyph in a pressable: lists mount many cards, and the kit's icon costs more to mount. */}
+        <Pressable
           onPress={() => {
             setDescriptionWanted(true);
             setDescriptionOpen((isOpen) => !isOpen);
           }}
+          hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={`${descriptionOpen ? 'Hide' : 'Show'} the description of ${title || 'this livecam'}`}
           accessibilityState={{ expanded: descriptionOpen }}
-        />
+          aria-expanded={descriptionOpen}
+        >
+          <MaterialIcons name="info" size={30} color="white" />
+        </Pressable>
       </View>
-      <Collapsible collapsed={!descriptionOpen}>
-        {descriptionWanted ? <Text style={styles.description} text={sanitizeText(feed.description)} /> : null}
-      </Collapsible>
+      {descriptionWanted ? (
+        <Collapsible collapsed={!descriptionOpen}>
+          <Text style={styles.description} text={sanitizeText(feed.description)} />
+        </Collapsible>
+      ) : null}
     </View>
   );
 }
