@@ -4,7 +4,7 @@ import type { CamGroupItem } from '../CamGroupCard';
 import { CamGroupRenderItem } from '../ListRenderers/CamGroupRenderItem';
 import { GridList } from '../LivecamList';
 import { camGroupCardSizes, useScreenInformation } from '../ScreenInformation';
-import { displayWidth } from '../LivecamCard/displayWidth';
+import { displayWidth } from '../../services/display';
 
 const CELL_GAP = 15;
 

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openLivecamByName } from '../../navigation/livecamRoutes';
+import { displayWidth } from '../../services/display';
 import { booleanCheck } from '../../utils/booleanCheck';
 import { ImageLoader } from '../ImageLoader';
 import { LivecamInfoBlock } from '../LivecamInfoBlock';
 import { livecamViewCardSizes, useScreenInformation } from '../ScreenInformation';
-import { displayWidth } from './displayWidth';
 import { LiveBadge } from './LiveBadge';
 import { isLive, livecamLabel, type LivecamItem } from './livecamItem';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { displaySize } from '../../services/display';
 import { EmbeddedPlayer, isVideoId } from '../../services/videoPlayer';
 import { useApplicationContext } from '../../store/ApplicationContext';
 import { color } from '../../theme';
@@ -31,7 +32,7 @@ export function OverlayPlayer({ youtubeId, playing }: OverlayPlayerProps) {
   const { orientation } = useScreenInformation();
   const { hideTabBar } = useApplicationContext();
   // Laid out again on a turn only, from the whole screen's size rather than the window's.
-  const layout = useMemo(() => playerLayout(orientation, Dimensions.get('screen')), [orientation]);
+  const layout = useMemo(() => playerLayout(orientation, displaySize()), [orientation]);
   const { play, started, connectionError, onChangeState } = usePlayerStart(playing);
   const playable = isVideoId(youtubeId);
 

@@ -19,12 +19,20 @@ export async function getOrientationAsync(): Promise<Orientation> {
 export function addOrientationChangeListener(listener: OrientationListener): { remove: () => void } {
   if (typeof window === 'undefined') return { remove: () => undefined };
   let current = windowOrientation();
+  let pending: ReturnType<typeof setTimeout> | undefined;
   const onResize = () => {
     const next = windowOrientation();
     if (next === current) return;
     current = next;
-    listener({ orientation: next });
+    // Reported after the resize has been handled everywhere, so window sizes read by listeners are new.
+    clearTimeout(pending);
+    pending = setTimeout(() => listener({ orientation: next }), 0);
   };
   window.addEventListener('resize', onResize);
-  return { remove: () => window.removeEventListener('resize', onResize) };
+  return {
+    remove: () => {
+      clearTimeout(pending);
+      window.removeEventListener('resize', onResize);
+    },
+  };
 }

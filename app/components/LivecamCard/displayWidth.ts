@@ -1,9 +1,0 @@
-import { Dimensions } from 'react-native';
-
-/**
- * In a browser the "screen" is the monitor, not the page the app lives in; the page's window is what
- * a phone's display is to the native app.
- */
-export function displayWidth(): number {
-  return Dimensions.get('window').width;
-}
