@@ -1,1 +1,0 @@
-// Placeholder so the folder exists in a fresh clone.
