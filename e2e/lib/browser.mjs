@@ -40,9 +40,14 @@ export async function launchBrowser({ timezoneId } = {}) {
 
 /**
  * A fresh page (own storage) that records page errors, console errors and blocked outside requests,
- * so a test can fail on anything it did not expect.
+ * so a test can fail on anything it did not expect. The release notes count as read (`updateId` 9)
+ * unless the test asks for `updateNotes`, so the dialog covers no other test's screens.
  */
-export async function openPage(browser, { viewport = { width: 411, height: 823 }, timezoneId, storage } = {}) {
+export async function openPage(
+  browser,
+  { viewport = { width: 411, height: 823 }, timezoneId, storage: seeded, updateNotes = false } = {},
+) {
+  const storage = updateNotes ? seeded : { updateId: '9', ...seeded };
   const context = await browser.newContext({ viewport, timezoneId, serviceWorkers: 'block' });
   const problems = [];
   const requests = [];
@@ -52,7 +57,7 @@ export async function openPage(browser, { viewport = { width: 411, height: 823 }
     problems.push(`blocked outside request: ${url}`);
     return route.abort();
   });
-  if (storage) {
+  if (storage && Object.keys(storage).length > 0) {
     // Seeds storage before the app's first start only; later loads in this page keep what the app wrote.
     await context.addInitScript((entries) => {
       // Only the app's own page: embedded frames (the video player) have storage of their own.

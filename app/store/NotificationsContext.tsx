@@ -1,0 +1,47 @@
+import { createContext, useContext } from 'react';
+
+/** The platform's notification-permission record; the app reads these three members. */
+export interface PermissionRecord {
+  status: string;
+  granted: boolean;
+  canAskAgain: boolean;
+  [member: string]: unknown;
+}
+
+/** What the notifications provider publishes to the rest of the app. */
+export interface NotificationsContextValue {
+  /** The push token; absent until registration has obtained one. */
+  pushToken: string | undefined;
+  /** Alert ids seen in this run (banner closed or push notification tapped); one set, changed in place. */
+  alreadySeen: Set<string>;
+  setAlreadySeen: (seen: Set<string>) => void;
+  /** The permission record read at the start of the registration that obtained the token. */
+  currentPermissions: PermissionRecord | undefined;
+  registerForPushNotificationsAsync: () => Promise<string | undefined>;
+  notificationsDisabled: boolean;
+  setNotificationsDisabled: (disabled: boolean) => void;
+  /** Whether the service's subscription record for the token is active; true until it says otherwise. */
+  activeNotificationSubscription?: boolean;
+  setActiveNotificationSubscription?: (active: boolean) => void;
+}
+
+const noop = () => undefined;
+
+/** What a consumer sees outside any provider. */
+export const notificationsContextDefaults: NotificationsContextValue = {
+  pushToken: '',
+  alreadySeen: new Set<string>(),
+  setAlreadySeen: noop,
+  currentPermissions: undefined,
+  registerForPushNotificationsAsync: async () => undefined,
+  notificationsDisabled: false,
+  setNotificationsDisabled: noop,
+  activeNotificationSubscription: undefined,
+  setActiveNotificationSubscription: undefined,
+};
+
+export const NotificationsContext = createContext<NotificationsContextValue>(notificationsContextDefaults);
+
+export function useNotifications(): NotificationsContextValue {
+  return useContext(NotificationsContext);
+}

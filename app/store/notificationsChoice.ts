@@ -1,0 +1,17 @@
+import { load, save } from '../startup/storage';
+
+/**
+ * The user's last choice of the Settings switch, kept on the phone so that turning alerts off survives
+ * a restart. A JSON boolean; absent (never chosen) means alerts on.
+ */
+export const NOTIFICATIONS_CHOICE_KEY = 'notificationsEnabled';
+
+/** The stored choice, or undefined when the user never chose (or the value is not a boolean). */
+export async function loadNotificationsChoice(): Promise<boolean | undefined> {
+  const value = await load<unknown>(NOTIFICATIONS_CHOICE_KEY);
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export function saveNotificationsChoice(enabled: boolean): Promise<boolean> {
+  return save(NOTIFICATIONS_CHOICE_KEY, enabled);
+}
