@@ -1,0 +1,91 @@
+import { DateTime } from 'luxon';
+
+import { nextOpening, windowOccurrence } from './occurrence';
+import type { TimeOfDay } from './timeOfDay';
+import type { ViewingTimes, ViewingWindow } from './viewingTimes';
+
+/** Where and when the texts are read: the camera's times are turned into the phone's own. */
+export interface ViewingClock {
+  /** The phone's IANA zone. */
+  userZone: string;
+  /** The current instant, in milliseconds. */
+  now: number;
+}
+
+export interface WhenToWatchTexts {
+  /** The window at the camera (and in the phone's time), or what the flags say. */
+  when: string;
+  /** Whether now is a good time, and if not, how long until it is. */
+  status?: string;
+}
+
+export const NOT_LIVE_LABEL = 'This camera is not live right now.';
+
+const SEPARATOR = ' · ';
+const DASH = ' – ';
+
+function clockText(instant: DateTime): string {
+  return instant.setLocale('en-US').toFormat('h:mm a');
+}
+
+function timeOfDayText(minutes: TimeOfDay): string {
+  return clockText(DateTime.fromObject({ hour: Math.floor(minutes / 60), minute: minutes % 60 }, { zone: 'UTC' }));
+}
+
+/** A wait, rounded up to the minute: "3 h 20 min", "3 h", "20 min". */
+export function durationText(milliseconds: number): string {
+  const minutes = Math.max(1, Math.ceil(milliseconds / 60000));
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} min`;
+  return rest === 0 ? `${hours} h` : `${hours} h ${rest} min`;
+}
+
+function flagsText({ primeAllDay, primeAllNight }: ViewingTimes): string | undefined {
+  const texts = [primeAllDay ? 'Best all day' : undefined, primeAllNight ? 'Best at night' : undefined].filter(Boolean);
+  return texts.length > 0 ? texts.join(SEPARATOR) : undefined;
+}
+
+function cameraWindowText(window: ViewingWindow): string {
+  return `${timeOfDayText(window.start)}${DASH}${timeOfDayText(window.end)}`;
+}
+
+/**
+ * The "When to watch" line: the window at the camera, and the same window in the phone's time when
+ * that reads differently; without a camera zone the camera's times alone. With no window, what the
+ * flags say. Undefined when the livecam gives nothing to say.
+ */
+export function whenToWatchTexts(times: ViewingTimes, { userZone, now }: ViewingClock): WhenToWatchTexts | undefined {
+  const { window, cameraZone } = times;
+  if (!window) {
+    const flags = flagsText(times);
+    return flags ? { when: flags } : undefined;
+  }
+  const atCamera = cameraWindowText(window);
+  const occurrence = cameraZone ? windowOccurrence(window, cameraZone, now) : undefined;
+  if (!occurrence) return { when: `${atCamera} camera time` };
+
+  const yours = `${clockText(occurrence.start.setZone(userZone))}${DASH}${clockText(occurrence.end.setZone(userZone))}`;
+  const when = yours === atCamera ? `${atCamera} at the camera` : `${atCamera} at the camera${SEPARATOR}${yours} your time`;
+  const status = occurrence.inside
+    ? 'Good time to watch now'
+    : `Best viewing starts in ${durationText(occurrence.start.toMillis() - now)}`;
+  return { when, status };
+}
+
+/**
+ * When a dark camera is next worth a look: the next opening of its window in the phone's time, or
+ * what its flags say. Without a camera zone the window at the camera is all that is known.
+ */
+export function nextViewingText(times: ViewingTimes, { userZone, now }: ViewingClock): string | undefined {
+  const { window, cameraZone } = times;
+  if (!window) return flagsText(times);
+  const opening = cameraZone ? nextOpening(window, cameraZone, now) : undefined;
+  if (!opening) return `Best viewing ${cameraWindowText(window)} camera time`;
+  return `Next best viewing ${clockText(opening.setZone(userZone))} your time, in ${durationText(opening.toMillis() - now)}`;
+}
+
+/** What a dark camera says about itself: its own label, or a plain default. */
+export function offlineText(times: ViewingTimes): string {
+  return times.offlineLabel ?? NOT_LIVE_LABEL;
+}

@@ -1,0 +1,108 @@
+import { DateTime } from 'luxon';
+
+import { nextViewingText, parseTimeOfDay, viewingTimesOf, whenToWatchTexts, type ViewingFields } from '.';
+
+const at = (iso: string) => DateTime.fromISO(iso).toMillis();
+const weatherIn = (timezone: string) => ({ weather_current: JSON.stringify({ timezone, tempF: 50 }) });
+
+describe('reading a time of day', () => {
+  it.each([
+    ['06:00:00', 6 * 60],
+    ['6:00', 6 * 60],
+    ['23:59:59', 23 * 60 + 59],
+    [' 18:30 ', 18 * 60 + 30],
+    ['00:00', 0],
+    ['24:00:00', 0],
+    ['2024-07-01T19:45:00', 19 * 60 + 45],
+    ['2024-07-01 07:15:00', 7 * 60 + 15],
+    // a date-time keeps the time of day it was written with, whatever its offset
+    ['2024-07-01T05:30:00-08:00', 5 * 60 + 30],
+  ])('%p is %p minutes after midnight', (text, minutes) => {
+    expect(parseTimeOfDay(text)).toBe(minutes);
+  });
+
+  it.each([['noon'], [''], ['6'], ['25:00'], ['6:75'], ['24:30'], ['2024-07-01'], ['1719800000'], [6], [null], [undefined], [{ hour: 6 }]])(
+    '%p is no time of day',
+    (value) => {
+      expect(parseTimeOfDay(value)).toBeUndefined();
+    },
+  );
+
+  it('leaves the window out when either end cannot be read, or both ends are the same', () => {
+    expect(viewingTimesOf({ best_viewing_start_time: '06:00', best_viewing_end_time: 'dusk' }).window).toBeUndefined();
+    expect(viewingTimesOf({ best_viewing_start_time: '06:00', best_viewing_end_time: '6:00:00' }).window).toBeUndefined();
+    expect(viewingTimesOf({ best_viewing_start_time: '22:00', best_viewing_end_time: '2:00' }).window).toEqual({ start: 1320, end: 120 });
+  });
+
+  it('takes the camera zone from its weather and an empty label as none', () => {
+    const times = viewingTimesOf({ offline_label: '   ', location: weatherIn('Asia/Kolkata') });
+    expect(times).toMatchObject({ cameraZone: 'Asia/Kolkata', offlineLabel: undefined, primeAllDay: false });
+    expect(viewingTimesOf({ location: { weather_current: 'not json' } }).cameraZone).toBeUndefined();
+    expect(viewingTimesOf(undefined).cameraZone).toBeUndefined();
+  });
+});
+
+describe('the "When to watch" texts', () => {
+  const DAY = { best_viewing_start_time: '06:00:00', best_viewing_end_time: '10:00:00' };
+  const NIGHT = { best_viewing_start_time: '20:00:00', best_viewing_end_time: '02:00:00' };
+
+  it.each<[string, ViewingFields, string, string, string, string | undefined]>([
+    // name, livecam, phone zone, now, when, status
+    ['an Alaska camera seen from Tokyo', { ...DAY, location: weatherIn('America/Anchorage') }, 'Asia/Tokyo', '2026-07-01T12:00:00Z',
+      '6:00 AM – 10:00 AM at the camera · 11:00 PM – 3:00 AM your time', 'Best viewing starts in 2 h'],
+    ['a New York camera seen from India, half an hour off', { best_viewing_start_time: '6:00', best_viewing_end_time: '20:00', location: weatherIn('America/New_York') },
+      'Asia/Kolkata', '2026-07-01T09:40:00Z', '6:00 AM – 8:00 PM at the camera · 3:30 PM – 5:30 AM your time', 'Best viewing starts in 20 min'],
+    ['a night window, inside it after midnight', { ...NIGHT, location: weatherIn('America/New_York') }, 'Europe/Berlin', '2026-07-02T05:00:00Z',
+      '8:00 PM – 2:00 AM at the camera · 2:00 AM – 8:00 AM your time', 'Good time to watch now'],
+    ['a night window, inside it before midnight', { ...NIGHT, location: weatherIn('America/New_York') }, 'America/New_York', '2026-07-02T01:30:00Z',
+      '8:00 PM – 2:00 AM at the camera', 'Good time to watch now'],
+    ['a night window, just closed', { ...NIGHT, location: weatherIn('America/New_York') }, 'America/New_York', '2026-07-02T06:00:00Z',
+      '8:00 PM – 2:00 AM at the camera', 'Best viewing starts in 18 h'],
+    ['a night window, later in the afternoon', { ...NIGHT, location: weatherIn('America/New_York') }, 'America/New_York', '2026-07-02T20:40:00Z',
+      '8:00 PM – 2:00 AM at the camera', 'Best viewing starts in 3 h 20 min'],
+    ['a day window, at its very start', { ...DAY, location: weatherIn('America/Anchorage') }, 'America/Anchorage', '2026-07-01T14:00:00Z',
+      '6:00 AM – 10:00 AM at the camera', 'Good time to watch now'],
+    ['a zone of another name on the same clock', { ...DAY, location: weatherIn('America/Boise') }, 'America/Denver', '2026-07-01T10:00:00Z',
+      '6:00 AM – 10:00 AM at the camera', 'Best viewing starts in 2 h'],
+    ['a camera without a zone', DAY, 'Asia/Tokyo', '2026-07-01T12:00:00Z', '6:00 AM – 10:00 AM camera time', undefined],
+    ['the day flag without a window', { prime_all_day: true, location: weatherIn('America/Denver') }, 'UTC', '2026-07-01T12:00:00Z', 'Best all day', undefined],
+    ['the night flag without a window', { prime_all_night: true, best_viewing_start_time: 'late' }, 'UTC', '2026-07-01T12:00:00Z', 'Best at night', undefined],
+    ['both flags', { prime_all_day: true, prime_all_night: true }, 'UTC', '2026-07-01T12:00:00Z', 'Best all day · Best at night', undefined],
+    ['a window before the flags', { ...DAY, prime_all_night: true }, 'UTC', '2026-07-01T12:00:00Z', '6:00 AM – 10:00 AM camera time', undefined],
+  ])('%s', (_name, livecam, userZone, now, when, status) => {
+    expect(whenToWatchTexts(viewingTimesOf(livecam), { userZone, now: at(now) })).toEqual(status ? { when, status } : { when });
+  });
+
+  it('has nothing to say without a window or a flag', () => {
+    const clock = { userZone: 'UTC', now: at('2026-07-01T12:00:00Z') };
+    expect(whenToWatchTexts(viewingTimesOf({ best_viewing_start_time: 'dawn', prime_all_day: false, prime_all_night: null }), clock)).toBeUndefined();
+    expect(nextViewingText(viewingTimesOf({}), clock)).toBeUndefined();
+  });
+
+  it('follows a change of the clocks: the same camera hour is another hour abroad in winter', () => {
+    const times = viewingTimesOf({ ...DAY, location: weatherIn('America/Anchorage') });
+    expect(whenToWatchTexts(times, { userZone: 'Asia/Tokyo', now: at('2026-01-15T12:00:00Z') })?.when).toBe(
+      '6:00 AM – 10:00 AM at the camera · 12:00 AM – 4:00 AM your time',
+    );
+  });
+});
+
+describe('the next viewing time of a dark camera', () => {
+  const night = viewingTimesOf({ best_viewing_start_time: '20:00', best_viewing_end_time: '02:00', location: weatherIn('America/New_York') });
+
+  it.each([
+    ['before the window', '2026-07-02T20:40:00Z', 'Next best viewing 5:00 PM your time, in 3 h 20 min'],
+    // while the window is open the camera is still dark, so the one after it is the next
+    ['inside the window', '2026-07-02T05:00:00Z', 'Next best viewing 5:00 PM your time, in 19 h'],
+  ])('%s', (_name, now, text) => {
+    expect(nextViewingText(night, { userZone: 'America/Los_Angeles', now: at(now) })).toBe(text);
+  });
+
+  it('gives the camera times alone without a zone, and the flags without a window', () => {
+    const clock = { userZone: 'UTC', now: at('2026-07-01T12:00:00Z') };
+    expect(nextViewingText(viewingTimesOf({ best_viewing_start_time: '21:00', best_viewing_end_time: '4:00' }), clock)).toBe(
+      'Best viewing 9:00 PM – 4:00 AM camera time',
+    );
+    expect(nextViewingText(viewingTimesOf({ prime_all_night: true }), clock)).toBe('Best at night');
+  });
+});
