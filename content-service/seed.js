@@ -8,6 +8,7 @@ const C = require('./seed-content');
 const { stableUuid, hex32 } = require('./ids');
 const { formatWallTime } = require('./time');
 const { currentWeatherText, forecastText } = require('./weather');
+const { viewingFields } = require('./seed-viewing');
 
 const ALERT_ZONE = 'America/Los_Angeles';
 
@@ -192,8 +193,7 @@ function buildSeed({ baseUrl, now = Date.now() }) {
       id: String(cam.id),
       active: cam.active,
       animal_information: `${cam.title}: ${cam.text}`,
-      best_viewing_end_time: '20:00:00',
-      best_viewing_start_time: '06:00:00',
+      ...viewingFields(cam),
       date_live: stamp('Live', cam.id),
       description,
       disqus_id: `livecam-${cam.id}`,
@@ -207,15 +207,12 @@ function buildSeed({ baseUrl, now = Date.now() }) {
       media_poster_id: null,
       media_stillframe_id: null,
       thumb,
-      offline_label: cam.active ? 'This camera is offline right now. Check back soon!' : 'This camera has been retired.',
       partner_id: cam.partner,
       pinterest_text: null,
       primary_camgroup_id: primary,
       primary_canonical_camgroup_id: primary,
       primary_channel_id: channel,
       primary_nav_channel_id: channel,
-      prime_all_day: cam.id % 4 === 0,
-      prime_all_night: cam.groups.includes(9) || cam.groups.includes(13),
       recording_priority: cam.id % 5,
       recordings_template: null,
       require_snapshot_for_survey: false,
