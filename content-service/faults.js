@@ -7,6 +7,7 @@
  * @typedef {object} FaultOptions
  * @property {FaultKind} kind
  * @property {string} [operation] only GraphQL requests of this operation name
+ * @property {string} [selecting] only GraphQL requests whose document asks for this field
  * @property {string} [path] only requests to this path (e.g. "/api/mobile/feedback") instead of GraphQL
  * @property {number} [times] how many matching requests it affects (default: all until cleared)
  * @property {number} [ms] delay before answering, for "delay" (default 12000)
@@ -36,6 +37,10 @@ function normalizeFault(options) {
   if (options.path != null && options.operation != null) throw new TypeError('Give either "operation" or "path", not both.');
   const fault = { kind, remaining: options.times == null ? Infinity : options.times };
   if (options.operation != null) fault.operation = String(options.operation);
+  if (options.selecting != null) {
+    if (options.path != null) throw new TypeError('"selecting" applies to GraphQL requests only.');
+    fault.selecting = String(options.selecting);
+  }
   if (options.path != null) fault.path = String(options.path);
   if (kind === 'delay') fault.ms = options.ms == null ? DEFAULT_DELAY_MS : Number(options.ms);
   if (kind === 'http500') fault.status = options.status == null ? 500 : Number(options.status);
@@ -67,12 +72,13 @@ class FaultList {
 
   /**
    * Takes one use of the first fault matching the request, or gives null.
-   * @param {{ graphql: boolean, operationName?: string|null, path: string }} request
+   * @param {{ graphql: boolean, operationName?: string|null, query?: string|null, path: string }} request
    */
   take(request) {
     const i = this.faults.findIndex((f) => {
       if (f.path != null) return f.path === request.path;
       if (!request.graphql) return false;
+      if (f.selecting != null && !selects(request.query, f.selecting)) return false;
       return f.operation == null || f.operation === request.operationName;
     });
     if (i < 0) return null;
@@ -81,6 +87,11 @@ class FaultList {
     if (fault.remaining <= 0) this.faults.splice(i, 1);
     return fault;
   }
+}
+
+/** Whether a GraphQL document names the field (as a whole word). */
+function selects(query, field) {
+  return typeof query === 'string' && query.split(/[^A-Za-z0-9_]+/).includes(field);
 }
 
 function describe(fault) {

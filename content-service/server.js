@@ -199,7 +199,7 @@ async function startContentService(options = {}) {
     };
     const proceed = () => forward(null).catch((e) => sendJson(res, 500, { errors: [{ message: String(e && e.message) }] }));
 
-    const fault = faults.take({ graphql: true, operationName, path: url.pathname });
+    const fault = faults.take({ graphql: true, operationName, query, path: url.pathname });
     if (!fault) return proceed();
     if (fault.kind === 'errors') {
       return sendJson(res, 200, { errors: [{ message: fault.message, extensions: { code: 'INTERNAL_SERVER_ERROR' } }], data: null });

@@ -52,6 +52,14 @@ describe('fault injection', () => {
     expect([typeof body.data.livecam.title, typeof body.data.livecam.thumb]).toEqual(['string', 'number']);
   });
 
+  test('a fault selecting a field hits only the documents that ask for it', async () => {
+    svc.setFault({ kind: 'http500', operation: 'livecam', selecting: 'offline_label' });
+    expect((await askLivecam()).status).toBe(200);
+    const viewing = 'query livecam($id: ID!) { livecam(id: $id) { id offline_label } }';
+    expect((await postGraphql(svc, viewing, { id: '1' })).status).toBe(500);
+    expect(() => svc.setFault({ kind: 'http500', path: '/users', selecting: 'id' })).toThrow(TypeError);
+  });
+
   test('a fault without an operation hits every GraphQL request until cleared, but not REST', async () => {
     svc.setFault({ kind: 'http500' });
     expect((await askLivecam()).status).toBe(500);

@@ -9,6 +9,7 @@ import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { LocationCollapsible } from '../LocationCollapsible';
 import { PartnerCollapsible } from '../PartnerCollapsible';
 import { WeatherCollapsible } from '../WeatherCollapsible';
+import { WhenToWatch } from '../WhenToWatch';
 import { informationOf } from './informationOf';
 
 export interface InformationTabProps {
@@ -41,6 +42,7 @@ export function InformationTab({ route }: InformationTabProps) {
             establishedDate={establishedDate}
             locationText={livecam.location_text}
           />
+          <WhenToWatch livecam={livecam} />
           <PartnerCollapsible partner={livecam.partner} links={links} location={livecam.location_text} />
           {latitude !== undefined ? <LocationCollapsible latitude={latitude} longitude={longitude} /> : null}
         </ScrollView>

@@ -18,17 +18,18 @@ function BarsProbe() {
   return <Text testID="bars">{isTabBarHidden ? 'hidden' : 'shown'}</Text>;
 }
 
-function Player({ orientation = 'portrait', playing = true, shown = true, youtubeId = VIDEO }: {
+function Player({ orientation = 'portrait', playing = true, shown = true, youtubeId = VIDEO, onStreamGone }: {
   orientation?: OrientationName;
   playing?: boolean;
   shown?: boolean;
   youtubeId?: string;
+  onStreamGone?: () => void;
 }) {
   return (
     <ApplicationProvider>
       <ScreenInformationContext.Provider value={{ orientation, screenInfo: {} }}>
         <BarsProbe />
-        {shown ? <OverlayPlayer youtubeId={youtubeId} playing={playing} /> : null}
+        {shown ? <OverlayPlayer youtubeId={youtubeId} playing={playing} onStreamGone={onStreamGone} /> : null}
       </ScreenInformationContext.Provider>
     </ApplicationProvider>
   );
@@ -140,6 +141,22 @@ describe('OverlayPlayer', () => {
       expect(screen.queryByText(CONNECTION_MESSAGE) !== null).toBe(message);
     });
 
+    it.each([
+      ['the stream ends', WIFI, ['playing', 'ended'], 0, true],
+      ['it does not start in time', WIFI, [], START_TIMEOUT_MS, true],
+      ['it plays', WIFI, ['playing'], START_TIMEOUT_MS, false],
+      // out of reach, the connection message is the better answer
+      ['the internet is out of reach', { type: 'none', isConnected: false, isInternetReachable: false }, [], START_TIMEOUT_MS, false],
+    ])('tells its screen the stream is gone when %s: %s', async (_name, state, states, wait, gone) => {
+      (NetInfo.fetch as jest.Mock).mockResolvedValue(state);
+      const onStreamGone = jest.fn();
+      render(<Player onStreamGone={onStreamGone} />);
+      await settle();
+      for (const reported of states) fakeYoutubeIframe.reportState(reported);
+      act(() => jest.advanceTimersByTime(wait));
+      expect(onStreamGone).toHaveBeenCalledTimes(gone ? 1 : 0);
+    });
+
     it('is cancelled when the player goes away', async () => {
       const setTimer = jest.spyOn(global, 'setTimeout');
       const clearTimer = jest.spyOn(global, 'clearTimeout');
@@ -153,9 +170,11 @@ describe('OverlayPlayer', () => {
   });
 
   it('shows a calm message and no embed for a video id it cannot play', async () => {
-    render(<Player youtubeId={'x"; alert(1); //'} />);
+    const onStreamGone = jest.fn();
+    render(<Player youtubeId={'x"; alert(1); //'} onStreamGone={onStreamGone} />);
     await settle();
     expect(player()).toBeUndefined();
+    expect(onStreamGone).toHaveBeenCalledTimes(1);
     expect(screen.getByText('This video is not available.')).toBeOnTheScreen();
   });
 });

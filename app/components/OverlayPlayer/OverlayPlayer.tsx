@@ -17,6 +17,8 @@ export interface OverlayPlayerProps {
   youtubeId: string | null | undefined;
   /** Whether the video is to play. */
   playing: boolean;
+  /** Told once there is nothing to play: no video, a stream that ended or one that never started. */
+  onStreamGone?: () => void;
 }
 
 const CONNECTION_MESSAGE = 'There was an issue connecting to the stream. Please check your network connection';
@@ -28,13 +30,16 @@ const FADE_MS = 500;
  * The stream player: the video service's player sized 16:9, covering the whole screen in landscape
  * (and hiding the header and tab bar meanwhile), playing while `playing` is set.
  */
-export function OverlayPlayer({ youtubeId, playing }: OverlayPlayerProps) {
+export function OverlayPlayer({ youtubeId, playing, onStreamGone }: OverlayPlayerProps) {
   const { orientation } = useScreenInformation();
   const { hideTabBar } = useApplicationContext();
   // Laid out again on a turn only, from the whole screen's size rather than the window's.
   const layout = useMemo(() => playerLayout(orientation, displaySize()), [orientation]);
-  const { play, started, connectionError, onChangeState } = usePlayerStart(playing);
+  const { play, started, connectionError, streamGone, onChangeState } = usePlayerStart(playing);
   const playable = isVideoId(youtubeId);
+  useEffect(() => {
+    if (streamGone || !playable) onStreamGone?.();
+  }, [streamGone, playable, onStreamGone]);
 
   useEffect(() => {
     hideTabBar(layout.landscape);

@@ -13,6 +13,8 @@ export interface PlayerStart {
   started: boolean;
   /** The stream seems out of reach: no internet, or no start in time. */
   connectionError: boolean;
+  /** The stream has ended, or did not start in time although the network was not known to be out. */
+  streamGone: boolean;
   onChangeState: (state: PlayerStateName) => void;
 }
 
@@ -27,6 +29,7 @@ export function usePlayerStart(playing: boolean): PlayerStart {
   const [networkRead, setNetworkRead] = useState(false);
   const [started, setStarted] = useState(false);
   const [connectionError, setConnectionError] = useState(false);
+  const [streamGone, setStreamGone] = useState(false);
   const startedRef = useRef(false);
 
   const [seenPlaying, setSeenPlaying] = useState(playing);
@@ -47,7 +50,9 @@ export function usePlayerStart(playing: boolean): PlayerStart {
         return;
       }
       timer = setTimeout(() => {
-        if (!startedRef.current) setConnectionError(true);
+        if (startedRef.current) return;
+        setConnectionError(true);
+        setStreamGone(true);
       }, START_TIMEOUT_MS);
     });
     return () => {
@@ -57,10 +62,11 @@ export function usePlayerStart(playing: boolean): PlayerStart {
   }, []);
 
   const onChangeState = useCallback((state: PlayerStateName) => {
+    if (state === 'ended') setStreamGone(true);
     if (startedRef.current || state === 'buffering') return;
     startedRef.current = true;
     setStarted(true);
   }, []);
 
-  return { play: playState && networkRead, started, connectionError, onChangeState };
+  return { play: playState && networkRead, started, connectionError, streamGone, onChangeState };
 }

@@ -19,6 +19,8 @@ withRealFetch();
 const service = runContentService();
 
 type Routes = { Livecam: { id: string; title?: string }; Elsewhere: undefined };
+// A camera that is live: a dark one shows its still where the player would be.
+const LIVE_ID = '6';
 const Stack = createStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
@@ -47,14 +49,14 @@ describe('LivecamScreen', () => {
     library = new UserStore({ continueWatching: [{ id: '3' }] });
   });
 
-  function App({ userStore = library }: { userStore?: UserStore }) {
+  function App({ userStore = library, id = LIVE_ID }: { userStore?: UserStore; id?: string }) {
     return (
       <SafeAreaProvider>
         <RootStoreProvider value={store}>
           <ApplicationProvider userStore={userStore}>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator>
-                <Stack.Screen name="Livecam" component={LivecamScreen} initialParams={{ id: '7' }} />
+                <Stack.Screen name="Livecam" component={LivecamScreen} initialParams={{ id }} />
                 <Stack.Screen name="Elsewhere" component={Elsewhere} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -68,9 +70,9 @@ describe('LivecamScreen', () => {
 
   it('records the livecam, then shows its stream, the action bar and the two tabs', async () => {
     render(<App />);
-    expect(continueWatching(library)).toEqual(['7', '3']);
+    expect(continueWatching(library)).toEqual([LIVE_ID, '3']);
     await playerShown();
-    expect(fakeYoutubeIframe.props()?.videoId).toBe(await videoOf('7'));
+    expect(fakeYoutubeIframe.props()?.videoId).toBe(await videoOf(LIVE_ID));
     expect(screen.getByTestId('share-button')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Information', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Related', selected: false })).toBeOnTheScreen();
@@ -88,7 +90,7 @@ describe('LivecamScreen', () => {
     act(() => navigation.goBack());
     await playerShown();
     expect(fakeYoutubeIframe.created()).toBe(2);
-    expect(continueWatching(library)).toEqual(['7', '3']);
+    expect(continueWatching(library)).toEqual([LIVE_ID, '3']);
   });
 
   it('switches to another livecam given to it, and records that one', async () => {
@@ -96,7 +98,7 @@ describe('LivecamScreen', () => {
     await playerShown();
     // What a home slider card does with the livecam screen on top: it takes the new id.
     act(() => navigation.dispatch(openLivecamByName('5')));
-    await waitFor(() => expect(continueWatching(library)).toEqual(['5', '7', '3']));
+    await waitFor(() => expect(continueWatching(library)).toEqual(['5', LIVE_ID, '3']));
     const video = await videoOf('5');
     await waitFor(() => expect(fakeYoutubeIframe.props()?.videoId).toBe(video));
   });
@@ -105,7 +107,7 @@ describe('LivecamScreen', () => {
     const view = render(<App userStore={undefined} />);
     await playerShown();
     view.rerender(<App userStore={library} />);
-    expect(continueWatching(library)).toEqual(['7', '3']);
+    expect(continueWatching(library)).toEqual([LIVE_ID, '3']);
   });
 
   it('shows the error view in place of the whole screen when its query fails', async () => {
@@ -116,5 +118,54 @@ describe('LivecamScreen', () => {
     expect(screen.queryByTestId('share-button')).toBeNull();
     expect(fakeYoutubeIframe.props()).toBeUndefined();
     warn.mockRestore();
+  });
+
+  describe('a camera that is not live', () => {
+    const viewingRequests = () => service().requests.filter((request) => request.query.includes('best_viewing_start_time'));
+
+    it('asks for the viewing times once the livecam has answered, and keeps the player for a live camera', async () => {
+      render(<App />);
+      await playerShown();
+      await waitFor(() => expect(viewingRequests()).toHaveLength(1));
+      const requests = service().requests.map((request) => request.query);
+      const main = requests.findIndex((query) => query.includes('youtube_id'));
+      expect(requests.indexOf(viewingRequests()[0].query)).toBeGreaterThan(main);
+      expect(viewingRequests()[0].variables).toEqual({ id: LIVE_ID });
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByTestId('offline-still')).toBeNull();
+    });
+
+    it.each([
+      // id, what the still says
+      ['7', 'This camera is not live right now.'],
+      ['12', 'The puffins are out at sea. They come back to the cliffs in the long evenings of May.'],
+    ])('livecam %s shows its still where the player was, with the next viewing time', async (id, label) => {
+      render(<App id={id} />);
+      await screen.findByText(label);
+      await screen.findByText(/^Next best viewing \d{1,2}:\d\d [AP]M your time, in /);
+      expect(screen.getByTestId('offline-still-thumb', { includeHiddenElements: true })).toBeOnTheScreen();
+      await waitFor(() => expect(fakeYoutubeIframe.props()).toBeUndefined());
+    });
+
+    it('shows the still when the stream ends while it is watched', async () => {
+      render(<App />);
+      await playerShown();
+      fakeYoutubeIframe.reportState('playing');
+      fakeYoutubeIframe.reportState('ended');
+      await screen.findByText('This camera is offline right now. Check back soon!');
+      expect(fakeYoutubeIframe.props()).toBeUndefined();
+    });
+
+    it('keeps the player and the tabs when the viewing times cannot be had', async () => {
+      service().setFault({ kind: 'http500', operation: 'livecam', selecting: 'offline_label' });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<App id="7" />);
+      await playerShown();
+      await waitFor(() => expect(viewingRequests()).toHaveLength(1));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByTestId('offline-still')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Information', selected: true })).toBeOnTheScreen();
+      warn.mockRestore();
+    });
   });
 });

@@ -4,15 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionBar } from '../../components/ActionBar';
 import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
-import { OverlayPlayer } from '../../components/OverlayPlayer';
 import { Screen } from '../../components/Screen';
 import type { HomeStackParamList } from '../../navigation/types';
 import { logGraphql } from '../../services/crashReporting';
 import { GET_LIVECAM, useQuery } from '../../store/content';
 import { LIVECAM_FAVORITES } from '../../store/UserStore';
 import { color } from '../../theme';
+import { LivecamPlayer } from './LivecamPlayer';
 import { LivecamTabs } from './LivecamTabs';
 import { useContinueWatching } from './useContinueWatching';
+import { useViewingTimes } from './useViewingTimes';
 
 /** The id a livecam route was given; links and notifications may hand it over as a number. */
 function livecamIdOf(params: { id?: unknown } | undefined): string | undefined {
@@ -52,6 +53,7 @@ function LivecamView({ id, focused, playing }: { id: string; focused: boolean; p
     logGraphql('livecam', variables);
     return store.queryLivecam(variables, GET_LIVECAM);
   });
+  const viewing = useViewingTimes(id, Boolean(query?.data?.livecam));
 
   if (!query) return <LoaderRenderer />;
   return query.case({
@@ -61,7 +63,7 @@ function LivecamView({ id, focused, playing }: { id: string; focused: boolean; p
       if (!livecam) return errorRenderer(new Error(`Livecam ${id} was not found`));
       return (
         <Screen preset="fixed" backgroundColor={color.palette.black} unsafe testID="livecam-screen">
-          {focused ? <OverlayPlayer youtubeId={livecam.youtube_id} playing={playing} /> : null}
+          {focused ? <LivecamPlayer livecam={livecam} viewing={viewing} playing={playing} /> : null}
           <ActionBar id={id} type={LIVECAM_FAVORITES} />
           <View style={styles.tabs}>
             <LivecamTabs id={id} camGroupId={camGroupIdOf(livecam.primary_camgroup_id)} />

@@ -11,6 +11,8 @@ export type FaultKind = 'http500' | 'errors' | 'delay' | 'drop' | 'badJson' | 'w
 export interface Fault {
   kind: FaultKind;
   operation?: string;
+  /** Only requests whose document asks for this field. */
+  selecting?: string;
   path?: string;
   times?: number;
   ms?: number;

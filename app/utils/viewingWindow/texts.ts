@@ -17,6 +17,8 @@ export interface WhenToWatchTexts {
   when: string;
   /** Whether now is a good time, and if not, how long until it is. */
   status?: string;
+  /** The window is open now. */
+  open?: boolean;
 }
 
 export const NOT_LIVE_LABEL = 'This camera is not live right now.';
@@ -70,7 +72,7 @@ export function whenToWatchTexts(times: ViewingTimes, { userZone, now }: Viewing
   const status = occurrence.inside
     ? 'Good time to watch now'
     : `Best viewing starts in ${durationText(occurrence.start.toMillis() - now)}`;
-  return { when, status };
+  return { when, status, open: occurrence.inside };
 }
 
 /**

@@ -70,7 +70,10 @@ describe('the "When to watch" texts', () => {
     ['both flags', { prime_all_day: true, prime_all_night: true }, 'UTC', '2026-07-01T12:00:00Z', 'Best all day · Best at night', undefined],
     ['a window before the flags', { ...DAY, prime_all_night: true }, 'UTC', '2026-07-01T12:00:00Z', '6:00 AM – 10:00 AM camera time', undefined],
   ])('%s', (_name, livecam, userZone, now, when, status) => {
-    expect(whenToWatchTexts(viewingTimesOf(livecam), { userZone, now: at(now) })).toEqual(status ? { when, status } : { when });
+    const texts = whenToWatchTexts(viewingTimesOf(livecam), { userZone, now: at(now) });
+    expect(texts?.when).toBe(when);
+    expect(texts?.status).toBe(status);
+    expect(texts?.open).toBe(status === undefined ? undefined : status === 'Good time to watch now');
   });
 
   it('has nothing to say without a window or a flag', () => {

@@ -1,0 +1,58 @@
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { displaySize } from '../../services/display';
+import { color, palette, typography } from '../../theme';
+import { nextViewingText, offlineText, type ViewingTimes } from '../../utils/viewingWindow';
+import { userTimeZone } from '../../utils/weather';
+import { useNow } from '../CurrentWeather/useNow';
+import { fit16x9InContainer } from '../ScreenInformation';
+import { Text } from '../Text';
+
+export interface OfflineStillProps {
+  /** The camera's thumbnail, shown dimmed behind the words; a plain dark still without one. */
+  thumb?: string | null;
+  times: ViewingTimes;
+}
+
+/**
+ * What the player area shows while a camera is dark: the camera's own words over a dimmed still,
+ * and when it is next worth a look, in the phone's own time.
+ */
+export function OfflineStill({ thumb, times }: OfflineStillProps) {
+  // As large as the player would be on this screen: the shorter side wide, 16:9.
+  const size = useMemo(() => {
+    const { width, height } = displaySize();
+    const short = Math.min(width, height);
+    return fit16x9InContainer(short, 0.5625 * short);
+  }, []);
+  const [userZone] = useState(userTimeZone);
+  const now = useNow();
+  const next = nextViewingText(times, { userZone, now });
+
+  return (
+    <View style={[styles.still, size]} testID="offline-still" accessibilityLiveRegion="polite">
+      {thumb ? (
+        <Image source={{ uri: thumb }} style={styles.thumb} resizeMode="cover" accessible={false} aria-hidden testID="offline-still-thumb" />
+      ) : null}
+      <View style={styles.words}>
+        <Text style={styles.label} numberOfLines={4} text={offlineText(times)} />
+        {next ? <Text style={styles.next} numberOfLines={2} text={next} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  still: { backgroundColor: '#101010', overflow: 'hidden', alignSelf: 'center', justifyContent: 'center' },
+  thumb: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.3 },
+  words: { paddingHorizontal: 28, alignItems: 'center' },
+  label: {
+    color: palette.white,
+    fontFamily: typography.primary,
+    fontSize: typography.sizes.regular,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  next: { color: color.secondaryFontColor, fontSize: 13, marginTop: 10, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { OfflineStill, type OfflineStillProps } from './OfflineStill';

@@ -1,0 +1,1 @@
+export { WhenToWatch, type WhenToWatchProps } from './WhenToWatch';
