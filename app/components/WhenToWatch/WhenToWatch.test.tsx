@@ -1,0 +1,67 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Settings } from 'luxon';
+
+import { LIVECAM_VIEWING_TIMES } from '../../screens/LivecamScreen/useViewingTimes';
+import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
+import { runContentService } from '../../store/testing/contentService';
+import { withRealFetch } from '../../store/testing/realFetch';
+import { InformationTab } from '../InformationTab';
+import { WhenToWatch } from './WhenToWatch';
+
+withRealFetch();
+const service = runContentService();
+
+const ALASKA = { weather_current: JSON.stringify({ timezone: 'America/Anchorage', tempF: 54.5 }) };
+
+afterEach(() => {
+  Settings.defaultZone = 'system';
+});
+
+describe('WhenToWatch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the window at the camera and in the phone’s time, and turns to "now" as the window opens', () => {
+    jest.useFakeTimers({ now: new Date('2026-07-01T11:50:00Z') });
+    Settings.defaultZone = 'Asia/Tokyo';
+    render(<WhenToWatch livecam={{ best_viewing_start_time: '06:00:00', best_viewing_end_time: '10:00:00', location: ALASKA }} />);
+    expect(screen.getByText('When to watch')).toBeOnTheScreen();
+    expect(screen.getByTestId('when-to-watch-window')).toHaveTextContent('6:00 AM – 10:00 AM at the camera · 11:00 PM – 3:00 AM your time');
+    expect(screen.getByTestId('when-to-watch-status')).toHaveTextContent('Best viewing starts in 2 h 10 min');
+    act(() => jest.advanceTimersByTime(130 * 60 * 1000));
+    expect(screen.getByTestId('when-to-watch-status')).toHaveTextContent('Good time to watch now');
+  });
+
+  it.each([
+    ['nothing delivered', {}],
+    ['an unreadable window and no flag', { best_viewing_start_time: 'at dawn', best_viewing_end_time: '09:00', prime_all_day: false, prime_all_night: null }],
+  ])('draws nothing for %s', (_name, livecam) => {
+    render(<WhenToWatch livecam={livecam} />);
+    expect(screen.queryByTestId('when-to-watch')).toBeNull();
+  });
+});
+
+describe('on the Information tab', () => {
+  it('appears under the description once the livecam screen has the viewing times, in the phone’s own time', async () => {
+    Settings.defaultZone = 'Asia/Tokyo';
+    service().reset();
+    const store = new RootStore({}, await createEnvironment({ url: service().url }));
+    render(
+      <RootStoreProvider value={store}>
+        <InformationTab route={{ params: { id: '1' } }} />
+      </RootStoreProvider>,
+    );
+    const tab = await screen.findByTestId('information-tab');
+    expect(screen.queryByTestId('when-to-watch')).toBeNull();
+
+    await act(async () => {
+      await store.queryLivecam({ id: '1' }, LIVECAM_VIEWING_TIMES);
+    });
+    const when = within(screen.getByTestId('when-to-watch')).getByTestId('when-to-watch-window');
+    expect(when).toHaveTextContent(/^6:00 AM – 10:00 AM at the camera · \d{1,2}:00 [AP]M – \d{1,2}:00 [AP]M your time$/);
+    // first under the Information panel, before the partner
+    const order = within(tab)
+      .getAllByTestId(/^(panel-header-|when-to-watch$)/)
+      .map((node) => node.props.testID as string);
+    expect(order).toEqual(['panel-header-Weather', 'panel-header-Information', 'when-to-watch', 'panel-header-Partner', 'panel-header-Location']);
+  });
+});
