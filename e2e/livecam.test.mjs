@@ -10,7 +10,8 @@ let browser;
 before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
 
-const LIVECAM_ID = '7';
+// A live camera: one that is not live shows its still instead of the player.
+const LIVECAM_ID = '6';
 const PORTRAIT = { width: 360, height: 800 };
 const LANDSCAPE = { width: 800, height: 360 };
 

@@ -29,6 +29,9 @@ export function OfflineStill({ thumb, times }: OfflineStillProps) {
   const [userZone] = useState(userTimeZone);
   const now = useNow();
   const next = nextViewingText(times, { userZone, now });
+  const label = offlineText(times);
+  // A long message gets smaller type rather than losing its end.
+  const long = label.length > LONG_LABEL;
 
   return (
     <View style={[styles.still, size]} testID="offline-still" accessibilityLiveRegion="polite">
@@ -36,12 +39,14 @@ export function OfflineStill({ thumb, times }: OfflineStillProps) {
         <Image source={{ uri: thumb }} style={styles.thumb} resizeMode="cover" accessible={false} aria-hidden testID="offline-still-thumb" />
       ) : null}
       <View style={styles.words}>
-        <Text style={styles.label} numberOfLines={4} text={offlineText(times)} />
+        <Text style={[styles.label, long && styles.longLabel]} numberOfLines={long ? 7 : 4} text={label} />
         {next ? <Text style={styles.next} numberOfLines={2} text={next} /> : null}
       </View>
     </View>
   );
 }
+
+const LONG_LABEL = 140;
 
 const styles = StyleSheet.create({
   still: { backgroundColor: '#101010', overflow: 'hidden', alignSelf: 'center', justifyContent: 'center' },
@@ -54,5 +59,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
   },
+  longLabel: { fontSize: 14, lineHeight: 19 },
   next: { color: color.secondaryFontColor, fontSize: 13, marginTop: 10, textAlign: 'center' },
 });
