@@ -1,3 +1,5 @@
+import './app/startup/randomSource';
+
 import { registerRootComponent } from 'expo';
 
 import App from './app/app';
