@@ -3,5 +3,7 @@ import './app/startup/randomSource';
 import { registerRootComponent } from 'expo';
 
 import App from './app/app';
+import { installKeyboardAccess } from './app/services/keyboard';
 
+installKeyboardAccess();
 registerRootComponent(App);

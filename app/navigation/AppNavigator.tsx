@@ -1,8 +1,9 @@
 import { DarkTheme, NavigationContainer, type InitialState, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useRestartedAfterError } from '../components/ErrorBoundary';
+import { SCREENS_ROOT_ID } from '../services/keyboard/screensRoot';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
@@ -50,7 +51,9 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
 
   const content = (
     <>
-      <BottomTabs />
+      <View nativeID={SCREENS_ROOT_ID} style={styles.screens}>
+        <BottomTabs />
+      </View>
       {overlays}
     </>
   );
@@ -69,3 +72,5 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

@@ -10,6 +10,7 @@ import { Loader } from '../Loader';
 import { useScreenInformation } from '../ScreenInformation';
 import { Text } from '../Text';
 import { playerLayout } from './playerLayout';
+import { useInertBeneath } from './useInertBeneath';
 import { usePlayerStart } from './usePlayerStart';
 
 export interface OverlayPlayerProps {
@@ -35,6 +36,7 @@ export function OverlayPlayer({ youtubeId, playing }: OverlayPlayerProps) {
   const layout = useMemo(() => playerLayout(orientation, displaySize()), [orientation]);
   const { play, started, connectionError, onChangeState } = usePlayerStart(playing);
   const playable = isVideoId(youtubeId);
+  const cover = useInertBeneath(layout.landscape);
 
   useEffect(() => {
     hideTabBar(layout.landscape);
@@ -47,7 +49,7 @@ export function OverlayPlayer({ youtubeId, playing }: OverlayPlayerProps) {
 
   const message = !playable ? UNAVAILABLE_MESSAGE : connectionError ? CONNECTION_MESSAGE : undefined;
   return (
-    <View style={layout.outerStyle} testID="overlay-player">
+    <View ref={cover} style={layout.outerStyle} testID="overlay-player">
       <FadeView
         active={playable && (started || !connectionError)}
         animationDuration={FADE_MS}
