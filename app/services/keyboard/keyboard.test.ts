@@ -42,6 +42,13 @@ describe('keyboard access in the browser', () => {
     expect(clicks).toEqual(expected);
   });
 
+  it('opens a link whose own key handler keeps the key to itself', () => {
+    const link = document.getElementById('web-link')!;
+    link.addEventListener('keydown', (event) => event.stopPropagation());
+    press(link, 'Enter');
+    expect(clicks).toEqual(['web-link']);
+  });
+
   it('answers only Enter on links, and stops once undone', () => {
     const link = document.getElementById('web-link')!;
     press(link, ' ');

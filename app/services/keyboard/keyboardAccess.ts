@@ -32,9 +32,10 @@ export function installKeyboardAccess(doc: Document = document): () => void {
   style.setAttribute('data-keyboard-access', '');
   style.textContent = FOCUS_RING_CSS;
   doc.head.appendChild(style);
-  doc.addEventListener('keydown', onKeyDown);
+  // Before the page's own handlers: react-native-web's pressables stop the key from going further.
+  doc.addEventListener('keydown', onKeyDown, true);
   return () => {
-    doc.removeEventListener('keydown', onKeyDown);
+    doc.removeEventListener('keydown', onKeyDown, true);
     style.remove();
   };
 }
