@@ -12,6 +12,10 @@ function press(target: Element, key: string, init: KeyboardEventInit = {}): Keyb
 describe('keyboard access in the browser', () => {
   let uninstall: () => void;
   let clicks: string[];
+  const noteClick = (event: MouseEvent) => {
+    clicks.push((event.target as Element).id);
+    event.preventDefault();
+  };
   beforeEach(() => {
     document.body.innerHTML = `
       <div role="link" tabindex="0" id="web-link">Visit the bear project</div>
@@ -20,13 +24,13 @@ describe('keyboard access in the browser', () => {
       <button id="button">Share</button>
       <input id="field" />`;
     clicks = [];
-    document.body.addEventListener('click', (event) => {
-      clicks.push((event.target as Element).id);
-      event.preventDefault();
-    });
+    document.body.addEventListener('click', noteClick);
     uninstall = installKeyboardAccess();
   });
-  afterEach(() => uninstall());
+  afterEach(() => {
+    uninstall();
+    document.body.removeEventListener('click', noteClick);
+  });
 
   it.each([
     ['a link drawn by the app', 'web-link', {}, ['web-link']],
