@@ -1,5 +1,9 @@
+import './app/startup/randomSource';
+
 import { registerRootComponent } from 'expo';
 
 import App from './app/app';
+import { installKeyboardAccess } from './app/services/keyboard';
 
+installKeyboardAccess();
 registerRootComponent(App);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
 import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { phoneScreen } from './lib/phoneScreen.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -55,31 +54,6 @@ const EMBED_STUB = `<!doctype html><html><head><title>embed</title></head><body 
   });
 </script></body></html>`;
 
-/*
- * A desktop browser reports its screen as landscape whatever the window, so the page is given a phone's
- * screen: its size and orientation follow the window. Screenshots are taken the same way, since the
- * browser's own screenshot would put the desktop screen back for a moment.
- */
-async function phoneScreen(page) {
-  const session = await page.context().newCDPSession(page);
-  const turn = ({ width, height }) =>
-    session.send('Emulation.setDeviceMetricsOverride', {
-      width,
-      height,
-      deviceScaleFactor: 1,
-      mobile: false,
-      screenWidth: width,
-      screenHeight: height,
-      screenOrientation: width > height ? { type: 'landscapePrimary', angle: 90 } : { type: 'portraitPrimary', angle: 0 },
-    });
-  const screenshot = async (path) => {
-    const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
-    writeFileSync(path, Buffer.from(data, 'base64'));
-  };
-  await turn(PORTRAIT);
-  return { turn, screenshot };
-}
-
 async function openLivecamPage({ storage } = {}) {
   const opened = await openPage(browser, { viewport: PORTRAIT });
   if (storage) await seedStorage(opened.context, storage);
@@ -88,7 +62,7 @@ async function openLivecamPage({ storage } = {}) {
     embeds.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_STUB });
   });
-  return { ...opened, embeds, phone: await phoneScreen(opened.page) };
+  return { ...opened, embeds, phone: await phoneScreen(opened.page, PORTRAIT) };
 }
 
 /*

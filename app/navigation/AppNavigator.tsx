@@ -1,6 +1,9 @@
-import { DarkTheme, NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type InitialState, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useRestartedAfterError } from '../components/ErrorBoundary';
+import { SCREENS_ROOT_ID } from '../services/keyboard/screensRoot';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
@@ -10,6 +13,7 @@ import { useInertHiddenScenes } from './useInertHiddenScenes';
 
 export interface AppNavigatorProps {
   linking?: LinkingOptions<BottomTabParamList>;
+  /** Called with the state the app launches into once the navigator is ready, then after every change. */
   onStateChange?: (state: NavigationState | undefined) => void;
   /** Wraps the tabs and the overlays (the push-notification provider's place). */
   TabsWrapper?: (props: { children: ReactNode }) => ReactNode;
@@ -33,8 +37,13 @@ export function handleBackPress(): boolean {
   return false;
 }
 
+/** The Home tab with its initial routes: the navigators fill in the rest. */
+export const INITIAL_NAVIGATION_STATE: InitialState = { routes: [{ name: 'Home' }] };
+
 export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: AppNavigatorProps) {
   useInertHiddenScenes();
+  // After the error page the launch link is not applied again: it may lead straight back to the failure.
+  const restarted = useRestartedAfterError();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
@@ -42,7 +51,9 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
 
   const content = (
     <>
-      <BottomTabs />
+      <View nativeID={SCREENS_ROOT_ID} style={styles.screens}>
+        <BottomTabs />
+      </View>
       {overlays}
     </>
   );
@@ -51,6 +62,8 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
       ref={navigationRef}
       theme={DarkTheme}
       linking={linking}
+      initialState={restarted ? INITIAL_NAVIGATION_STATE : undefined}
+      onReady={() => onStateChange?.(navigationRef.getRootState())}
       onStateChange={onStateChange}
       navigationInChildEnabled
       documentTitle={{ formatter: () => 'Kivora Live' }}
@@ -59,3 +72,5 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

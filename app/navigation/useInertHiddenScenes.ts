@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { syncInert } from '../services/keyboard/inert';
+
 /*
  * On the web, screens that are not shown (other tabs, cards below the top one) stay in the page with
  * aria-hidden set. Making exactly those parts inert keeps keyboard focus on the screen that is shown,
@@ -8,17 +10,14 @@ import { useEffect } from 'react';
 export function useInertHiddenScenes(): void {
   useEffect(() => {
     if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return undefined;
-    const sync = (element: Element) => {
-      if (element instanceof HTMLElement) element.inert = element.getAttribute('aria-hidden') === 'true';
-    };
-    document.querySelectorAll('[aria-hidden]').forEach(sync);
+    document.querySelectorAll('[aria-hidden]').forEach(syncInert);
     const observer = new MutationObserver((mutations) => {
       for (const mutation of mutations) {
-        if (mutation.type === 'attributes') sync(mutation.target as Element);
+        if (mutation.type === 'attributes') syncInert(mutation.target as Element);
         mutation.addedNodes.forEach((node) => {
           if (node instanceof Element) {
-            if (node.hasAttribute('aria-hidden')) sync(node);
-            node.querySelectorAll('[aria-hidden]').forEach(sync);
+            if (node.hasAttribute('aria-hidden')) syncInert(node);
+            node.querySelectorAll('[aria-hidden]').forEach(syncInert);
           }
         });
       }

@@ -11,6 +11,53 @@ import moonGlyphMap from './glyphs/moonphases.json';
 
 const root = join(__dirname, '..', '..');
 
+/** Where each of a TrueType font's tables starts. */
+function tableOffsets(font: Buffer): Record<string, number> {
+  const tables: Record<string, number> = {};
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const record = 12 + 16 * i;
+    tables[font.toString('latin1', record, record + 4)] = font.readUInt32BE(record + 8);
+  }
+  return tables;
+}
+
+/** The font's character map (Windows Unicode, format 4) as code point → glyph index. */
+function characterMap(font: Buffer): Map<number, number> {
+  const cmap = tableOffsets(font).cmap;
+  let subtable = -1;
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const record = cmap + 4 + 8 * i;
+    if (font.readUInt16BE(record) === 3 && font.readUInt16BE(record + 2) === 1) subtable = cmap + font.readUInt32BE(record + 4);
+  }
+  expect(font.readUInt16BE(subtable)).toBe(4);
+  const segments = font.readUInt16BE(subtable + 6) / 2;
+  const ends = subtable + 14;
+  const starts = ends + 2 * segments + 2;
+  const deltas = starts + 2 * segments;
+  const rangeOffsets = deltas + 2 * segments;
+  const map = new Map<number, number>();
+  for (let s = 0; s < segments; s++) {
+    const start = font.readUInt16BE(starts + 2 * s);
+    const end = font.readUInt16BE(ends + 2 * s);
+    const delta = font.readInt16BE(deltas + 2 * s);
+    const rangeOffset = font.readUInt16BE(rangeOffsets + 2 * s);
+    for (let code = start; code <= end && code !== 0xffff; code++) {
+      const listed = rangeOffset === 0 ? code : font.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (code - start));
+      const glyph = listed === 0 ? 0 : (listed + delta) & 0xffff;
+      if (glyph !== 0) map.set(code, glyph);
+    }
+  }
+  return map;
+}
+
+/** How many bytes of outline each glyph has. */
+function outlineSizes(font: Buffer): number[] {
+  const { head, maxp, loca } = tableOffsets(font);
+  const longOffsets = font.readInt16BE(head + 50) === 1;
+  const offset = (i: number) => (longOffsets ? font.readUInt32BE(loca + 4 * i) : 2 * font.readUInt16BE(loca + 2 * i));
+  return Array.from({ length: font.readUInt16BE(maxp + 4) }, (_, i) => offset(i + 1) - offset(i));
+}
+
 describe('icon and moon fonts', () => {
   let out: string;
   beforeAll(() => {
@@ -53,6 +100,34 @@ describe('icon and moon fonts', () => {
     expect(Object.values(codes)).toContain(0xe92f);
     const widths = Object.fromEntries(kivoraGlyphMap.glyphs.map((glyph) => [glyph.css, glyph.svg.width]));
     expect(widths).toMatchObject({ 'chevron-down': 1406.3, 'chevron-left': 656.3, 'chevron-up': 1500, bee: 1002.9 });
+  });
+
+  it.each([
+    ['kivora_icons.ttf', kivoraGlyphMap],
+    ['moonphases.ttf', moonGlyphMap],
+  ])('%s draws an outline at every code point of its glyph map, and at no other', (file, map) => {
+    const font = readFileSync(join(__dirname, 'fonts', file));
+    const characters = characterMap(font);
+    const outlines = outlineSizes(font);
+    expect([...characters.keys()].sort((a, b) => a - b)).toEqual(map.glyphs.map((glyph) => glyph.code).sort((a, b) => a - b));
+    for (const glyph of map.glyphs) expect([glyph.css, outlines[characters.get(glyph.code) ?? 0] > 0]).toEqual([glyph.css, true]);
+  });
+
+  it('holds every pictogram of the icon font at its code point, the animals too', () => {
+    const codes = Object.fromEntries(kivoraGlyphMap.glyphs.map((glyph) => [glyph.css, glyph.code]));
+    expect(codes).toMatchObject({
+      lion: 0xe900,
+      bat: 0xe905,
+      bear: 0xe906,
+      owl: 0xe908,
+      bison: 0xe909,
+      'bison-northern-lights': 0xe90a,
+      cat: 0xe91c,
+      dog: 0xe91e,
+    });
+    expect(kivoraGlyphMap.glyphs.slice(0, 23).map((glyph) => glyph.code)).toEqual(
+      [...Array(14).keys()].map((i) => 0xe900 + i).concat([0xe91a, 0xe91c, 0xe91d, 0xe91e, 0xe91f, 0xe920, 0xe921, 0xe922, 0xe923]),
+    );
   });
 
   it('holds the eight moon phases from U+E900 to U+E907', () => {

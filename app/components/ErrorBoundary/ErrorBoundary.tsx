@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 
 import { captureRenderError } from '../../services/crashReporting';
 import { ErrorComponent } from '../ErrorComponent';
@@ -13,9 +13,21 @@ export interface ErrorBoundaryProps {
 
 interface ErrorBoundaryState {
   error: unknown;
+  /** Set once an error was caught: everything drawn from then on is a fresh start after it. */
+  restarted: boolean;
   errorInfo: ErrorInfo | null;
   /** An error this boundary lets through to the app's own crash handling. */
   passedOn: { error: unknown } | null;
+}
+
+const RestartedAfterError = createContext(false);
+
+/**
+ * True below a catcher that has brought its screens back after an error. The navigator then starts from
+ * its initial routes instead of the launch link, which may well lead straight back to the failing screen.
+ */
+export function useRestartedAfterError(): boolean {
+  return useContext(RestartedAfterError);
 }
 
 export function showsErrorPage(catchErrors: CatchErrors, developmentBuild: boolean = __DEV__): boolean {
@@ -38,13 +50,13 @@ export function showsErrorPage(catchErrors: CatchErrors, developmentBuild: boole
  * handling rather than round a loop of reports. Errors of callbacks and timers never get here.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { error: null, errorInfo: null, passedOn: null };
+  state: ErrorBoundaryState = { error: null, restarted: false, errorInfo: null, passedOn: null };
 
   private redrawingAfterError = false;
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     // Anything can be thrown; even `throw undefined` must count as an error.
-    return { error: error ?? new Error('Unknown error') };
+    return { error: error ?? new Error('Unknown error'), restarted: true };
   }
 
   componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
@@ -70,9 +82,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   };
 
   render(): ReactNode {
-    const { error, errorInfo, passedOn } = this.state;
+    const { error, restarted, errorInfo, passedOn } = this.state;
     if (passedOn) throw passedOn.error;
-    if (error == null) return this.props.children;
+    if (error == null) return <RestartedAfterError.Provider value={restarted}>{this.props.children}</RestartedAfterError.Provider>;
     if (!showsErrorPage(this.props.catchErrors)) return null;
     return <ErrorComponent error={error} errorInfo={errorInfo} onReset={this.resetError} />;
   }

@@ -1,1 +1,1 @@
-export { ErrorBoundary, showsErrorPage, type CatchErrors, type ErrorBoundaryProps } from './ErrorBoundary';
+export { ErrorBoundary, showsErrorPage, useRestartedAfterError, type CatchErrors, type ErrorBoundaryProps } from './ErrorBoundary';

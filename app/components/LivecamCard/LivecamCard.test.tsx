@@ -70,7 +70,7 @@ describe('LivecamCard', () => {
       expect(cardWidth()).toBe(360 * 0.8);
     });
 
-    it('reads the display again 200 ms after a turn, not at once', async () => {
+    it('changes size once, 200 ms after a turn, taking the new display width and width class together', async () => {
       const ui = <LivecamCard feed={feed()} />;
       const portrait = { orientation: 'portrait' as const, screenInfo: ScreenInfo(phone) };
       const view = await renderInApp(ui, { metrics: portrait });
@@ -78,11 +78,14 @@ describe('LivecamCard', () => {
       expect(cardWidth()).toBe(360 * 0.8);
 
       Dimensions.set({ window: turned, screen: turned });
-      view.rerender(inApp(ui, { metrics: { orientation: 'landscape', screenInfo: portrait.screenInfo } }));
-      act(() => jest.advanceTimersByTime(199));
-      expect(cardWidth()).toBe(360 * 0.8);
-      act(() => jest.advanceTimersByTime(1));
-      expect(cardWidth()).toBe(740 * 0.8);
+      view.rerender(inApp(ui, { metrics: { orientation: 'landscape', screenInfo: ScreenInfo(turned) } }));
+      const widths = [cardWidth()];
+      for (let elapsed = 0; elapsed < 400; elapsed += 50) {
+        act(() => jest.advanceTimersByTime(50));
+        widths.push(cardWidth());
+      }
+      expect([...new Set(widths)]).toEqual([360 * 0.8, 740 * 0.75]);
+      expect(widths.indexOf(740 * 0.75)).toBe(4);
     });
   });
 });

@@ -11,7 +11,10 @@ import { livecamViewCardSizes, useScreenInformation } from '../ScreenInformation
 import { LiveBadge } from './LiveBadge';
 import { isLive, livecamLabel, type LivecamItem } from './livecamItem';
 
-/** After a turn the display reports its new width a little late, so the card waits before reading it. */
+/**
+ * After a turn the display reports its new width a little late, so the card waits before reading it, and
+ * takes the new width class at the same moment: the card then changes size once, after the turn.
+ */
 export const CARD_REMEASURE_MS = 200;
 const FALLBACK_SHARE = 0.8;
 const SIXTEEN_BY_NINE = 0.5625;
@@ -28,15 +31,15 @@ export interface LivecamCardProps {
 export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
   const navigation = useNavigation();
   const { orientation, screenInfo } = useScreenInformation();
-  const [screenWidth, setScreenWidth] = useState(displayWidth);
+  const share = 'mediaSize' in screenInfo ? livecamViewCardSizes[screenInfo.mediaSize] : FALLBACK_SHARE;
+  const [measured, setMeasured] = useState(() => ({ screenWidth: displayWidth(), share }));
 
   useEffect(() => {
-    const timer = setTimeout(() => setScreenWidth(displayWidth()), CARD_REMEASURE_MS);
+    const timer = setTimeout(() => setMeasured({ screenWidth: displayWidth(), share }), CARD_REMEASURE_MS);
     return () => clearTimeout(timer);
-  }, [orientation]);
+  }, [orientation, share]);
 
-  const share = 'mediaSize' in screenInfo ? livecamViewCardSizes[screenInfo.mediaSize] : FALLBACK_SHARE;
-  const width = screenWidth * share;
+  const width = measured.screenWidth * measured.share;
   const image = thumb ?? feed.thumb;
   const imageSize = { width, height: SIXTEEN_BY_NINE * width };
 

@@ -10,6 +10,7 @@ import { Loader } from '../Loader';
 import { useScreenInformation } from '../ScreenInformation';
 import { Text } from '../Text';
 import { playerLayout } from './playerLayout';
+import { useInertBeneath } from './useInertBeneath';
 import { usePlayerStart } from './usePlayerStart';
 
 export interface OverlayPlayerProps {
@@ -40,6 +41,7 @@ export function OverlayPlayer({ youtubeId, playing, onStreamGone }: OverlayPlaye
   useEffect(() => {
     if (streamGone || !playable) onStreamGone?.();
   }, [streamGone, playable, onStreamGone]);
+  const cover = useInertBeneath(layout.landscape);
 
   useEffect(() => {
     hideTabBar(layout.landscape);
@@ -52,7 +54,7 @@ export function OverlayPlayer({ youtubeId, playing, onStreamGone }: OverlayPlaye
 
   const message = !playable ? UNAVAILABLE_MESSAGE : connectionError ? CONNECTION_MESSAGE : undefined;
   return (
-    <View style={layout.outerStyle} testID="overlay-player">
+    <View ref={cover} style={layout.outerStyle} testID="overlay-player">
       <FadeView
         active={playable && (started || !connectionError)}
         animationDuration={FADE_MS}

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { fit16x9InContainer } from '../ScreenInformation';
+import { COVER_SCREEN } from './coverScreen';
 
 export interface PlayerLayout {
   landscape: boolean;
@@ -10,8 +11,6 @@ export interface PlayerLayout {
   width: number;
   height: number;
 }
-
-const COVER_SCREEN: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 };
 
 /**
  * The player's layout on a screen of the given size. In landscape it covers the screen with a black

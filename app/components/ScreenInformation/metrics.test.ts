@@ -13,8 +13,9 @@ import {
 
 describe('screen metrics', () => {
   it.each([
-    [400, 'sm'],
-    [401, 'md'],
+    [411, 'sm'],
+    [430, 'sm'],
+    [431, 'md'],
     [767, 'md'],
     [768, 'lg'],
     [1023, 'lg'],

@@ -3,8 +3,11 @@ import { Orientation } from 'expo-screen-orientation';
 
 export type MediaSize = 'sm' | 'md' | 'lg' | 'xl';
 
-/** Widths up to and including a breakpoint fall in its class; wider than `LARGE_Width` is "xl". */
-export const SMALL_Width = 400;
+/**
+ * Widths up to and including a breakpoint fall in its class; wider than `LARGE_Width` is "xl". "sm" reaches
+ * 430 so that every common phone held upright (360 to 430 points wide) lays out as a phone.
+ */
+export const SMALL_Width = 430;
 export const MEDIUM_Width = 767;
 export const LARGE_Width = 1023;
 

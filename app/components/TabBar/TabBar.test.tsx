@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TabBar } from '.';
+import { TabBar, topTabScreenOptions } from '.';
 
 function renderBar(index: number, defaultPrevented = false) {
   const routes = [
@@ -15,6 +15,7 @@ function renderBar(index: number, defaultPrevented = false) {
     'b-1': { options: { title: 'Streams', tabBarAccessibilityLabel: 'Streams tab' } },
     'c-1': { options: { tabBarAccessibilityLabel: 'Groups tab' } },
   };
+  for (const descriptor of Object.values(descriptors)) Object.assign(descriptor.options, topTabScreenOptions);
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented })),
     navigate: jest.fn(),
@@ -40,6 +41,16 @@ describe('TabBar', () => {
     expect(StyleSheet.flatten(other.props.style)).toMatchObject({ borderBottomColor: '#000' });
   });
 
+  it('draws the labels in the navigator\'s label style, the focused one in its active tint', () => {
+    renderBar(1);
+    expect(StyleSheet.flatten(screen.getByText('STREAMS').props.style)).toMatchObject({
+      fontFamily: 'Foundation Sans Roman',
+      fontSize: 12,
+      color: '#fff',
+    });
+    expect(StyleSheet.flatten(screen.getByText('HOME').props.style)).toMatchObject({ fontSize: 12 });
+  });
+
   it.each([
     ['an unfocused tab navigates', 0, false, 1],
     ['the focused tab stays', 1, false, 0],
@@ -53,6 +64,6 @@ describe('TabBar', () => {
       canPreventDefault: true,
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(navigations);
-    if (navigations) expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Featured' }));
+    if (navigations) expect(navigation.navigate).toHaveBeenCalledWith('Featured', undefined, { merge: true });
   });
 });

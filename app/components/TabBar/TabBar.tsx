@@ -12,17 +12,21 @@ export function tabLabel(options: Options | undefined, routeName: string): strin
   return options?.title ?? routeName;
 }
 
-/** The tab bar of the app's top-tab navigators: equal tabs in one row, the focused one underlined. */
+/**
+ * The tab bar of the app's top-tab navigators: equal tabs in one row, the focused one underlined. Labels
+ * take the navigator's label style and tint colours over the header typeface.
+ */
 export function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
     <View style={styles.row}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
         const focused = state.index === index;
+        const tint = focused ? options?.tabBarActiveTintColor : options?.tabBarInactiveTintColor;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
         return (
@@ -35,7 +39,9 @@ export function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProp
             onPress={onPress}
             style={[styles.tab, focused ? styles.focused : styles.unfocused]}
           >
-            <Text style={styles.label}>{tabLabel(options, route.name).toUpperCase()}</Text>
+            <Text style={[styles.label, options?.tabBarLabelStyle, tint ? { color: tint } : null]}>
+              {tabLabel(options, route.name).toUpperCase()}
+            </Text>
           </Pressable>
         );
       })}
@@ -58,7 +64,7 @@ const styles = StyleSheet.create({
   },
   focused: { backgroundColor: color.tabBackground, borderBottomColor: color.highlight },
   unfocused: { backgroundColor: color.transparent, borderBottomColor: '#000' },
-  label: { ...typography.header, textAlign: 'center' },
+  label: { fontFamily: typography.header.fontFamily, color: color.text, textAlign: 'center' },
 });
 
 /** The look every top-tab navigator of the app shares: white active labels of size 12 on see-through bars. */

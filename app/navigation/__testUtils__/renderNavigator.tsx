@@ -1,5 +1,6 @@
 import { NavigationState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../../startup/linking';
@@ -25,21 +26,33 @@ const testScreens = {
   LivecamHeaderTitle: undefined,
 };
 
+export interface NavigatorOptions {
+  initialUrl?: string;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  /** Screens drawn in place of the stand-ins. */
+  screens?: Partial<Record<keyof typeof testScreens.screens, ComponentType>>;
+  /** What the app puts between the providers and the navigator (the error catcher). */
+  around?: (navigator: ReactNode) => ReactNode;
+  /** A text to wait for instead of the Home tab. */
+  readyText?: string;
+}
+
 /** Renders the whole navigation map and waits until the container is ready. */
-export async function renderNavigator(options: { initialUrl?: string; onStateChange?: (state: NavigationState | undefined) => void } = {}) {
+export async function renderNavigator(options: NavigatorOptions = {}) {
   const linkingOptions = options.initialUrl
     ? { ...linking, getInitialURL: async () => options.initialUrl }
     : { ...linking, getInitialURL: async () => null };
+  const routeScreens = { ...testScreens, screens: { ...testScreens.screens, ...options.screens } };
+  const navigator = <AppNavigator linking={linkingOptions} onStateChange={options.onStateChange} />;
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ApplicationProvider>
-        <RouteScreensContext.Provider value={testScreens}>
-          <AppNavigator linking={linkingOptions} onStateChange={options.onStateChange} />
-        </RouteScreensContext.Provider>
+        <RouteScreensContext.Provider value={routeScreens}>{options.around ? options.around(navigator) : navigator}</RouteScreensContext.Provider>
       </ApplicationProvider>
     </SafeAreaProvider>,
   );
-  await screen.findByLabelText('Home');
+  if (options.readyText) await screen.findByText(options.readyText);
+  else await screen.findByLabelText('Home');
   return view;
 }
 

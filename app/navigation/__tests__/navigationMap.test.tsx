@@ -1,11 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { linkingPrefix } from '../../startup/linking';
 import { handleBackPress } from '../AppNavigator';
 import { openLivecamByKey, openLivecamByName } from '../livecamRoutes';
 import { navigationRef } from '../navigationRef';
+import { createNavigationStateHandler, NAVIGATION_PERSISTENCE_KEY } from '../navigationState';
+import { getActiveRouteName } from '../routeNames';
 import { focusedPath, homeStack, homeStackKeys, renderNavigator } from '../__testUtils__/renderNavigator';
 
 const navigate = (action: Parameters<typeof navigationRef.dispatch>[0]) => act(() => navigationRef.dispatch(action));
@@ -73,6 +77,61 @@ describe('navigation map', () => {
     expect(focusedPath()).toEqual(['Home', 'Livecam']);
     await act(() => navigationRef.goBack());
     expect(focusedPath()).toEqual(['Home', 'HomeScreen', 'Channels']);
+  });
+});
+
+describe('launch', () => {
+  it('reports the screen the app opens on once the navigator is ready, then only changes', async () => {
+    const report = jest.fn();
+    await AsyncStorage.removeItem(NAVIGATION_PERSISTENCE_KEY);
+    await renderNavigator({ onStateChange: createNavigationStateHandler(report) });
+    const reported = () => report.mock.calls.map(([state]: [NavigationState]) => getActiveRouteName(state));
+    await waitFor(() => expect(reported()).toEqual(['Channels']));
+    const stored = JSON.parse((await AsyncStorage.getItem(NAVIGATION_PERSISTENCE_KEY)) ?? 'null');
+    expect(getActiveRouteName(stored)).toBe('Channels');
+
+    await navigate(byKey('5'));
+    await navigate(byKey('5'));
+    expect(reported()).toEqual(['Channels', 'Livecam']);
+  });
+});
+
+describe('after the error page', () => {
+  const failing = { livecam: true };
+  function BrokenLivecam(): never {
+    throw new TypeError('livecam is undefined');
+  }
+  function LivecamWhileFailing() {
+    if (failing.livecam) return <BrokenLivecam />;
+    return <Text>Livecam shown</Text>;
+  }
+
+  beforeEach(() => {
+    failing.livecam = true;
+    // React logs every drawing error; the page is what this test reads.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reset starts again from the landing page, not from the link the app was opened with', async () => {
+    const report = jest.fn();
+    await renderNavigator({
+      initialUrl: `${linkingPrefix}livecam/42`,
+      onStateChange: createNavigationStateHandler(report),
+      screens: { Livecam: LivecamWhileFailing },
+      around: (navigator) => <ErrorBoundary catchErrors="always">{navigator}</ErrorBoundary>,
+      readyText: 'Try again',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByLabelText('Home');
+    expect(focusedPath()).toEqual(['Home', 'HomeScreen', 'Channels']);
+    expect(screen.queryByText('Try again')).toBeNull();
+
+    // The rest of the app works as before: the livecam opens once it draws.
+    failing.livecam = false;
+    await navigate(byKey('42'));
+    expect(screen.getByText('Livecam shown')).toBeOnTheScreen();
   });
 });
 

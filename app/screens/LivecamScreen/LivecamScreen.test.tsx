@@ -3,7 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, type View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLivecamByName } from '../../navigation/livecamRoutes';
 import { recentBreadcrumbs } from '../../services/crashReporting';
@@ -167,5 +168,20 @@ describe('LivecamScreen', () => {
       expect(screen.getByRole('button', { name: 'Information', selected: true })).toBeOnTheScreen();
       warn.mockRestore();
     });
+  });
+
+  it('starts its content below the notch of a phone', async () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 47, right: 0, bottom: 34, left: 0 });
+    render(<App />);
+    await playerShown();
+    const paddings: unknown[] = [];
+    for (let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('share-button'); node; node = node.parent) {
+      if (node.props.testID === 'livecam-screen') break;
+      if (typeof node.type === 'string') paddings.push(StyleSheet.flatten((node.props as { style?: View['props']['style'] }).style)?.paddingTop);
+    }
+    expect(paddings).toContain(47);
+    insets.mockImplementation(usual);
   });
 });

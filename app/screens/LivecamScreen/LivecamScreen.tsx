@@ -62,7 +62,7 @@ function LivecamView({ id, focused, playing }: { id: string; focused: boolean; p
     data: ({ livecam }) => {
       if (!livecam) return errorRenderer(new Error(`Livecam ${id} was not found`));
       return (
-        <Screen preset="fixed" backgroundColor={color.palette.black} unsafe testID="livecam-screen">
+        <Screen preset="fixed" backgroundColor={color.palette.black} testID="livecam-screen">
           {focused ? <LivecamPlayer livecam={livecam} viewing={viewing} playing={playing} /> : null}
           <ActionBar id={id} type={LIVECAM_FAVORITES} />
           <View style={styles.tabs}>

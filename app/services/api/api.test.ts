@@ -74,6 +74,19 @@ describe('Api against the local content service', () => {
     expect(await call(api)).toEqual(expected);
   });
 
+  it.each([
+    ['holds a cycle', () => {
+      const looped: Record<string, unknown> = { ...feedback };
+      looped.device_info = looped;
+      return looped;
+    }],
+    ['holds a BigInt', () => ({ ...feedback, device_info: { memory: BigInt(8) } })],
+  ])('resolves a body that %s to "unknown", sending nothing', async (_, body) => {
+    const api = await apiFor(service().url);
+    expect(await api.submitFeedback(body() as unknown as FeedbackBody)).toEqual({ kind: 'unknown', temporary: true });
+    expect(service().feedback).toEqual([]);
+  });
+
   it('resolves to "timeout" when no answer comes within the time-out', async () => {
     service().setFault({ kind: 'delay', ms: 1000, path: '/api/mobile/feedback' });
     const api = await apiFor(service().url, 200);

@@ -80,6 +80,16 @@ function readJson(text: string): unknown {
   }
 }
 
+/** The body as JSON text; a body that JSON cannot hold (a cycle, a BigInt) is an error, not a throw. */
+function encodeBody(body: unknown): { ok: true; text: string | undefined } | { ok: false; error: unknown } {
+  if (body === undefined) return { ok: true, text: undefined };
+  try {
+    return { ok: true, text: JSON.stringify(body) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
 function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
@@ -96,12 +106,15 @@ export function createHttpClient({ baseURL, timeout, headers = {} }: HttpClientC
     options.signal?.addEventListener('abort', onCancel);
     try {
       if (options.signal?.aborted) controller.abort();
+      const encoded = encodeBody(body);
+      // Nothing was sent, so this is no failure of the connection.
+      if (!encoded.ok) return { ok: false, problem: 'UNKNOWN_ERROR', originalError: encoded.error };
       const requestHeaders: Record<string, string> = { ...headers };
       if (body !== undefined) requestHeaders['Content-Type'] = 'application/json';
       const response = await fetch(joinUrl(baseURL, path), {
         method,
         headers: requestHeaders,
-        body: body === undefined ? undefined : JSON.stringify(body),
+        body: encoded.text,
         signal: controller.signal,
       });
       const text = await response.text();

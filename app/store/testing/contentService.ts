@@ -23,6 +23,8 @@ export interface Fault {
 export interface ContentService {
   url: string;
   requests: RecordedRequest[];
+  /** The feedback bodies the service has received. */
+  feedback: unknown[];
   setFault(fault: Fault): void;
   clearFaults(): void;
   refuseFeedback(message: string | null): void;

@@ -1,0 +1,7 @@
+import { useRef } from 'react';
+import type { View } from 'react-native';
+
+/* On phones the player covers the screen and nothing else is reachable; only the ref is needed. */
+export function useInertBeneath(_covering: boolean) {
+  return useRef<View>(null);
+}

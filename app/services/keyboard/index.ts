@@ -1,0 +1,1 @@
+export { installKeyboardAccess } from './keyboardAccess';

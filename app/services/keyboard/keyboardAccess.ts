@@ -1,0 +1,41 @@
+import { color } from '../../theme/color';
+
+/*
+ * Keyboard use in the browser. Buttons are real buttons there and answer Enter and Space by themselves,
+ * and the navigator's links are real anchors; the app's own links (web links, the map) are drawn as
+ * elements with the link role, which browsers do not activate. Enter on one of them is turned into the
+ * click the pointer would have given. The dark theme also needs a focus ring that can be seen on it.
+ */
+
+const FOCUS_RING_CSS = `
+:focus-visible { outline: 2px solid ${color.highlight}; outline-offset: 2px; }
+:focus:not(:focus-visible) { outline: none; }
+`;
+
+function activatesByItself(element: Element): boolean {
+  return element instanceof HTMLAnchorElement && element.hasAttribute('href');
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'link' || activatesByItself(target)) return;
+  if (target.getAttribute('aria-disabled') === 'true') return;
+  event.preventDefault();
+  target.click();
+}
+
+/** Makes the page keyboard-friendly; gives back the way to undo it. */
+export function installKeyboardAccess(doc: Document = document): () => void {
+  const style = doc.createElement('style');
+  style.setAttribute('data-keyboard-access', '');
+  style.textContent = FOCUS_RING_CSS;
+  doc.head.appendChild(style);
+  // Before the page's own handlers: react-native-web's pressables stop the key from going further.
+  doc.addEventListener('keydown', onKeyDown, true);
+  return () => {
+    doc.removeEventListener('keydown', onKeyDown, true);
+    style.remove();
+  };
+}
