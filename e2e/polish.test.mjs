@@ -51,7 +51,8 @@ test('in landscape the player covers the window and Tab stays out of everything 
   await answerOutsideLocally(context);
   const phone = await phoneScreen(page, PHONE);
   try {
-    await page.goto(`${WEB_URL}/livecam/7`);
+    // A live camera: a dark one shows its still instead of the player.
+    await page.goto(`${WEB_URL}/livecam/6`);
     await page.locator('iframe').waitFor();
     await page.getByRole('button', { name: 'Share' }).waitFor();
 
