@@ -24,6 +24,8 @@ export interface ContentService {
   setFault(fault: Fault): void;
   clearFaults(): void;
   refuseFeedback(message: string | null): void;
+  /** Replaces the player alerts; `from` and `to` are minutes from now. */
+  setPlayerAlerts(alerts: { id?: string | number; livecam: number; message: string; from: number; to: number }[]): void;
   reset(): void;
   close(): Promise<void>;
 }
