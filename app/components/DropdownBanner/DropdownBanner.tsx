@@ -97,7 +97,6 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
           style={styles.body}
           onPress={() => dismiss.current?.(DropdownAlertDismissAction.Press)}
           accessibilityRole="button"
-          accessibilityLabel={shown ? `${shown.title}: ${shown.message}` : undefined}
           disabled={hidden}
           focusable={!hidden}
         >

@@ -7,6 +7,8 @@ import { color, GUTTER, typography } from '../../theme';
 import { BulletPoint } from '../BulletPoint';
 import { CURRENT_UPDATE_ID, UPDATE_ID_KEY, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
 
+const TITLE = 'New updates for Kivora Live';
+
 export interface UpdateNotificationProps {
   /** The release notes; this release's by default. */
   notes?: UpdateNotes;
@@ -43,10 +45,12 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
     <Overlay
       isVisible={visible}
       onBackdropPress={acknowledge}
+      aria-label={TITLE}
+      pressableProps={{ accessibilityRole: 'button', accessibilityLabel: 'Close the release notes' }}
       overlayStyle={[styles.box, { width: Math.min(width * 0.85, 500) }]}
     >
       <KitText h4 style={styles.title}>
-        New updates for Kivora Live
+        {TITLE}
       </KitText>
       <ScrollView>
         <Text style={styles.heading} accessibilityRole="header">

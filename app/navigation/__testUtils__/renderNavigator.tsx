@@ -1,9 +1,11 @@
 import { NavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../../startup/linking';
 import { ApplicationProvider } from '../../store/ApplicationContext';
+import { RootStoreProvider, type RootStore } from '../../store/content';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
 import { RoutePlaceholder } from '../RoutePlaceholder';
@@ -25,20 +27,35 @@ const testScreens = {
   LivecamHeaderTitle: undefined,
 };
 
+export interface RenderNavigatorOptions {
+  initialUrl?: string;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  /** A content store for what the wrapper and the overlays query. */
+  store?: RootStore;
+  TabsWrapper?: (props: { children: ReactNode }) => ReactNode;
+  overlays?: ReactNode;
+}
+
 /** Renders the whole navigation map and waits until the container is ready. */
-export async function renderNavigator(options: { initialUrl?: string; onStateChange?: (state: NavigationState | undefined) => void } = {}) {
+export async function renderNavigator(options: RenderNavigatorOptions = {}) {
   const linkingOptions = options.initialUrl
     ? { ...linking, getInitialURL: async () => options.initialUrl }
     : { ...linking, getInitialURL: async () => null };
-  const view = render(
+  const navigator = (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ApplicationProvider>
         <RouteScreensContext.Provider value={testScreens}>
-          <AppNavigator linking={linkingOptions} onStateChange={options.onStateChange} />
+          <AppNavigator
+            linking={linkingOptions}
+            onStateChange={options.onStateChange}
+            TabsWrapper={options.TabsWrapper}
+            overlays={options.overlays}
+          />
         </RouteScreensContext.Provider>
       </ApplicationProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = render(options.store ? <RootStoreProvider value={options.store}>{navigator}</RootStoreProvider> : navigator);
   await screen.findByLabelText('Home');
   return view;
 }

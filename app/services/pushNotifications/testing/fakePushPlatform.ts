@@ -50,9 +50,12 @@ export const fakePushPlatform = {
   get state(): FakeState {
     return state;
   },
-  /** Back to a phone with the permission granted and a working push service. */
+  /**
+   * Back to a phone with the permission granted and a working push service. The foreground
+   * presentation rule stays: the app sets it once, when it loads.
+   */
   reset(overrides: Partial<Pick<FakeState, 'isDevice' | 'permission' | 'answer' | 'token' | 'tokenFailure'>> = {}): void {
-    state = { ...freshState(), ...overrides };
+    state = { ...freshState(), handler: state.handler, ...overrides };
   },
   /** A notification arrives while the app runs. */
   receive(identifier: string): void {
