@@ -3,12 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DropdownAlert, {
   DropdownAlertColor,
   DropdownAlertDismissAction,
-  DropDownAlertImage,
   type DropdownAlertData,
 } from 'react-native-dropdownalert';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { color } from '../../theme';
+import { color, typography } from '../../theme';
 
 const notificationIcon = require('../../../assets/images/icon-notification.png');
 const cancelImage = require('../../../assets/images/cancel.png');
@@ -100,7 +99,7 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
           disabled={hidden}
           focusable={!hidden}
         >
-          <Image style={styles.image} source={shown?.type === 'error' ? DropDownAlertImage.Error : notificationIcon} alt="" />
+          <Image style={styles.image} source={notificationIcon} alt="" />
           <View style={styles.texts}>
             {shown?.title ? (
               <Text style={styles.title} numberOfLines={1}>
@@ -136,6 +135,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   image: { width: 36, height: 36 },
   texts: { flex: 1, marginHorizontal: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: color.text },
-  message: { fontSize: 16, color: color.text },
+  title: { fontFamily: typography.regular, fontSize: 16, fontWeight: 'bold', color: color.text },
+  message: { fontFamily: typography.regular, fontSize: 16, color: color.text },
 });
