@@ -13,7 +13,7 @@ import { useNotifications, type NotificationsContextValue } from '../../store/No
 import { saveNotificationsChoice } from '../../store/notificationsChoice';
 import { runContentService } from '../../store/testing/contentService';
 import { withRealFetch } from '../../store/testing/realFetch';
-import { EMULATOR_MESSAGE, PERMISSION_REFUSED_MESSAGE } from './registerForPushNotifications';
+import { EMULATOR_MESSAGE, PERMISSION_REFUSED_MESSAGE, registerForPushNotifications } from './registerForPushNotifications';
 import { NotificationsProvider } from './NotificationsProvider';
 
 withRealFetch();
@@ -91,6 +91,16 @@ describe('registration at start', () => {
       expect(requestsFor('pushNotificationSubscription')).toEqual([]);
       expect(requestsFor('upsertPushNotificationSubscription')).toEqual([]);
     }
+  });
+
+  it('in the browser registers nothing: no question, no alert, no token', async () => {
+    const { pushNotifications: browserPush } = jest.requireActual<typeof import('../../services/pushNotifications/index')>(
+      '../../services/pushNotifications/index.ts',
+    );
+    const steps = { permissions: jest.fn(), token: jest.fn() };
+    await expect(registerForPushNotifications(browserPush, '@kivoraorg/kivora-app', steps)).resolves.toBeUndefined();
+    expect([steps.permissions, steps.token, alertSpy].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(fakePushPlatform.state.permissionRequests).toBe(0);
   });
 
   it('asks for the token under the project identifier and publishes the permission record read before asking', async () => {
