@@ -8,7 +8,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { NotificationAlert } from './components/NotificationAlert';
+import { NotificationsProvider } from './components/NotificationsProvider';
+import { OfflineWarning } from './components/OfflineWarning';
 import { ScreenInformationProvider } from './components/ScreenInformation';
+import { UpdateNotification } from './components/UpdateNotification';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationState';
 import { linking } from './startup/linking';
@@ -20,6 +24,15 @@ import { color, controlsKitTheme, initFonts, initIcons } from './theme';
 
 const onNavigationStateChange = createNavigationStateHandler();
 const kitTheme = createTheme(controlsKitTheme);
+
+// Notices that lie over every screen, in drawing order.
+const overlays = (
+  <>
+    <OfflineWarning />
+    <NotificationAlert />
+    <UpdateNotification />
+  </>
+);
 
 /**
  * The app's root: runs the start sequence once and, as soon as the content store exists, mounts the
@@ -48,7 +61,12 @@ export default function App() {
             <ThemeProvider theme={kitTheme}>
               <ErrorBoundary catchErrors="always">
                 <StatusBar style="light" />
-                <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
+                <AppNavigator
+                  linking={linking}
+                  onStateChange={onNavigationStateChange}
+                  TabsWrapper={NotificationsProvider}
+                  overlays={overlays}
+                />
               </ErrorBoundary>
             </ThemeProvider>
           </ScreenInformationProvider>

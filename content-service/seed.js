@@ -34,6 +34,27 @@ function asHtml(lead, story) {
 }
 
 /**
+ * Player alerts with windows relative to `now`, written on the Los Angeles wall clock.
+ * @param {{ id: number|string, livecam: number|string, from: number, to: number, message: string }[]} list
+ *   `from` and `to` in minutes from now (negative: in the past)
+ * @param {number} now
+ */
+function playerAlertRecords(list, now) {
+  return list.map((a) => ({
+    id: String(a.id),
+    ending: formatWallTime(now + a.to * 60000, ALERT_ZONE),
+    legacy_id: 600 + Number(a.id),
+    livecam_id: a.livecam,
+    message: a.message,
+    starting: formatWallTime(now + a.from * 60000, ALERT_ZONE),
+    uuid: stableUuid(`PlayerAlert:${a.id}`),
+    created_at: formatWallTime(now + (a.from - 60) * 60000, ALERT_ZONE),
+    updated_at: formatWallTime(now + (a.from - 60) * 60000, ALERT_ZONE),
+    deleted_at: null,
+  }));
+}
+
+/**
  * @param {{ baseUrl: string, now?: number }} options
  */
 function buildSeed({ baseUrl, now = Date.now() }) {
@@ -288,19 +309,7 @@ function buildSeed({ baseUrl, now = Date.now() }) {
     };
   });
 
-  // Player alerts (relative to now, on the Los Angeles wall clock) -----------
-  const playerAlerts = C.PLAYER_ALERTS.map((a) => ({
-    id: String(a.id),
-    ending: formatWallTime(now + a.to * 60000, ALERT_ZONE),
-    legacy_id: 600 + a.id,
-    livecam_id: a.livecam,
-    message: a.message,
-    starting: formatWallTime(now + a.from * 60000, ALERT_ZONE),
-    uuid: stableUuid(`PlayerAlert:${a.id}`),
-    created_at: formatWallTime(now + (a.from - 60) * 60000, ALERT_ZONE),
-    updated_at: formatWallTime(now + (a.from - 60) * 60000, ALERT_ZONE),
-    deleted_at: null,
-  }));
+  const playerAlerts = playerAlertRecords(C.PLAYER_ALERTS, now);
 
   const regions = C.REGIONS.map((r) => ({
     id: String(r.id),
@@ -362,4 +371,4 @@ function buildSeed({ baseUrl, now = Date.now() }) {
   };
 }
 
-module.exports = { buildSeed };
+module.exports = { buildSeed, playerAlertRecords };

@@ -10,7 +10,7 @@ const { createYoga, createSchema } = require('graphql-yoga');
 const { parse } = require('graphql');
 const { schemaText } = require('./schema');
 const { createResolvers } = require('./resolvers');
-const { buildSeed } = require('./seed');
+const { buildSeed, playerAlertRecords } = require('./seed');
 const { renderImage } = require('./images');
 const { FaultList, corruptMember } = require('./faults');
 
@@ -120,6 +120,30 @@ async function startContentService(options = {}) {
     feedback.length = 0;
     refusal = null;
     db = seed();
+  }
+
+  /**
+   * Replaces the player alerts with windows relative to now (minutes; negative in the past), e.g.
+   * `[{ livecam: 7, message: 'Owlets!', from: -1, to: 60 }]`; an empty list leaves none.
+   */
+  function setPlayerAlerts(list) {
+    if (!Array.isArray(list)) throw new Error('Send a list of player alerts.');
+    const alerts = list.map((alert, index) => {
+      if (!alert || typeof alert !== 'object') throw new Error(`Player alert ${index + 1} must be an object.`);
+      const { livecam, message, from, to } = alert;
+      const id = alert.id == null ? index + 1 : alert.id;
+      if (!db.byId.Livecam.has(String(livecam))) throw new Error(`Player alert ${index + 1}: no livecam ${livecam}.`);
+      if (typeof message !== 'string') throw new Error(`Player alert ${index + 1}: the message must be a text.`);
+      if (!Number.isFinite(from) || !Number.isFinite(to) || from >= to) {
+        throw new Error(`Player alert ${index + 1}: "from" and "to" are minutes from now, "from" before "to".`);
+      }
+      return { id, livecam: Number(livecam), message, from, to };
+    });
+    if (new Set(alerts.map((a) => String(a.id))).size !== alerts.length) throw new Error('Player alert ids must differ.');
+    const records = playerAlertRecords(alerts, fixedNow == null ? Date.now() : fixedNow);
+    db.playerAlerts = records;
+    db.byId.PlayerAlert = new Map(records.map((r) => [r.id, r]));
+    return records;
   }
 
   const later = (ms, fn) => {
@@ -262,6 +286,19 @@ async function startContentService(options = {}) {
         feedback.length = 0;
         refusal = null;
         return sendJson(res, 200, []);
+      case 'GET /__control/player-alerts':
+        return sendJson(res, 200, db.playerAlerts);
+      case 'POST /__control/player-alerts': {
+        const parsed = parseJson(await readBody(req));
+        if (!parsed.ok) return sendJson(res, 400, { error: 'The player alerts must be JSON.' });
+        try {
+          return sendJson(res, 200, setPlayerAlerts(parsed.value));
+        } catch (e) {
+          return sendJson(res, 400, { error: e.message });
+        }
+      }
+      case 'DELETE /__control/player-alerts':
+        return sendJson(res, 200, setPlayerAlerts([]));
       case 'POST /__control/reset':
         reset();
         return sendJson(res, 200, { reset: true });
@@ -368,6 +405,8 @@ async function startContentService(options = {}) {
     get data() {
       return db;
     },
+    /** Replaces the player alerts, windows in minutes from now: `[{ id?, livecam, message, from, to }]`. */
+    setPlayerAlerts,
     reset,
     close: () =>
       new Promise((resolve) => {

@@ -54,7 +54,7 @@ function schemeFromAppConfig(): string {
 export const config: AppConfig = {
   apiUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_URL, LOCAL_CONTENT_SERVICE)),
   shareUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_SHARE_URL, 'https://kivora.live')),
-  pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, ''),
+  pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '@kivoraorg/kivora-app'),
   googleAnalyticsKey: text(process.env.EXPO_PUBLIC_GA_PROPERTY_ID, ''),
   analyticsUrl: text(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'https://www.google-analytics.com/collect'),
   deviceIdNamespace: text(

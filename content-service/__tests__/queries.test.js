@@ -7,7 +7,7 @@
 const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const { DateTime } = require('luxon');
 const { startContentService } = require('..');
-const { postGraphql } = require('../testing');
+const { postGraphql, request } = require('../testing');
 
 const NOW = Date.UTC(2025, 2, 14, 18, 30); // 11:30 in Los Angeles
 let svc;
@@ -201,6 +201,39 @@ describe('player alerts', () => {
     };
     expect(player_alerts.data.map(state)).toEqual(['current', 'future', 'ended', 'current']);
     expect(player_alerts.data[0]).toEqual(expect.objectContaining({ starting: '2025-03-14 11:20:00', livecam: { id: '1', title: 'Katmar Falls Lookout' } }));
+  });
+
+  const ALERTS = 'query { player_alerts(first: 10) { data { id message starting ending livecam { id } } } }';
+  const control = (method, body) =>
+    request(`${svc.url}/__control/player-alerts`, { method, headers: { 'content-type': 'application/json' }, body: body && JSON.stringify(body) });
+
+  test('the control route sets alerts with windows relative to now, clears them, and a reset brings the seed back', async () => {
+    try {
+      const set = await control('POST', [{ livecam: 7, message: 'Owlets!', from: -1, to: 60 }, { id: 'late', livecam: 2, message: 'Later', from: 5, to: 6 }]);
+      expect(set.status).toBe(200);
+      const { player_alerts } = await data(ALERTS);
+      expect(player_alerts.data).toEqual([
+        { id: '1', message: 'Owlets!', starting: '2025-03-14 11:29:00', ending: '2025-03-14 12:30:00', livecam: { id: '7' } },
+        { id: 'late', message: 'Later', starting: '2025-03-14 11:35:00', ending: '2025-03-14 11:36:00', livecam: { id: '2' } },
+      ]);
+      expect((await control('DELETE')).status).toBe(200);
+      expect((await data(ALERTS)).player_alerts.data).toEqual([]);
+    } finally {
+      svc.reset();
+    }
+    expect((await data(ALERTS)).player_alerts.data.map((a) => a.id)).toEqual(['1', '2', '3', '4']);
+  });
+
+  test.each([
+    ['not a list', { livecam: 7, message: 'x', from: 0, to: 1 }, /list/],
+    ['an unknown livecam', [{ livecam: 999, message: 'x', from: 0, to: 1 }], /no livecam 999/],
+    ['a window that ends before it starts', [{ livecam: 7, message: 'x', from: 5, to: 1 }], /"from" before "to"/],
+    ['a message that is not a text', [{ livecam: 7, message: 3, from: 0, to: 1 }], /message/],
+  ])('the control route refuses %s and keeps the alerts', async (_, body, message) => {
+    const answer = await control('POST', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(message);
+    expect((await data(ALERTS)).player_alerts.data).toHaveLength(4);
   });
 });
 

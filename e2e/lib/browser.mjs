@@ -19,8 +19,12 @@ const isLocal = (url) => {
 export async function launchBrowser({ timezoneId } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
-  // Test files share one content service: each starts without faults an earlier file left behind.
-  if (SERVICE_URL) await control('fault', { method: 'DELETE' });
+  // Test files share one content service: each starts without faults an earlier file left behind, and
+  // without player alerts, so no banner covers its screens (the notification tests set their own).
+  if (SERVICE_URL) {
+    await control('fault', { method: 'DELETE' });
+    await control('player-alerts', { method: 'DELETE' });
+  }
   const browser = await chromium.launch({
     executablePath,
     headless: true,

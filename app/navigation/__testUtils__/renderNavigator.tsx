@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../../startup/linking';
 import { ApplicationProvider } from '../../store/ApplicationContext';
+import { RootStoreProvider, type RootStore } from '../../store/content';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
 import { RoutePlaceholder } from '../RoutePlaceholder';
@@ -35,6 +36,10 @@ export interface NavigatorOptions {
   around?: (navigator: ReactNode) => ReactNode;
   /** A text to wait for instead of the Home tab. */
   readyText?: string;
+  /** A content store for what the wrapper and the overlays query. */
+  store?: RootStore;
+  TabsWrapper?: (props: { children: ReactNode }) => ReactNode;
+  overlays?: ReactNode;
 }
 
 /** Renders the whole navigation map and waits until the container is ready. */
@@ -43,14 +48,22 @@ export async function renderNavigator(options: NavigatorOptions = {}) {
     ? { ...linking, getInitialURL: async () => options.initialUrl }
     : { ...linking, getInitialURL: async () => null };
   const routeScreens = { ...testScreens, screens: { ...testScreens.screens, ...options.screens } };
-  const navigator = <AppNavigator linking={linkingOptions} onStateChange={options.onStateChange} />;
-  const view = render(
+  const navigator = (
+    <AppNavigator
+      linking={linkingOptions}
+      onStateChange={options.onStateChange}
+      TabsWrapper={options.TabsWrapper}
+      overlays={options.overlays}
+    />
+  );
+  const tree = (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ApplicationProvider>
         <RouteScreensContext.Provider value={routeScreens}>{options.around ? options.around(navigator) : navigator}</RouteScreensContext.Provider>
       </ApplicationProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = render(options.store ? <RootStoreProvider value={options.store}>{tree}</RootStoreProvider> : tree);
   if (options.readyText) await screen.findByText(options.readyText);
   else await screen.findByLabelText('Home');
   return view;

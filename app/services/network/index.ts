@@ -51,3 +51,19 @@ export function isKnownOffline(reading: NetworkReading): boolean {
 export function holdsAutoplay(reading: NetworkReading): boolean {
   return reading.connection === 'none' || reading.connection === 'cellular';
 }
+
+/**
+ * Hears every change of the connected state: true, false, or null while the platform does not know.
+ * Gives the function that stops listening. Never fails: a monitor that cannot start stays silent.
+ */
+export function watchConnected(listener: (connected: boolean | null) => void): () => void {
+  try {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      listener(typeof state?.isConnected === 'boolean' ? state.isConnected : null);
+    });
+    return typeof unsubscribe === 'function' ? unsubscribe : () => undefined;
+  } catch (error) {
+    if (__DEV__) console.warn('Connectivity monitor unavailable', error);
+    return () => undefined;
+  }
+}

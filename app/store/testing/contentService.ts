@@ -28,6 +28,13 @@ export interface ContentService {
   setFault(fault: Fault): void;
   clearFaults(): void;
   refuseFeedback(message: string | null): void;
+  /** The service's data set, for looking into (and, where a test needs an odd record, planting one). */
+  readonly data: {
+    pushSubscriptions: Map<string, Record<string, unknown>>;
+    playerAlerts: { id: string; starting: string; ending: string }[];
+  };
+  /** Replaces the player alerts; `from` and `to` are minutes from now. */
+  setPlayerAlerts(alerts: { id?: string | number; livecam: number; message: string; from: number; to: number }[]): void;
   reset(): void;
   close(): Promise<void>;
 }

@@ -1,0 +1,1 @@
+export { DropdownBanner, type BannerCloseAction, type BannerRequest, type DropdownBannerHandle } from './DropdownBanner';

@@ -1,0 +1,1 @@
+export { NotificationAlert } from './NotificationAlert';

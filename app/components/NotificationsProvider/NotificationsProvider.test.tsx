@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, Platform } from 'react-native';
+
+import { openLivecamByKey } from '../../navigation/livecamRoutes';
+import { navigationRef } from '../../navigation/navigationRef';
+import { homeStack, homeStackKeys, renderNavigator } from '../../navigation/__testUtils__/renderNavigator';
+import { recentBreadcrumbs } from '../../services/crashReporting';
+import { fakePushPlatform } from '../../services/pushNotifications/testing/fakePushPlatform';
+import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
+import { useNotifications, type NotificationsContextValue } from '../../store/NotificationsContext';
+import { saveNotificationsChoice } from '../../store/notificationsChoice';
+import { runContentService } from '../../store/testing/contentService';
+import { withRealFetch } from '../../store/testing/realFetch';
+import { EMULATOR_MESSAGE, PERMISSION_REFUSED_MESSAGE, registerForPushNotifications } from './registerForPushNotifications';
+import { NotificationsProvider } from './NotificationsProvider';
+
+withRealFetch();
+const service = runContentService();
+
+const TOKEN = 'ExponentPushToken[fake-device]';
+const MUTED_TOKEN = 'ExponentPushToken[seeded-muted-device]';
+
+let context: NotificationsContextValue;
+function Probe() {
+  const value = useNotifications();
+  useEffect(() => {
+    context = value;
+  });
+  return null;
+}
+
+let store: RootStore;
+let alertSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  service().reset();
+  fakePushPlatform.reset();
+  store = new RootStore({}, await createEnvironment({ url: service().url }));
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alertSpy.mockRestore());
+
+const requestsFor = (operationName: string) =>
+  service()
+    .requests.filter((request) => request.operationName === operationName)
+    .map((request) => request.variables);
+
+async function start() {
+  const view = render(
+    <RootStoreProvider value={store}>
+      <NotificationsProvider>
+        <Probe />
+      </NotificationsProvider>
+    </RootStoreProvider>,
+  );
+  // The registration is over once the channel step (the last one) has had its chance.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return view;
+}
+
+async function startOn(os: 'ios' | 'android') {
+  const original = Platform.OS;
+  Platform.OS = os;
+  try {
+    return await start();
+  } finally {
+    Platform.OS = original;
+  }
+}
+
+describe('registration at start', () => {
+  it.each([
+    // case, phone, alert shown, token, permission requests
+    ['permission already granted: nobody is asked', { permission: 'granted' }, undefined, TOKEN, 0],
+    ['first start with consent: asked once', { permission: 'undetermined', answer: 'granted' }, undefined, TOKEN, 1],
+    ['refusal: the failure alert, no token', { permission: 'undetermined', answer: 'denied' }, PERMISSION_REFUSED_MESSAGE, undefined, 1],
+    ['an emulator: the device alert, no token', { isDevice: false }, EMULATOR_MESSAGE, undefined, 0],
+    ['a failing token call: no message, no token', { tokenFailure: new Error('push service unreachable') }, undefined, undefined, 0],
+  ] as const)('%s', async (_, phone, alert, token, requests) => {
+    fakePushPlatform.reset(phone);
+    await start();
+    expect(context.pushToken).toBe(token);
+    expect(fakePushPlatform.state.permissionRequests).toBe(requests);
+    if (alert) expect(alertSpy).toHaveBeenCalledWith(alert, undefined);
+    else expect(alertSpy).not.toHaveBeenCalled();
+    if (!token) {
+      expect(requestsFor('pushNotificationSubscription')).toEqual([]);
+      expect(requestsFor('upsertPushNotificationSubscription')).toEqual([]);
+    }
+  });
+
+  it('in the browser registers nothing: no question, no alert, no token', async () => {
+    const { pushNotifications: browserPush } = jest.requireActual<typeof import('../../services/pushNotifications/index')>(
+      '../../services/pushNotifications/index.ts',
+    );
+    const steps = { permissions: jest.fn(), token: jest.fn() };
+    await expect(registerForPushNotifications(browserPush, '@kivoraorg/kivora-app', steps)).resolves.toBeUndefined();
+    expect([steps.permissions, steps.token, alertSpy].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(fakePushPlatform.state.permissionRequests).toBe(0);
+  });
+
+  it('asks for the token under the project identifier and publishes the permission record read before asking', async () => {
+    fakePushPlatform.reset({ permission: 'undetermined', answer: 'granted' });
+    await start();
+    expect(fakePushPlatform.state.tokenRequests).toEqual(['@kivoraorg/kivora-app']);
+    expect(context.currentPermissions).toEqual(expect.objectContaining({ status: 'undetermined', granted: false }));
+  });
+
+  it.each([
+    // phone, channel made on Android
+    ['a phone with the permission', {}, true],
+    ['an emulator', { isDevice: false }, true],
+    ['a refusal', { permission: 'denied', answer: 'denied' }, false],
+  ] as const)('Android: %s', async (_, phone, channel) => {
+    fakePushPlatform.reset(phone);
+    await startOn('android');
+    const expected = { id: 'default', channel: { name: 'default', importance: 7, vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C', sound: 'default' } };
+    expect(fakePushPlatform.state.channels).toEqual(channel ? [expected] : []);
+  });
+
+  it('iOS makes no channel', async () => {
+    await startOn('ios');
+    expect(fakePushPlatform.state.channels).toEqual([]);
+  });
+
+  it('shows notifications that arrive in the foreground as a silent alert that leaves the badge alone', async () => {
+    // The rule is set once, when the provider's module loads (this file loaded it at its start).
+    const handler = fakePushPlatform.state.handler;
+    await expect(handler?.handleNotification()).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+  });
+});
+
+describe('the subscription on the content service', () => {
+  it('looks the token up and upserts it as active, with their breadcrumbs', async () => {
+    await start();
+    await waitFor(() => expect(requestsFor('upsertPushNotificationSubscription')).toEqual([{ input: { active: true, token: TOKEN } }]));
+    expect(requestsFor('pushNotificationSubscription')).toEqual([{ token: TOKEN }]);
+    const messages = recentBreadcrumbs().map((crumb) => [crumb.message, crumb.data?.variables]);
+    expect(messages).toContainEqual(['Request For: getPushNotificationSettings', undefined]);
+    expect(messages).toContainEqual(['Request For: setNotificationpreferences', { active: true }]);
+    await waitFor(() => expect(service().data.pushSubscriptions.get(TOKEN)).toEqual(expect.objectContaining({ active: true })));
+  });
+
+  it("follows the service's record: a muted token's record turns alerts off", async () => {
+    // The upsert waits, so the lookup answers with the record as it was.
+    service().setFault({ kind: 'delay', operation: 'upsertPushNotificationSubscription', ms: 300, times: 1 });
+    fakePushPlatform.reset({ token: MUTED_TOKEN });
+    await start();
+    await waitFor(() => expect(context.activeNotificationSubscription).toBe(false));
+  });
+
+  it('counts a record without `active` as active', async () => {
+    service().data.pushSubscriptions.set(TOKEN, { id: '90', token: TOKEN, active: null, user_id: null });
+    service().setFault({ kind: 'delay', operation: 'pushNotificationSubscription', ms: 300, times: 1 });
+    service().setFault({ kind: 'delay', operation: 'upsertPushNotificationSubscription', ms: 600, times: 1 });
+    await start();
+    act(() => context.setActiveNotificationSubscription?.(false));
+    await waitFor(() => expect(context.activeNotificationSubscription).toBe(true), { timeout: 2000 });
+  });
+
+  it.each([
+    // stored choice → active sent at start
+    [false, false],
+    [true, true],
+  ])('sends the choice kept from the Settings switch (alerts on: %p) at start', async (enabled, active) => {
+    await saveNotificationsChoice(enabled);
+    await start();
+    await waitFor(() => expect(requestsFor('upsertPushNotificationSubscription')).toEqual([{ input: { active, token: TOKEN } }]));
+    expect(context.notificationsDisabled).toBe(!active);
+  });
+
+  it('upserts again when the Settings switch changes, and a failed upsert is not reported', async () => {
+    await start();
+    await waitFor(() => expect(requestsFor('upsertPushNotificationSubscription')).toHaveLength(1));
+    service().setFault({ kind: 'http500', operation: 'upsertPushNotificationSubscription', times: 1 });
+    act(() => context.setNotificationsDisabled(true));
+    await waitFor(() => expect(requestsFor('upsertPushNotificationSubscription')).toEqual([
+      { input: { active: true, token: TOKEN } },
+      { input: { active: false, token: TOKEN } },
+    ]));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('a failed lookup leaves the subscription state as it was', async () => {
+    service().setFault({ kind: 'errors', operation: 'pushNotificationSubscription' });
+    fakePushPlatform.reset({ token: MUTED_TOKEN });
+    await start();
+    await waitFor(() => expect(requestsFor('pushNotificationSubscription')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(context.activeNotificationSubscription).toBe(true);
+  });
+});
+
+describe('notifications while the app runs', () => {
+  const startWithNavigator = () => renderNavigator({ store, TabsWrapper: NotificationsProvider, overlays: <Probe /> });
+  const tap = (data: Record<string, unknown> | undefined) => act(() => fakePushPlatform.tap(data));
+
+  it('dismisses a received notification at once', async () => {
+    await startWithNavigator();
+    act(() => fakePushPlatform.receive('request-7'));
+    await waitFor(() => expect(fakePushPlatform.state.dismissed).toEqual(['request-7']));
+  });
+
+  it('a tapped notification opens its livecam above a different one, and stays on it when it is already shown', async () => {
+    await startWithNavigator();
+    await act(() => navigationRef.dispatch(openLivecamByKey({ id: '5', title: 'Cam 5' })));
+    await tap({ livecam: { id: 9, title: 'Cam 9' }, alertId: 12 });
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:5', 'Livecam:9']);
+    await tap({ livecam: { id: '9', title: 'Cam 9' } });
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:5', 'Livecam:9']);
+    expect(homeStackKeys()).toEqual([expect.any(String), 'livecam-5', 'livecam-9']);
+    expect([...context.alreadySeen]).toEqual(['12']);
+  });
+
+  it.each([
+    ['with an alert id only: records the id', { alertId: 'a-3' }, ['a-3']],
+    ['without data: nothing happens', undefined, []],
+    ['with a livecam record lacking an id: nothing opens', { livecam: { title: 'No id' } }, []],
+  ])('a tapped notification %s', async (_, data, seen) => {
+    await startWithNavigator();
+    await tap(data);
+    expect(homeStack()).toEqual(['HomeScreen']);
+    expect([...context.alreadySeen]).toEqual(seen);
+  });
+
+  it('takes both listeners away when the provider goes', async () => {
+    const view = await startWithNavigator();
+    expect(fakePushPlatform.listenerCount()).toBe(2);
+    view.unmount();
+    expect(fakePushPlatform.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { NotificationsProvider } from './NotificationsProvider';

@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+
+import { watchConnected } from '../../services/network';
+import { DropdownBanner, type DropdownBannerHandle } from '../DropdownBanner';
+
+/** How long the phone may be without a connection before the user is told. */
+export const OFFLINE_GRACE_MS = 60000;
+export const OFFLINE_TITLE = 'Error';
+export const OFFLINE_MESSAGE =
+  'It seems you are not connected to the internet. An internet connection is required to watch Kivora Live streams';
+
+/**
+ * Drops down an error when the phone has been without a connection for a minute. A connection that
+ * comes back within the minute shows nothing; at start the minute runs until the monitor reports one.
+ */
+export function OfflineWarning() {
+  const banner = useRef<DropdownBannerHandle>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onConnected = (connected: boolean | null) => {
+      clearTimeout(timer);
+      timer = undefined;
+      if (connected === true) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        banner.current?.show({ type: 'error', title: OFFLINE_TITLE, message: OFFLINE_MESSAGE });
+      }, OFFLINE_GRACE_MS);
+    };
+    onConnected(null);
+    const stop = watchConnected(onConnected);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return <DropdownBanner ref={banner} />;
+}

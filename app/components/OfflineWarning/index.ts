@@ -1,0 +1,1 @@
+export { OfflineWarning } from './OfflineWarning';

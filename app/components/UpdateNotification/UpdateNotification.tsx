@@ -1,0 +1,86 @@
+import { Button, Overlay, Text as KitText } from '@rneui/themed';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { load, save } from '../../startup/storage';
+import { color, GUTTER, typography } from '../../theme';
+import { BulletPoint } from '../BulletPoint';
+import { CURRENT_UPDATE_ID, UPDATE_ID_KEY, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
+
+const TITLE = 'New updates for Kivora Live';
+
+export interface UpdateNotificationProps {
+  /** The release notes; this release's by default. */
+  notes?: UpdateNotes;
+}
+
+/**
+ * The release notes of this version, shown at every start until the user has acknowledged them once,
+ * by "Got it!" or by tapping outside the box.
+ */
+export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationProps) {
+  const [visible, setVisible] = useState(false);
+  const { width } = useWindowDimensions();
+
+  // Read again after every draw: an acknowledgement is saved before the next read of the key.
+  useEffect(() => {
+    let mounted = true;
+    void load<unknown>(UPDATE_ID_KEY).then((updateId) => {
+      if (mounted && updateId !== CURRENT_UPDATE_ID) setVisible(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  });
+
+  const acknowledge = () => {
+    if (!visible) return;
+    void save(UPDATE_ID_KEY, CURRENT_UPDATE_ID);
+    setVisible(false);
+  };
+
+  const featuresAndFixes = notes.featuresAndFixes;
+  if (!featuresAndFixes) return null;
+  return (
+    <Overlay
+      isVisible={visible}
+      onBackdropPress={acknowledge}
+      aria-label={TITLE}
+      pressableProps={{ accessibilityRole: 'button', accessibilityLabel: 'Close the release notes' }}
+      overlayStyle={[styles.box, { width: Math.min(width * 0.85, 500) }]}
+    >
+      <KitText h4 style={styles.title}>
+        {TITLE}
+      </KitText>
+      <ScrollView>
+        <Text style={styles.heading} accessibilityRole="header">
+          {'Features & Fixes'}
+        </Text>
+        {featuresAndFixes.map((note) => (
+          <BulletPoint key={note} color="#ffffff" style={styles.note}>
+            <KitText style={styles.note}>{note}</KitText>
+          </BulletPoint>
+        ))}
+      </ScrollView>
+      <Button
+        title="Got it!"
+        type="outline"
+        onPress={acknowledge}
+        containerStyle={styles.buttonContainer}
+        buttonStyle={styles.button}
+        titleStyle={styles.buttonTitle}
+        accessibilityLabel="Got it!"
+      />
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#444', backgroundColor: color.background },
+  title: { textAlign: 'center', marginBottom: GUTTER },
+  heading: { fontFamily: typography.header.fontFamily, fontWeight: 'bold', fontSize: 18, marginBottom: GUTTER, color: color.text },
+  note: { fontSize: 16, marginBottom: GUTTER },
+  buttonContainer: { width: 200, alignSelf: 'center', marginTop: GUTTER },
+  button: { borderColor: '#ffffff' },
+  buttonTitle: { fontSize: 18 },
+});

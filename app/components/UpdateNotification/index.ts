@@ -1,0 +1,1 @@
+export { UpdateNotification } from './UpdateNotification';

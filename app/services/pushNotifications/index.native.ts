@@ -1,0 +1,54 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { NotificationData, PermissionRecord, PushNotificationsLayer } from './types';
+
+export type { NotificationData, PermissionRecord, PushNotificationsLayer, PushSubscription } from './types';
+
+/* Push on phones: expo-notifications for the notifications, expo-device for telling a phone from an emulator. */
+
+const ANDROID_CHANNEL: Notifications.NotificationChannelInput = {
+  name: 'default',
+  importance: Notifications.AndroidImportance.MAX,
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
+  sound: 'default',
+};
+
+function permissionRecord(response: Notifications.NotificationPermissionsStatus): PermissionRecord {
+  return { ...response, status: String(response.status), granted: response.granted, canAskAgain: response.canAskAgain };
+}
+
+function dataOf(response: Notifications.NotificationResponse): NotificationData {
+  const data: unknown = response?.notification?.request?.content?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as NotificationData) : {};
+}
+
+export const pushNotifications: PushNotificationsLayer = {
+  supported: true,
+  isDevice: () => Device.isDevice,
+  getPermissions: async () => permissionRecord(await Notifications.getPermissionsAsync()),
+  requestPermissions: async () => permissionRecord(await Notifications.requestPermissionsAsync()),
+  getPushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  setNotificationChannel: async () => {
+    if (Platform.OS === 'android') await Notifications.setNotificationChannelAsync('default', ANDROID_CHANNEL);
+  },
+  setForegroundPresentation: () =>
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    }),
+  addReceivedListener: (listener) =>
+    Notifications.addNotificationReceivedListener((notification) => listener(notification.request.identifier)),
+  addResponseListener: (listener) =>
+    Notifications.addNotificationResponseReceivedListener((response) => listener(dataOf(response))),
+  dismissNotification: (requestId) => Notifications.dismissNotificationAsync(requestId),
+  clearNotificationList: async () => {
+    if (Platform.OS === 'android') await Notifications.dismissAllNotificationsAsync();
+  },
+};

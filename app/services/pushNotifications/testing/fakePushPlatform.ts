@@ -1,0 +1,120 @@
+/*
+ * A stand-in for the phone's push facilities (expo-notifications and expo-device) in tests. A test sets
+ * how the phone behaves (a device or an emulator, the permission held, the user's answer, the token or
+ * its failure), then fires received and tapped notifications and reads what the app asked for.
+ */
+
+type Status = 'granted' | 'denied' | 'undetermined';
+type Listener = (event: unknown) => void;
+
+interface FakeState {
+  isDevice: boolean;
+  permission: Status;
+  /** What the user answers when asked. */
+  answer: Status;
+  token: string;
+  tokenFailure: Error | undefined;
+  permissionRequests: number;
+  tokenRequests: string[];
+  channels: { id: string; channel: Record<string, unknown> }[];
+  handler: { handleNotification: () => Promise<Record<string, boolean>> } | undefined;
+  dismissed: string[];
+  dismissedAll: number;
+  received: Set<Listener>;
+  responses: Set<Listener>;
+}
+
+function freshState(): FakeState {
+  return {
+    isDevice: true,
+    permission: 'granted',
+    answer: 'granted',
+    token: 'ExponentPushToken[fake-device]',
+    tokenFailure: undefined,
+    permissionRequests: 0,
+    tokenRequests: [],
+    channels: [],
+    handler: undefined,
+    dismissed: [],
+    dismissedAll: 0,
+    received: new Set(),
+    responses: new Set(),
+  };
+}
+
+let state = freshState();
+
+const record = (status: Status) => ({ status, granted: status === 'granted', canAskAgain: status !== 'denied', expires: 'never' });
+
+export const fakePushPlatform = {
+  get state(): FakeState {
+    return state;
+  },
+  /**
+   * Back to a phone with the permission granted and a working push service. The foreground
+   * presentation rule stays: the app sets it once, when it loads.
+   */
+  reset(overrides: Partial<Pick<FakeState, 'isDevice' | 'permission' | 'answer' | 'token' | 'tokenFailure'>> = {}): void {
+    state = { ...freshState(), handler: state.handler, ...overrides };
+  },
+  /** A notification arrives while the app runs. */
+  receive(identifier: string): void {
+    for (const listener of [...state.received]) listener({ request: { identifier, content: { data: {} } } });
+  },
+  /** The user taps a notification carrying `data` (none at all when undefined). */
+  tap(data: Record<string, unknown> | undefined): void {
+    const content = data === undefined ? {} : { data };
+    for (const listener of [...state.responses]) {
+      listener({ actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: { request: { identifier: 'tapped', content } } });
+    }
+  },
+  listenerCount(): number {
+    return state.received.size + state.responses.size;
+  },
+};
+
+function subscribe(set: Set<Listener>, listener: Listener) {
+  set.add(listener);
+  return { remove: () => void set.delete(listener) };
+}
+
+/** What the tests load in place of expo-notifications. */
+export const expoNotificationsStandIn = {
+  __esModule: true,
+  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  getPermissionsAsync: async () => record(state.permission),
+  requestPermissionsAsync: async () => {
+    state.permissionRequests += 1;
+    state.permission = state.answer;
+    return record(state.answer);
+  },
+  getExpoPushTokenAsync: async ({ projectId }: { projectId: string }) => {
+    state.tokenRequests.push(projectId);
+    if (state.tokenFailure) throw state.tokenFailure;
+    return { type: 'expo', data: state.token };
+  },
+  setNotificationChannelAsync: async (id: string, channel: Record<string, unknown>) => {
+    state.channels.push({ id, channel });
+    return { id, ...channel };
+  },
+  setNotificationHandler: (handler: FakeState['handler']) => {
+    state.handler = handler;
+  },
+  addNotificationReceivedListener: (listener: Listener) => subscribe(state.received, listener),
+  addNotificationResponseReceivedListener: (listener: Listener) => subscribe(state.responses, listener),
+  getLastNotificationResponseAsync: async () => null,
+  dismissNotificationAsync: async (identifier: string) => {
+    state.dismissed.push(identifier);
+  },
+  dismissAllNotificationsAsync: async () => {
+    state.dismissedAll += 1;
+  },
+};
+
+/** What the tests load in place of expo-device. */
+export const expoDeviceStandIn = {
+  __esModule: true,
+  get isDevice() {
+    return state.isDevice;
+  },
+};

@@ -1,0 +1,41 @@
+import type { PermissionRecord } from '../../store/NotificationsContext';
+
+export type { PermissionRecord };
+
+/** A listener that can be taken away again. */
+export interface PushSubscription {
+  remove(): void;
+}
+
+/** The data record a notification carries (empty when it has none). */
+export type NotificationData = Record<string, unknown>;
+
+/**
+ * The phone's push-notification and device facilities, as the app uses them. Every operation may
+ * fail (the push service cannot be reached, the platform refuses); callers decide what a failure means.
+ */
+export interface PushNotificationsLayer {
+  /** False where there is no push at all (the web): registration then ends quietly, without a token. */
+  readonly supported: boolean;
+  /** True on a physical phone, false on an emulator or simulator. */
+  isDevice(): boolean;
+  getPermissions(): Promise<PermissionRecord>;
+  /** Asks the user; gives the record of the answer. */
+  requestPermissions(): Promise<PermissionRecord>;
+  /** The push token issued for the project identifier. */
+  getPushToken(projectId: string): Promise<string>;
+  /** Creates or updates the app's notification channel where the platform has channels (Android). */
+  setNotificationChannel(): Promise<void>;
+  /** Notifications arriving while the app is open show as an alert, silently, leaving the badge alone. */
+  setForegroundPresentation(): void;
+  /** Hears each notification that arrives while the app runs, by its request identifier. */
+  addReceivedListener(listener: (requestId: string) => void): PushSubscription;
+  /** Hears each notification the user taps, with its data record. */
+  addResponseListener(listener: (data: NotificationData) => void): PushSubscription;
+  dismissNotification(requestId: string): Promise<void>;
+  /**
+   * Clears the app's notifications from the phone's list where the app owns that list (Android);
+   * iOS keeps them for the user.
+   */
+  clearNotificationList(): Promise<void>;
+}
