@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { FeedbackForm } from '../../components/FeedbackForm';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { color, spacing } from '../../theme';
+
+/** The Feedback tab: a title and the form that writes to the app's makers. */
+export function FeedbackScreen() {
+  return (
+    <Screen preset="scroll" unsafe backgroundColor={color.transparent} style={styles.screen} testID="FeedbackScreen">
+      <Text preset="screenTitle" role="heading" text="Feedback" />
+      <FeedbackForm />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingVertical: spacing[4] },
+});
