@@ -33,6 +33,8 @@ export function SettingsScreen() {
               ios_backgroundColor="#3e3e3e"
               value={value}
               disabled={blocked}
+              // Said out loud too, so a screen reader tells why flipping does nothing.
+              accessibilityState={{ disabled: blocked, checked: value }}
               onValueChange={flip}
             />
           </ListItem>
