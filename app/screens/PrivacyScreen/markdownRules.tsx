@@ -10,11 +10,11 @@ type Styles = Record<string, object>;
 
 const HEADING_LEVELS = [1, 2, 3, 4, 5, 6] as const;
 
-/** A heading keeps its level for screen readers; on the web it becomes the matching h1 to h6. */
+/** A heading is read as one heading; on the web it becomes the h1 to h6 of its level. */
 function headingRule(level: (typeof HEADING_LEVELS)[number]) {
   return function renderHeading(node: ASTNode, children: ReactNode[], _parents: ASTNode[], styles: Styles) {
     return (
-      <View key={node.key} role="heading" {...{ 'aria-level': level }} style={styles[`_VIEW_SAFE_heading${level}`]}>
+      <View key={node.key} accessible role="heading" {...{ 'aria-level': level }} style={styles[`_VIEW_SAFE_heading${level}`]}>
         {children}
       </View>
     );
