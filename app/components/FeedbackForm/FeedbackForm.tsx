@@ -102,6 +102,9 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
         title="Submit"
         accessibilityLabel="Submit"
         disabled={isSubmitting}
+        type="outline"
+        buttonStyle={styles.submit}
+        titleStyle={styles.submitTitle}
         onPress={handleSubmit(send)}
       />
       {general ? <Text role="alert" style={styles.general} text={general} /> : null}
@@ -115,5 +118,7 @@ const styles = StyleSheet.create({
   outcome: { color: color.palette.white, fontWeight: 'bold', textAlign: 'center', padding: 15, marginBottom: 15 },
   success: { backgroundColor: 'rgba(58,230,58,0.5)' },
   refusal: { backgroundColor: 'rgba(143,8,30,0.8)' },
+  submit: { borderColor: color.palette.white, borderWidth: 1, borderRadius: 5 },
+  submitTitle: { color: color.palette.white },
   general: { color: color.error, marginTop: GUTTER, textAlign: 'center' },
 });

@@ -21,12 +21,14 @@ export function AboutScreen() {
       style={styles.screen}
       testID="AboutScreen"
     >
-      <Text preset="screenTitle" role="heading" text="About Kivora Live" />
+      <Text preset="screenTitle" role="heading" style={styles.title} text="About Kivora Live" />
       {focused ? <OverlayPlayer youtubeId={config.aboutVideoId} playing /> : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  // Level with the content below it rather than against the screen's edge.
+  title: { marginHorizontal: 10 },
   screen: { paddingVertical: spacing[4], backgroundColor: color.transparent },
 });

@@ -9,12 +9,14 @@ import { color, spacing } from '../../theme';
 export function FeedbackScreen() {
   return (
     <Screen preset="scroll" unsafe backgroundColor={color.transparent} style={styles.screen} testID="FeedbackScreen">
-      <Text preset="screenTitle" role="heading" text="Feedback" />
+      <Text preset="screenTitle" role="heading" style={styles.title} text="Feedback" />
       <FeedbackForm />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  // Level with the content below it rather than against the screen's edge.
+  title: { marginHorizontal: 10 },
   screen: { paddingVertical: spacing[4] },
 });
