@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { testScreens } from '../../navigation/__testUtils__/renderNavigator';
 import { RouteScreensContext, type RouteScreens } from '../../navigation/RouteScreensContext';
 import { linking } from '../../startup/linking';
 import { ApplicationProvider } from '../../store/ApplicationContext';
@@ -20,20 +20,6 @@ const METRICS = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top:
 
 type ScreenName = keyof RouteScreens['screens'];
 
-// Every route shows its placeholder unless the test gives its screen.
-const PLACEHOLDERS: RouteScreens['screens'] = {
-  Channels: RoutePlaceholder,
-  'All Streams': RoutePlaceholder,
-  AllCamGroups: RoutePlaceholder,
-  CamGroup: RoutePlaceholder,
-  Livecam: RoutePlaceholder,
-  Privacy: RoutePlaceholder,
-  About: RoutePlaceholder,
-  Favorites: RoutePlaceholder,
-  Feedback: RoutePlaceholder,
-  Settings: RoutePlaceholder,
-};
-
 export interface AppTabsOptions {
   /** The screens under test; every other route shows its placeholder. */
   screens: Partial<Record<ScreenName, ComponentType>>;
@@ -47,7 +33,8 @@ export interface AppTabsOptions {
  * real, and a notifications context whose value the test sets (the push provider's place).
  */
 export async function renderAppTabs({ screens, url, notifications = {} }: AppTabsOptions) {
-  const routeScreens: RouteScreens = { screens: { ...PLACEHOLDERS, ...screens }, LivecamHeaderTitle: undefined };
+  // Every route shows its placeholder unless the test gives its screen.
+  const routeScreens: RouteScreens = { screens: { ...testScreens.screens, ...screens }, LivecamHeaderTitle: undefined };
   const store = new RootStore({}, await createEnvironment({ url }));
   let value: NotificationsContextValue = { ...notificationsContextDefaults, ...notifications };
 
