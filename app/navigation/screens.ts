@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { LivecamHeaderTitle } from '../components/LivecamHeaderTitle';
+import { AboutScreen } from '../screens/AboutScreen';
 import { AllCamGroupsScreen } from '../screens/AllCamGroupsScreen';
 import { AllStreamsScreen } from '../screens/AllStreamsScreen';
 import { CamGroupScreen } from '../screens/CamGroupScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen';
+import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { LivecamScreen } from '../screens/LivecamScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { PrivacyScreen } from '../screens/PrivacyScreen';
+import { SettingsScreen } from '../screens/SettingsScreen';
 
-/**
- * The screen drawn for each route. A route whose screen is not built yet shows a placeholder naming it,
- * so the whole map can be walked.
- */
+/** The screen drawn for each route. */
 export const routeScreens: Record<
   | 'Channels'
   | 'All Streams'
@@ -31,11 +31,11 @@ export const routeScreens: Record<
   AllCamGroups: AllCamGroupsScreen,
   CamGroup: CamGroupScreen,
   Livecam: LivecamScreen,
-  Privacy: RoutePlaceholder,
-  About: RoutePlaceholder,
+  Privacy: PrivacyScreen,
+  About: AboutScreen,
   Favorites: FavoritesScreen,
-  Feedback: RoutePlaceholder,
-  Settings: RoutePlaceholder,
+  Feedback: FeedbackScreen,
+  Settings: SettingsScreen,
 };
 
 /** The livecam screen's header title: the livecam's title, viewers and live state. */

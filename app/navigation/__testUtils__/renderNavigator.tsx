@@ -11,7 +11,8 @@ import { navigationRef } from '../navigationRef';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { RouteScreensContext } from '../RouteScreensContext';
 
-const testScreens = {
+/** Every route drawn as its placeholder, naming the route. */
+export const testScreens = {
   screens: {
     Channels: RoutePlaceholder,
     'All Streams': RoutePlaceholder,

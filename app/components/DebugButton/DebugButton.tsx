@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { showAlert } from '../../services/alert';
+import { useNotifications } from '../../store/NotificationsContext';
+import { color, typography } from '../../theme';
+import { Text } from '../Text';
+import { appVersion } from './appVersion';
+import { debugText } from './debugText';
+
+/**
+ * The app's version at the foot of Settings. A long press shows the push token and the notification
+ * permission, so a tester can tell why alerts do or do not arrive; a short press does nothing.
+ */
+export function DebugButton() {
+  const { pushToken, currentPermissions } = useNotifications();
+  const version = appVersion();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Version ${version}`}
+      accessibilityHint="Long press to show notification details"
+      onLongPress={() => showAlert('Debug', debugText(pushToken, currentPermissions))}
+    >
+      <Text style={styles.version} text={version} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: { fontFamily: typography.primary, fontSize: 14, color: color.text },
+});

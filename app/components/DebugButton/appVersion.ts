@@ -1,0 +1,6 @@
+import Constants from 'expo-constants';
+
+/** The app's version on the web: the app config's, as the web build has no store manifest. */
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

@@ -1,0 +1,6 @@
+import type { PermissionRecord } from '../../store/NotificationsContext';
+
+/** The push token, " -- " and the permission record as JSON; either part absent reads "null". */
+export function debugText(pushToken: string | undefined, permissions: PermissionRecord | undefined): string {
+  return `${pushToken || JSON.stringify(null)} -- ${JSON.stringify(permissions ?? null)}`;
+}

@@ -1,0 +1,1 @@
+export { DebugButton } from './DebugButton';

@@ -1,0 +1,124 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import ThemedButton from '@rneui/themed/dist/Button';
+import ThemedInput from '@rneui/themed/dist/Input';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStores } from '../../store/content';
+import { color, GUTTER, typography } from '../../theme';
+import { Text } from '../Text';
+import { feedbackBody } from './feedbackBody';
+import { FEEDBACK_FIELDS, type FeedbackFieldName } from './feedbackFields';
+import { EMPTY_FEEDBACK, feedbackSchema, type FeedbackValues } from './feedbackSchema';
+import { outcomeOf, REFUSAL_PREFIX, SUCCESS_MESSAGE } from './outcome';
+import { useOutcomeFade } from './useOutcomeFade';
+
+export interface FeedbackFormProps {
+  /** Over the form's own horizontal margin. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const INTRO =
+  "This app is under Tender Love and Construction. If you have anything you'd like to share with us, please let us know below:";
+
+interface Focusable {
+  focus(): void;
+}
+
+type Status = { kind: 'none' } | { kind: 'success' } | { kind: 'error'; message: string };
+
+/** The feedback form: name, address, subject and message, checked, sent to the service, and its outcome shown. */
+export function FeedbackForm({ style }: FeedbackFormProps) {
+  const { api } = useStores().environment;
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setError,
+    clearErrors,
+    formState: { errors, touchedFields, isSubmitted, isSubmitting },
+  } = useForm<FeedbackValues>({ defaultValues: EMPTY_FEEDBACK, resolver: zodResolver(feedbackSchema), mode: 'onTouched' });
+  const [status, setStatus] = useState<Status>({ kind: 'none' });
+  const fade = useOutcomeFade();
+  const inputs = useRef<Partial<Record<FeedbackFieldName, Focusable | null>>>({});
+
+  const send = async (values: FeedbackValues) => {
+    const outcome = outcomeOf(await api.submitFeedback(feedbackBody(values)));
+    fade.show();
+    if (outcome.status === 'failed') {
+      // An earlier refusal would read as the reason for this failure.
+      setStatus({ kind: 'none' });
+      setError('general', { type: 'server', message: outcome.general });
+    } else if (outcome.status === 'error') {
+      setStatus({ kind: 'error', message: outcome.message });
+    } else {
+      reset(EMPTY_FEEDBACK);
+      setStatus({ kind: 'success' });
+    }
+  };
+
+  const general = errors.general?.message;
+  return (
+    <View style={[styles.form, style]}>
+      <Text style={styles.intro} text={INTRO} />
+      <Animated.View style={{ opacity: fade.opacity }} aria-live="polite" aria-hidden={!fade.visible}>
+        {fade.visible && status.kind === 'success' ? (
+          <Text style={[styles.outcome, styles.success]} text={SUCCESS_MESSAGE} />
+        ) : null}
+        {status.kind === 'error' ? (
+          <Text style={[styles.outcome, styles.refusal]} text={`${REFUSAL_PREFIX}${status.message}`} />
+        ) : null}
+      </Animated.View>
+      {FEEDBACK_FIELDS.map(({ name, label, next, input }) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field }) => (
+            <ThemedInput
+              {...input}
+              ref={(element: object | null) => {
+                // The kit's typings mix its props into the instance type; the instance is its Input, which focuses.
+                const input = element as Focusable | null;
+                field.ref(input);
+                inputs.current[name] = input;
+              }}
+              label={label}
+              accessibilityLabel={label}
+              value={field.value}
+              onChangeText={(text: string) => {
+                if (general) clearErrors('general');
+                field.onChange(text);
+              }}
+              onBlur={field.onBlur}
+              onSubmitEditing={next ? () => inputs.current[next]?.focus() : undefined}
+              errorMessage={touchedFields[name] || isSubmitted ? errors[name]?.message : undefined}
+            />
+          )}
+        />
+      ))}
+      <ThemedButton
+        title="Submit"
+        accessibilityLabel="Submit"
+        disabled={isSubmitting}
+        type="outline"
+        buttonStyle={styles.submit}
+        titleStyle={styles.submitTitle}
+        onPress={handleSubmit(send)}
+      />
+      {general ? <Text role="alert" style={styles.general} text={general} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: 10 },
+  intro: { color: color.palette.white, fontFamily: typography.primary, fontSize: 16, marginBottom: GUTTER * 2 },
+  outcome: { color: color.palette.white, fontWeight: 'bold', textAlign: 'center', padding: 15, marginBottom: 15 },
+  success: { backgroundColor: 'rgba(58,230,58,0.5)' },
+  refusal: { backgroundColor: 'rgba(143,8,30,0.8)' },
+  submit: { borderColor: color.palette.white, borderWidth: 1, borderRadius: 5 },
+  submitTitle: { color: color.palette.white },
+  general: { color: color.error, marginTop: GUTTER, textAlign: 'center' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { FeedbackForm } from '../../components/FeedbackForm';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { color, spacing } from '../../theme';
+
+/** The Feedback tab: a title and the form that writes to the app's makers. */
+export function FeedbackScreen() {
+  return (
+    <Screen preset="scroll" unsafe backgroundColor={color.transparent} style={styles.screen} testID="FeedbackScreen">
+      <Text preset="screenTitle" role="heading" style={styles.title} text="Feedback" />
+      <FeedbackForm />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Level with the content below it rather than against the screen's edge.
+  title: { marginHorizontal: 10 },
+  screen: { paddingVertical: spacing[4] },
+});

@@ -1,0 +1,6 @@
+import type { TextProps } from 'react-native';
+
+/** Phones have no anchors: a link is a pressable text with the link role. */
+export function linkProps(_href: unknown): TextProps {
+  return {};
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { focusedPath, homeStack } from '../../navigation/__testUtils__/renderNavigator';
+import { loadNotificationsChoice } from '../../store/notificationsChoice';
+import type { NotificationsContextValue, PermissionRecord } from '../../store/NotificationsContext';
+import { runContentService } from '../../store/testing/contentService';
+import { withRealFetch } from '../../store/testing/realFetch';
+import { navigateTo, renderAppTabs } from '../__testUtils__/renderAppTabs';
+import { SettingsScreen } from './SettingsScreen';
+
+withRealFetch();
+const service = runContentService();
+
+const TOKEN = 'ExponentPushToken[settings-test]';
+const WARNING = "Notifications disabled. Please turn on notifications in your phone's app settings.";
+const GRANTED: PermissionRecord = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+const DENIED: PermissionRecord = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
+const UNDECIDED: PermissionRecord = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+
+async function showSettings(notifications: Partial<NotificationsContextValue> = {}) {
+  const register = jest.fn(async () => TOKEN);
+  const app = await renderAppTabs({
+    screens: { Settings: SettingsScreen },
+    url: service().url,
+    notifications: { registerForPushNotificationsAsync: register, ...notifications },
+  });
+  await navigateTo('Settings');
+  const settings = within(screen.getByTestId('SettingsScreen'));
+  const toggle = () => settings.getByRole('switch', { name: 'Enable notifications.' });
+  return { ...app, register, settings, toggle };
+}
+
+const upserts = () =>
+  service().requests.filter((request) => request.operationName === 'upsertPushNotificationSubscription');
+
+describe('SettingsScreen', () => {
+  beforeEach(() => service().reset());
+
+  it.each([
+    ['no permission record yet', undefined, 0],
+    ['a refusal the phone will not ask about again', DENIED, 0],
+    ['a permission not yet asked for', UNDECIDED, 1],
+  ])('with %s, warns and blocks the switch', async (_, currentPermissions, registrations) => {
+    const { settings, toggle, register } = await showSettings({ currentPermissions, pushToken: undefined });
+    expect(settings.getByText(WARNING)).toBeOnTheScreen();
+    expect(toggle()).toBeDisabled();
+    // A permission the phone can still ask for is asked for again.
+    expect(register).toHaveBeenCalledTimes(registrations);
+  });
+
+  it('drops the warning once the permission is granted later', async () => {
+    const { settings, toggle, setNotifications } = await showSettings({ currentPermissions: DENIED });
+    expect(settings.getByText(WARNING)).toBeOnTheScreen();
+    act(() => setNotifications({ currentPermissions: GRANTED, pushToken: TOKEN }));
+    expect(settings.queryByText(WARNING)).toBeNull();
+    expect(toggle()).toBeEnabled();
+  });
+
+  it("follows the provider's view of the subscription", async () => {
+    const { toggle, setNotifications } = await showSettings({
+      currentPermissions: GRANTED,
+      pushToken: TOKEN,
+      activeNotificationSubscription: false,
+    });
+    expect(toggle()).not.toBeChecked();
+    act(() => setNotifications({ activeNotificationSubscription: true }));
+    expect(toggle()).toBeChecked();
+  });
+
+  it('flipping sends the change for the token and keeps the choice on the phone', async () => {
+    const { toggle } = await showSettings({ currentPermissions: GRANTED, pushToken: TOKEN, activeNotificationSubscription: true });
+    expect(toggle()).toBeChecked();
+    fireEvent(toggle(), 'valueChange', false);
+    expect(toggle()).not.toBeChecked();
+    await waitFor(() => expect(upserts()).toHaveLength(1));
+    expect(upserts()[0].variables).toEqual({ input: { token: TOKEN, active: false } });
+    expect(upserts()[0].query).toMatch(/upsertPushNotificationSubscription\(input: \$input\)[\s\S]*token[\s\S]*active/);
+    expect(await loadNotificationsChoice()).toBe(false);
+
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(() => expect(upserts()).toHaveLength(2));
+    expect(upserts()[1].variables).toEqual({ input: { token: TOKEN, active: true } });
+    expect(await loadNotificationsChoice()).toBe(true);
+  });
+
+  it('turns the switch back on when the service keeps the subscription active', async () => {
+    const { toggle, store, register } = await showSettings({ currentPermissions: GRANTED, pushToken: TOKEN, activeNotificationSubscription: true });
+    fireEvent(toggle(), 'valueChange', false);
+    await waitFor(() => expect(upserts()).toHaveLength(1));
+    expect(toggle()).not.toBeChecked();
+    expect(register).not.toHaveBeenCalled();
+
+    // The start's own upsert (on another phone screen, or a late answer) leaves the record active.
+    await act(async () => void (await store.setNotificationPreference({ token: TOKEN, active: true })));
+    await waitFor(() => expect(toggle()).toBeChecked());
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('a flip before the phone has a token keeps the choice and asks the service nothing', async () => {
+    const { toggle } = await showSettings({ currentPermissions: GRANTED, pushToken: undefined, activeNotificationSubscription: true });
+    fireEvent(toggle(), 'valueChange', false);
+    await waitFor(async () => expect(await loadNotificationsChoice()).toBe(false));
+    expect(upserts()).toHaveLength(0);
+  });
+
+  it('"Privacy Policy" brings Home to the front with the policy on top, and back returns', async () => {
+    const { settings } = await showSettings();
+    await navigateTo('CamGroup', { id: '3' });
+    await navigateTo('Settings');
+    fireEvent.press(settings.getByRole('button', { name: 'Privacy Policy' }));
+    expect(focusedPath()).toEqual(['Home', 'Privacy']);
+    expect(homeStack()).toEqual(['HomeScreen', 'CamGroup:3', 'Privacy']);
+    await act(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['Home', 'CamGroup']);
+  });
+});
+
+describe('DebugButton', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  beforeEach(() => alert.mockClear());
+
+  it.each([
+    ['a token and a record', TOKEN, GRANTED, `${TOKEN} -- ${JSON.stringify(GRANTED)}`],
+    ['neither', undefined, undefined, 'null -- null'],
+    ['a record but no token', undefined, DENIED, `null -- ${JSON.stringify(DENIED)}`],
+  ])('a long press shows "Debug" with %s', async (_, pushToken, currentPermissions, message) => {
+    const { settings } = await showSettings({ pushToken, currentPermissions });
+    const label = settings.getByRole('button', { name: 'Version 1.0.0' });
+    expect(within(label).getByText('1.0.0')).toBeOnTheScreen();
+    fireEvent.press(label);
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent(label, 'longPress');
+    expect(alert).toHaveBeenCalledWith('Debug', message);
+  });
+});

@@ -1,0 +1,68 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import ListItem from '@rneui/themed/dist/ListItem';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { DebugButton } from '../../components/DebugButton';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import type { BottomTabParamList } from '../../navigation/types';
+import { color, GUTTER, spacing } from '../../theme';
+import { useNotificationSwitch } from './useNotificationSwitch';
+
+const BLOCKED_WARNING = "Notifications disabled. Please turn on notifications in your phone's app settings.";
+
+/** The Settings tab: the switch for push alerts, the way to the privacy policy, and the app's version. */
+export function SettingsScreen() {
+  const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
+  const { value, blocked, flip } = useNotificationSwitch();
+  return (
+    <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.screen} testID="SettingsScreen">
+      <View style={styles.column}>
+        <View style={styles.upper}>
+          <Text preset="screenTitle" role="heading" text="Settings" />
+          <ListItem bottomDivider containerStyle={styles.item}>
+            <ListItem.Content>
+              <ListItem.Title style={styles.itemTitle}>Enable notifications.</ListItem.Title>
+              {blocked ? (
+                <Text style={styles.warning} numberOfLines={2} text={BLOCKED_WARNING} />
+              ) : null}
+            </ListItem.Content>
+            <Switch
+              accessibilityLabel="Enable notifications."
+              trackColor={{ false: '#767577', true: '#81b0ff' }}
+              ios_backgroundColor="#3e3e3e"
+              value={value}
+              disabled={blocked}
+              // Said out loud too, so a screen reader tells why flipping does nothing.
+              accessibilityState={{ disabled: blocked, checked: value }}
+              onValueChange={flip}
+            />
+          </ListItem>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Privacy Policy"
+            style={styles.privacy}
+            onPress={() => navigation.navigate('Home', { screen: 'Privacy' })}
+          >
+            <Text style={styles.privacyText} text="Privacy Policy" />
+          </Pressable>
+        </View>
+        <View style={styles.lower}>
+          <DebugButton />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingVertical: spacing[4] },
+  column: { flex: 1, marginHorizontal: 15 },
+  upper: { flexBasis: '80%', paddingTop: 20 },
+  lower: { flexBasis: '20%', justifyContent: 'flex-end', alignItems: 'center', marginBottom: GUTTER },
+  item: { backgroundColor: color.transparent, paddingLeft: 0 },
+  itemTitle: { color: color.text, paddingLeft: 0 },
+  warning: { color: color.error, fontSize: 12 },
+  privacy: { marginTop: 20, alignSelf: 'flex-start' },
+  privacyText: { color: color.text },
+});
