@@ -10,6 +10,16 @@ config.resolver.blockList = ['content-service', 'e2e', 'bench'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
+// The controls kit falls back to icon packages of its own for icon types nobody registered. The app
+// registers every type it draws (see app/theme/initIcons.ts), so those fallbacks, each carrying a whole
+// glyph map, resolve to nothing instead of landing in the start-up script.
+const KIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
+const KIT_ICON_FALLBACK = /^(@react-native-vector-icons\/|react-native-vector-icons\/)/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (KIT_ICON_FALLBACK.test(moduleName) && KIT_ICON_LOOKUP.test(context.originModulePath)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // Settings are inlined into the bundle at build time, so builds with other settings must not share
 // cached transforms.
 config.cacheVersion = Object.keys(process.env)

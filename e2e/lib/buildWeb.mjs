@@ -4,6 +4,12 @@ import { fileURLToPath } from 'node:url';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+/**
+ * What every web export of the app sets: the graph optimiser with tree shaking drops the exports the app
+ * never imports (the dev server leaves them on; only exports use these).
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Builds the web bundle pointed at the given content service. */
 export function buildWeb({ apiUrl, outputDir, extraEnv = {} }) {
   return new Promise((resolve, reject) => {
@@ -14,6 +20,7 @@ export function buildWeb({ apiUrl, outputDir, extraEnv = {} }) {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        ...WEB_EXPORT_ENV,
         EXPO_PUBLIC_API_URL: apiUrl,
         ...extraEnv,
       },

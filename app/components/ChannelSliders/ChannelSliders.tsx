@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Button } from '@rneui/themed';
+import Button from '@rneui/themed/dist/Button';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/types';
