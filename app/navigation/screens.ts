@@ -6,7 +6,7 @@ import { AllStreamsScreen } from '../screens/AllStreamsScreen';
 import { CamGroupScreen } from '../screens/CamGroupScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { LivecamScreen } from '../screens/LivecamScreen';
+import { LazyLivecamScreen } from './LazyLivecamScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -30,7 +30,7 @@ export const routeScreens: Record<
   'All Streams': AllStreamsScreen,
   AllCamGroups: AllCamGroupsScreen,
   CamGroup: CamGroupScreen,
-  Livecam: LivecamScreen,
+  Livecam: LazyLivecamScreen,
   Privacy: RoutePlaceholder,
   About: RoutePlaceholder,
   Favorites: FavoritesScreen,
