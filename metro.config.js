@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The loader animation's player runs a wasm module on the web; serve it from the bundle, never a CDN.
 config.resolver.assetExts.push('wasm', 'lottie');
+// The web build's text fonts are WOFF2 (app/theme/textFontFiles.ts).
+config.resolver.assetExts.push('woff2');
 // The local content service and the tooling are never part of the app bundle.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['content-service', 'e2e', 'bench'].map(

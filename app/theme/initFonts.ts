@@ -2,14 +2,14 @@ import * as Font from 'expo-font';
 
 import { FONT_FAMILY } from './fontFamilies';
 import { standardIconFonts } from './iconSets';
+import { textFontFiles } from './textFontFiles';
 
 /** Every font file the app draws with, keyed by the family name the styles use. */
 export function appFonts(): Record<string, number> {
   return {
     [FONT_FAMILY.icons]: require('./fonts/kivora_icons.ttf'),
     [FONT_FAMILY.moonPhases]: require('./fonts/moonphases.ttf'),
-    [FONT_FAMILY.roman]: require('./fonts/Foundation_Sans_Roman.ttf'),
-    [FONT_FAMILY.light]: require('./fonts/Foundation_Sans_Light.ttf'),
+    ...textFontFiles(),
     ...standardIconFonts(),
   };
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/iconSets';
 import { Button } from '../../theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
