@@ -1,8 +1,10 @@
-import type * as SentryModule from '@sentry/react-native';
+import type * as SentryModule from '@sentry/browser';
 
 /*
- * The crash-report client on the web. It is a large library, so it is loaded only once a crash-report
- * address is set; until it has arrived, breadcrumbs and reports wait for it (a few, in order).
+ * The crash-report client on the web: the vendor's browser client (the phone client would bring its
+ * session replay and feedback widgets along), with its default integrations only. It is still a large
+ * library, so it is loaded only once a crash-report address is set; until it has arrived, breadcrumbs
+ * and reports wait for it (a few, in order).
  */
 
 type Sdk = typeof SentryModule;
@@ -19,7 +21,7 @@ function whenLoaded(apply: (loaded: Sdk) => void): void {
   else if (loading && waiting.length < WAITING_LIMIT) waiting.push(apply);
 }
 
-export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('@sentry/react-native')): void {
+export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('@sentry/browser')): void {
   if (loading) return;
   loading = true;
   loadSdk().then(
