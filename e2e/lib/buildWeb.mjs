@@ -13,7 +13,8 @@ export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UN
 /** Builds the web bundle pointed at the given content service. */
 export function buildWeb({ apiUrl, outputDir, extraEnv = {} }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    // Source maps name every module of each script; the start-up bundle test reads them.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
       cwd: projectRoot,
       env: {
         ...process.env,
