@@ -17,8 +17,15 @@ config.resolver.blockList = ['content-service', 'e2e', 'bench'].map(
 // glyph map, resolve to nothing instead of landing in the start-up script.
 const KIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const KIT_ICON_FALLBACK = /^(@react-native-vector-icons\/|react-native-vector-icons\/)/;
+// The kit also brings an older copy of the colour library that navigation already ships a newer one
+// of; the kit only mixes alpha into colours, which both do alike, so it shares navigation's copy.
+const KIT_FILE = /[\\/]@rneui[\\/]base[\\/]/;
+const fromProjectRoot = path.join(__dirname, 'package.json');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (KIT_ICON_FALLBACK.test(moduleName) && KIT_ICON_LOOKUP.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'color' && KIT_FILE.test(context.originModulePath)) {
+    return context.resolveRequest({ ...context, originModulePath: fromProjectRoot }, moduleName, platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -5,16 +5,16 @@
 // request interception, one app page after one floor page, at full speed and with the CPU slowed four
 // times. Prints medians, ratios and each target with "met" or "NOT met"; run with `npm run bench:startup`.
 
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, projectRoot, WEB_EXPORT_ENV } from '../e2e/lib/buildWeb.mjs';
+import { buildWeb, projectRoot } from '../e2e/lib/buildWeb.mjs';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { atMost, printTally } from './support/targets.mjs';
 
 const require = createRequire(import.meta.url);
@@ -71,20 +71,6 @@ function writeMinimalApp(dir) {
       '',
     ].join('\n'),
   );
-}
-
-function exportWeb(cwd, outputDir) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd,
-      env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export failed in ${cwd}:\n${output}`))));
-  });
 }
 
 /**
@@ -159,7 +145,7 @@ try {
   print('Building the app and the one-screen floor for the web …');
   writeMinimalApp(floorDir);
   await buildWeb({ apiUrl: service.url, outputDir: appOut });
-  await exportWeb(floorDir, floorOut);
+  await exportWeb({ cwd: floorDir, outputDir: floorOut, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } });
 
   const appJs = gzipSizeOfJs(appOut);
   const floorJs = gzipSizeOfJs(floorOut);

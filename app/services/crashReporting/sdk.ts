@@ -1,4 +1,4 @@
-import type * as SentryModule from '@sentry/browser';
+import type * as BrowserSdk from './browserSdk';
 
 /*
  * The crash-report client on the web: the vendor's browser client (the phone client would bring its
@@ -7,7 +7,7 @@ import type * as SentryModule from '@sentry/browser';
  * and reports wait for it (a few, in order).
  */
 
-type Sdk = typeof SentryModule;
+type Sdk = typeof BrowserSdk;
 type Options = Parameters<Sdk['init']>[0];
 type Breadcrumb = Parameters<Sdk['addBreadcrumb']>[0];
 
@@ -21,7 +21,7 @@ function whenLoaded(apply: (loaded: Sdk) => void): void {
   else if (loading && waiting.length < WAITING_LIMIT) waiting.push(apply);
 }
 
-export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('@sentry/browser')): void {
+export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('./browserSdk')): void {
   if (loading) return;
   loading = true;
   loadSdk().then(
