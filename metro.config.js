@@ -20,9 +20,14 @@ const KIT_ICON_FALLBACK = /^(@react-native-vector-icons\/|react-native-vector-ic
 // The kit also brings an older copy of the colour library that navigation already ships a newer one
 // of; the kit only mixes alpha into colours, which both do alike, so it shares navigation's copy.
 const KIT_FILE = /[\\/]@rneui[\\/]base[\\/]/;
+// The search field is drawn in the kit's default style; its iOS and Android styles (which the kit falls
+// back from to the default when absent) are left out.
+const KIT_SEARCH_BAR = /[\\/]@rneui[\\/]base[\\/]dist[\\/]SearchBar[\\/]SearchBar\.js$/;
+const KIT_PLATFORM_SEARCH_BARS = new Set(['./SearchBar-ios', './SearchBar-android']);
 const fromProjectRoot = path.join(__dirname, 'package.json');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (KIT_ICON_FALLBACK.test(moduleName) && KIT_ICON_LOOKUP.test(context.originModulePath)) return { type: 'empty' };
+  if (KIT_PLATFORM_SEARCH_BARS.has(moduleName) && KIT_SEARCH_BAR.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'color' && KIT_FILE.test(context.originModulePath)) {
     return context.resolveRequest({ ...context, originModulePath: fromProjectRoot }, moduleName, platform);
   }
