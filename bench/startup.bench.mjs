@@ -88,6 +88,8 @@ async function loadOnce(browser, url, ready, slowdown) {
     await page.goto(url);
     await page.waitForFunction(ready, undefined, { timeout: 120000, polling: 'raf' });
     const readyMs = await page.evaluate(() => performance.now());
+    // Paint entries are written once the frame is presented, which may be after `ready` first holds.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60000 });
     return {
       readyMs,
       ...(await page.evaluate(() => {

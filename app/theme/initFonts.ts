@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { FONT_FAMILY } from './fontFamilies';
 import { standardIconFonts } from './iconSets';
@@ -16,5 +16,5 @@ export function appFonts(): Record<string, number> {
 
 /** First start stage: resolves once every family is available, rejects with the loader's error otherwise. */
 export async function initFonts(): Promise<void> {
-  await Font.loadAsync(appFonts());
+  await loadAsync(appFonts());
 }
