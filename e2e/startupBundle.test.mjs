@@ -1,13 +1,14 @@
 /*
  * What the web build loads at start, read from its source maps: the start-up script must hold no icon
  * set's glyph map beyond the glyphs the app draws, and none of the livecam screen's modules, which load
- * when a livecam is first opened. Keeps the start-up script from quietly growing back.
+ * when a livecam is first opened. Keeps the start-up script from quietly growing back. And a start
+ * that shows kept results asks the service for each of them once.
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { before, test } from 'node:test';
 
-import { WEB_URL } from './lib/browser.mjs';
+import { WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
 
 const glyphsInUse = JSON.parse(readFileSync(new URL('../app/theme/iconSubsets/glyphsInUse.json', import.meta.url), 'utf8'));
 
@@ -60,4 +61,31 @@ test("the start-up script holds none of the livecam screen's modules; they come 
     lazyModules.some((source) => source.endsWith('/app/screens/LivecamScreen/LivecamScreen.tsx')),
     `the livecam screen is in a script loaded on demand (${lazyScripts.join(', ')})`,
   );
+});
+
+test('a second start shows the kept home and asks for each of its queries once', async () => {
+  const { browser } = await launchBrowser();
+  const { context, page, problems, requests } = await openPage(browser);
+  try {
+    const homeQueries = async () => {
+      requests.length = 0;
+      await page.goto(WEB_URL);
+      await page.getByText('See All Camera Groups').first().waitFor();
+      await page.waitForTimeout(1500);
+      return requests
+        .filter((request) => request.url.endsWith('/graphql') && request.method === 'POST')
+        .map((request) => JSON.parse(request.body))
+        .map(({ query, variables }) => `${/^\s*query\s+(\w+)/.exec(query)?.[1]} ${JSON.stringify(variables)}`)
+        .sort();
+    };
+    const first = await homeQueries();
+    const again = await homeQueries();
+    assert.ok(first.length > 0, 'the home asks the service at start');
+    assert.deepEqual(again, [...new Set(again)], 'no query is sent twice');
+    assert.deepEqual(again, first);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+    await browser.close();
+  }
 });
