@@ -4,11 +4,35 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The loader animation's player runs a wasm module on the web; serve it from the bundle, never a CDN.
 config.resolver.assetExts.push('wasm', 'lottie');
+// The web build's text fonts are WOFF2 (app/theme/textFontFiles.ts).
+config.resolver.assetExts.push('woff2');
 // The local content service and the tooling are never part of the app bundle.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['content-service', 'e2e', 'bench'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
+
+// The controls kit falls back to icon packages of its own for icon types nobody registered. The app
+// registers every type it draws (see app/theme/initIcons.ts), so those fallbacks, each carrying a whole
+// glyph map, resolve to nothing instead of landing in the start-up script.
+const KIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
+const KIT_ICON_FALLBACK = /^(@react-native-vector-icons\/|react-native-vector-icons\/)/;
+// The kit also brings an older copy of the colour library that navigation already ships a newer one
+// of; the kit only mixes alpha into colours, which both do alike, so it shares navigation's copy.
+const KIT_FILE = /[\\/]@rneui[\\/]base[\\/]/;
+// The search field is drawn in the kit's default style; its iOS and Android styles (which the kit falls
+// back from to the default when absent) are left out.
+const KIT_SEARCH_BAR = /[\\/]@rneui[\\/]base[\\/]dist[\\/]SearchBar[\\/]SearchBar\.js$/;
+const KIT_PLATFORM_SEARCH_BARS = new Set(['./SearchBar-ios', './SearchBar-android']);
+const fromProjectRoot = path.join(__dirname, 'package.json');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (KIT_ICON_FALLBACK.test(moduleName) && KIT_ICON_LOOKUP.test(context.originModulePath)) return { type: 'empty' };
+  if (KIT_PLATFORM_SEARCH_BARS.has(moduleName) && KIT_SEARCH_BAR.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'color' && KIT_FILE.test(context.originModulePath)) {
+    return context.resolveRequest({ ...context, originModulePath: fromProjectRoot }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // Settings are inlined into the bundle at build time, so builds with other settings must not share
 // cached transforms.

@@ -1,7 +1,6 @@
 import './services/crashReporting';
 import './components/Search/register';
 
-import { createTheme, ThemeProvider } from '@rneui/themed';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -21,6 +20,7 @@ import { ApplicationProvider } from './store/ApplicationContext';
 import { RootStoreProvider, setupRootStore, type RootStore } from './store/content';
 import type { UserStore } from './store/UserStore';
 import { color, controlsKitTheme, initFonts, initIcons } from './theme';
+import { createTheme, ThemeProvider } from './theme/controlsKit';
 
 const onNavigationStateChange = createNavigationStateHandler();
 const kitTheme = createTheme(controlsKitTheme);

@@ -1,9 +1,10 @@
-// Start-up cost of the web build: the gzip size of its JavaScript and the time from navigation start to
-// the home sections filled (against the local content service), beside the same two figures for a
-// minimal one-screen Expo web app built with the same toolchain in the same run, as the floor. Prints
-// medians and ratios; run with `npm run bench:startup`. It measures; it does not pass or fail.
+// Start-up cost of the web build: the gzip size of the script loaded at start and of all script shipped,
+// the font bytes loaded before the first draw, and the time from navigation start to the home sections
+// filled (against the local content service), beside a minimal one-screen Expo web app built with the
+// same toolchain in the same run: its script and its first paint are the floor. Pages load without
+// request interception, one app page after one floor page, at full speed and with the CPU slowed four
+// times. Prints medians, ratios and each target with "met" or "NOT met"; run with `npm run bench:startup`.
 
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -11,13 +12,20 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, projectRoot } from '../e2e/lib/buildWeb.mjs';
-import { launchBrowser, openPage } from '../e2e/lib/browser.mjs';
+import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { atMost, printTally } from './support/targets.mjs';
 
 const require = createRequire(import.meta.url);
 const { startContentService } = require('../content-service');
 
 const ROUNDS = 7;
+const CPU_SLOWDOWNS = [1, 4];
+const START_JS_TARGET = 300 * 1024;
+const ALL_JS_TARGET = 450 * 1024;
+const FONTS_TARGET = 400 * 1024;
+const FILLED_TO_FLOOR_PAINT_TARGET = 3;
 const print = (line = '') => process.stdout.write(`${line}\n`);
 
 /** Gzip bytes of every JavaScript file the build ships, and of those the page loads at start. */
@@ -65,34 +73,57 @@ function writeMinimalApp(dir) {
   );
 }
 
-function exportWeb(cwd, outputDir) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export failed in ${cwd}:\n${output}`))));
-  });
-}
-
-/** Milliseconds from navigation start until `ready` holds on a fresh page. */
-async function timeToReady(browser, url, ready) {
-  const { context, page } = await openPage(browser);
+/**
+ * A fresh page (own storage, the release notes read, no request interception) at the given CPU slowdown:
+ * milliseconds from navigation start until `ready` holds and until the first paint, and the font bytes
+ * that had arrived by the first contentful paint.
+ */
+async function loadOnce(browser, url, ready, slowdown) {
+  const context = await browser.newContext({ viewport: { width: 411, height: 823 }, serviceWorkers: 'block' });
   try {
+    await context.addInitScript(() => window.localStorage.setItem('updateId', '9'));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(url);
-    await page.waitForFunction(ready, undefined, { timeout: 60000, polling: 'raf' });
-    return await page.evaluate(() => performance.now());
+    await page.waitForFunction(ready, undefined, { timeout: 120000, polling: 'raf' });
+    const readyMs = await page.evaluate(() => performance.now());
+    // Paint entries are written once the frame is presented, which may be after `ready` first holds.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60000 });
+    return {
+      readyMs,
+      ...(await page.evaluate(() => {
+        const contentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+        const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? contentful;
+        // The first draw of the app's own content: fonts that arrived by then held it up.
+        const fonts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name) && entry.responseEnd <= contentful);
+        return { paintMs: paint, fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) };
+      })),
+    };
   } finally {
     await context.close();
   }
 }
 
+/** The fonts the app asks for before it draws: every font file of the build, since start-up loads them all. */
+function fontBytesOf(dir) {
+  let total = 0;
+  const walk = (folder) => {
+    for (const name of readdirSync(folder)) {
+      const file = path.join(folder, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.(ttf|otf|woff2?)$/.test(name)) total += statSync(file).size;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
 
 const homeFilled = () => {
   const text = document.body.innerText;
@@ -116,7 +147,7 @@ try {
   print('Building the app and the one-screen floor for the web …');
   writeMinimalApp(floorDir);
   await buildWeb({ apiUrl: service.url, outputDir: appOut });
-  await exportWeb(floorDir, floorOut);
+  await exportWeb({ cwd: floorDir, outputDir: floorOut, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } });
 
   const appJs = gzipSizeOfJs(appOut);
   const floorJs = gzipSizeOfJs(floorOut);
@@ -125,24 +156,45 @@ try {
   const floor = await serveStatic(floorOut);
   servers.push(app, floor);
   ({ browser } = await launchBrowser());
-  // One warm-up each, so the first round does not pay for the browser's own start.
-  await timeToReady(browser, floor.url, floorReady);
-  await timeToReady(browser, app.url, homeFilled);
-  const appTimes = [];
-  const floorTimes = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    floorTimes.push(await timeToReady(browser, floor.url, floorReady));
-    appTimes.push(await timeToReady(browser, app.url, homeFilled));
+  const rows = [];
+  for (const slowdown of CPU_SLOWDOWNS) {
+    // One warm-up each, so the first round does not pay for the browser's own start.
+    await loadOnce(browser, floor.url, floorReady, slowdown);
+    await loadOnce(browser, app.url, homeFilled, slowdown);
+    const appRuns = [];
+    const floorRuns = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      floorRuns.push(await loadOnce(browser, floor.url, floorReady, slowdown));
+      appRuns.push(await loadOnce(browser, app.url, homeFilled, slowdown));
+    }
+    rows.push({
+      slowdown,
+      appFilled: median(appRuns.map((run) => run.readyMs)),
+      appPaint: median(appRuns.map((run) => run.paintMs)),
+      floorPaint: median(floorRuns.map((run) => run.paintMs)),
+      floorReady: median(floorRuns.map((run) => run.readyMs)),
+      fontsBeforePaint: median(appRuns.map((run) => run.fontBytes)),
+    });
   }
-  const appMs = median(appTimes);
-  const floorMs = median(floorTimes);
+  const appFonts = fontBytesOf(appOut);
 
   print();
-  print(`Web start-up, median of ${ROUNDS} fresh pages (headless Chromium, local content service)`);
-  print(`                         app          floor        ratio`);
-  print(`JS loaded at start, gzip ${kb(appJs.atStart).padEnd(13)}${kb(floorJs.atStart).padEnd(13)}${(appJs.atStart / floorJs.atStart).toFixed(2)}×`);
-  print(`JS shipped in all, gzip  ${kb(appJs.total).padEnd(13)}${kb(floorJs.total).padEnd(13)}${(appJs.total / floorJs.total).toFixed(2)}×`);
-  print(`navigation → filled      ${`${appMs.toFixed(0)} ms`.padEnd(13)}${`${floorMs.toFixed(0)} ms`.padEnd(13)}${(appMs / floorMs).toFixed(2)}×`);
+  print(`Web start-up, median of ${ROUNDS} fresh pages each (headless Chromium, local content service, no request interception)`);
+  print(`                                    app          floor        ratio`);
+  print(`JS loaded at start, gzip            ${kb(appJs.atStart).padEnd(13)}${kb(floorJs.atStart).padEnd(13)}${(appJs.atStart / floorJs.atStart).toFixed(2)}×  ${atMost('JS loaded at start', appJs.atStart, START_JS_TARGET, kb)}`);
+  print(`JS shipped in all, gzip             ${kb(appJs.total).padEnd(13)}${kb(floorJs.total).padEnd(13)}${(appJs.total / floorJs.total).toFixed(2)}×  ${atMost('JS shipped in all', appJs.total, ALL_JS_TARGET, kb)}`);
+  print(`font files the app loads at start   ${kb(appFonts)}`);
+  for (const row of rows) {
+    const label = row.slowdown === 1 ? 'full speed' : `CPU ${row.slowdown}× slower`;
+    print();
+    print(`${label}:`);
+    print(`  font bytes before the first draw  ${kb(row.fontsBeforePaint)}  ${atMost(`font bytes before the first draw (${label})`, row.fontsBeforePaint, FONTS_TARGET, kb)}`);
+    print(`  first paint                       ${ms(row.appPaint).padEnd(13)}${ms(row.floorPaint).padEnd(13)}${(row.appPaint / row.floorPaint).toFixed(2)}×`);
+    print(`  floor "Ready" drawn                             ${ms(row.floorReady)}`);
+    const ratio = row.appFilled / row.floorPaint;
+    print(`  navigation → home filled          ${ms(row.appFilled).padEnd(26)}${ratio.toFixed(2)}× the floor's first paint  ${atMost(`home filled to floor first paint (${label})`, ratio, FILLED_TO_FLOOR_PAINT_TARGET, (n) => `${n}×`)}`);
+  }
+  printTally(print);
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

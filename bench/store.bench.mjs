@@ -1,8 +1,14 @@
 // Merging a 200-livecam answer into the content store, next to Apollo Client's InMemoryCache and urql's
-// graphcache on the same document and data, and the JSON floor. Prints medians and ratios; run with
-// `npm run bench:store`. It measures; it does not pass or fail.
+// graphcache on the same document and data, and the JSON floor. Every case starts from the answer's text
+// as it comes off the wire and parses it, so all pay the same parse. Apollo and urql run in production
+// mode (no development checks). Prints medians, ratios and each target with "met" or "NOT met"; run with
+// `npm run bench:store`.
 
 import { createRequire } from 'module';
+
+// Production mode for the libraries compared, before any of them is loaded.
+process.env.NODE_ENV = 'production';
+globalThis.__DEV__ = false;
 
 const require = createRequire(import.meta.url);
 require('./support/registerTypeScript.cjs');
@@ -13,6 +19,7 @@ const { Client, createRequest, makeResult } = require('@urql/core');
 const { cacheExchange } = require('@urql/exchange-graphcache');
 const { filter, map, pipe, subscribe } = require('wonka');
 
+const { atMost, printTally } = await import('./support/targets.mjs');
 const { RootStore } = require('../app/store/content/RootStore.ts');
 const { LIVECAM_FRAGMENT } = require('../app/store/content/selections.ts');
 const { OPERATIONS, operationDocument } = require('../app/store/content/operations.ts');
@@ -68,7 +75,6 @@ const documentText = operationDocument(OPERATIONS.queryLivecams.head, LIVECAM_FR
 const document = parse(documentText);
 const variables = { first: LIVECAMS, page: 1 };
 const answerText = JSON.stringify(answerOf(LIVECAMS));
-const answer = JSON.parse(answerText);
 const environment = { api: undefined, gqlHttpClient: undefined, setup: async () => undefined };
 
 // urql: the graphcache exchange in a client whose network is an exchange answering at once.
@@ -76,7 +82,7 @@ const answerExchange = () => (operations) =>
   pipe(
     operations,
     filter((operation) => operation.kind === 'query'),
-    map((operation) => makeResult(operation, { data: answer })),
+    map((operation) => makeResult(operation, { data: JSON.parse(answerText) })),
   );
 const urqlKeys = { LivecamPaginator: () => null, PaginatorInfo: () => null };
 const urqlClient = () => new Client({ url: 'http://127.0.0.1/graphql', exchanges: [cacheExchange({ keys: urqlKeys }), answerExchange] });
@@ -94,12 +100,12 @@ function urqlWriteRead(client) {
 }
 
 function apolloWriteRead(cache) {
-  cache.writeQuery({ query: document, variables, data: answer });
+  cache.writeQuery({ query: document, variables, data: JSON.parse(answerText) });
   return readAll(cache.readQuery({ query: document, variables }));
 }
 
 function ourMerge(store) {
-  const read = readAll(store.merge(answer, 'queryLivecams'));
+  const read = readAll(store.merge(JSON.parse(answerText), 'queryLivecams'));
   return read + JSON.stringify(store.getSnapshot()).length;
 }
 
@@ -112,15 +118,21 @@ urqlWriteRead(warmUrql);
 
 /** Each case: set-up outside the timing, then the timed work. */
 const cases = {
-  'store, fresh: merge + read + root snapshot': { prepare: () => new RootStore({}, environment), run: ourMerge },
-  'store, warm: merge + read + root snapshot': { prepare: () => warmStore, run: ourMerge },
-  'store, fresh: merge only': { prepare: () => new RootStore({}, environment), run: (store) => store.merge(answer, 'queryLivecams') },
+  'store, fresh: parse + merge + read + root snapshot': { prepare: () => new RootStore({}, environment), run: ourMerge },
+  'store, warm: parse + merge + read + root snapshot': { prepare: () => warmStore, run: ourMerge },
+  'store, fresh: parse + merge only': { prepare: () => new RootStore({}, environment), run: (store) => store.merge(JSON.parse(answerText), 'queryLivecams') },
   'store, warm: root snapshot only': { prepare: () => warmStore, run: (store) => JSON.stringify(store.getSnapshot()).length },
-  'Apollo InMemoryCache, fresh: writeQuery + readQuery': { prepare: () => new InMemoryCache(), run: apolloWriteRead },
-  'Apollo InMemoryCache, warm: writeQuery + readQuery': { prepare: () => warmApollo, run: apolloWriteRead },
-  'urql graphcache, fresh: write + read': { prepare: urqlClient, run: urqlWriteRead },
-  'urql graphcache, warm: write + read': { prepare: () => warmUrql, run: urqlWriteRead },
-  'floor: JSON.parse + JSON.stringify': { prepare: () => answerText, run: (text) => JSON.stringify(JSON.parse(text)).length },
+  'Apollo InMemoryCache, fresh: parse + writeQuery + readQuery': { prepare: () => new InMemoryCache(), run: apolloWriteRead },
+  'Apollo InMemoryCache, warm: parse + writeQuery + readQuery': { prepare: () => warmApollo, run: apolloWriteRead },
+  'urql graphcache, fresh: parse + write + read': { prepare: urqlClient, run: urqlWriteRead },
+  'urql graphcache, warm: parse + write + read': { prepare: () => warmUrql, run: urqlWriteRead },
+  'floor: JSON.parse + read + JSON.stringify': {
+    prepare: () => answerText,
+    run: (text) => {
+      const parsed = JSON.parse(text);
+      return readAll(parsed) + JSON.stringify(parsed).length;
+    },
+  },
 };
 
 const samples = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
@@ -144,21 +156,24 @@ const medians = Object.fromEntries(Object.entries(samples).map(([name, values]) 
 const ms = (value) => `${value.toFixed(3)} ms`;
 
 print(`Content store benchmark: ${LIVECAMS} livecams (descriptions of 300 characters), answer ${(answerText.length / 1024).toFixed(1)} KB, ${ROUNDS} rounds, medians`);
-print(`Node ${process.version}`);
+print(`Node ${process.version}; every case parses the answer's text; Apollo and urql in production mode`);
 print();
 for (const [name, value] of Object.entries(medians)) print(`  ${name.padEnd(56)} ${ms(value).padStart(12)}`);
 
 const ratio = (a, b) => (a / b).toFixed(2).padStart(7);
-const ours = (kind) => medians[`store, ${kind}: merge + read + root snapshot`];
+const ours = (kind) => medians[`store, ${kind}: parse + merge + read + root snapshot`];
 const rows = [
-  ['to urql graphcache write + read', (kind) => medians[`urql graphcache, ${kind}: write + read`], '<= 0.50'],
-  ['to Apollo writeQuery + readQuery', (kind) => medians[`Apollo InMemoryCache, ${kind}: writeQuery + readQuery`], '<= 0.33'],
-  ['to the floor (JSON.parse + JSON.stringify)', () => medians['floor: JSON.parse + JSON.stringify'], '<= 5'],
+  ['to urql graphcache write + read', (kind) => medians[`urql graphcache, ${kind}: parse + write + read`], 0.5],
+  ['to Apollo writeQuery + readQuery', (kind) => medians[`Apollo InMemoryCache, ${kind}: parse + writeQuery + readQuery`], 0.33],
+  ['to the floor (JSON.parse + read + JSON.stringify)', () => medians['floor: JSON.parse + read + JSON.stringify'], 5],
 ];
 print();
-print(`Ratios of the store (merge + read + root snapshot)`.padEnd(54) + '  fresh     warm  target');
-for (const [label, other, target] of rows) {
-  print(`  ${label.padEnd(52)} ${ratio(ours('fresh'), other('fresh'))}  ${ratio(ours('warm'), other('warm'))}  ${target}`);
+print(`Ratios of the store (parse + merge + read + root snapshot)`.padEnd(54) + '  fresh     warm');
+for (const [label, other, limit] of rows) {
+  const fresh = ours('fresh') / other('fresh');
+  const warm = ours('warm') / other('warm');
+  const worst = Math.max(fresh, warm);
+  print(`  ${label.padEnd(52)} ${ratio(ours('fresh'), other('fresh'))}  ${ratio(ours('warm'), other('warm'))}  ${atMost(`store ${label}`, worst, limit, (n) => n.toFixed(2))}`);
 }
 
 // A store holding 1,000 entities: 500 livecams with their 500 statistics.
@@ -176,7 +191,7 @@ for (let i = 0; i < WARM_UP + ROUNDS; i++) {
   if (i >= WARM_UP) serialiseTimes.push(elapsed);
 }
 print();
-print(`root snapshot of a store holding ${entities} entities: ${ms(median(serialiseTimes))} to serialise (target <= 2 ms), ${(size / 1024).toFixed(1)} KB`);
+print(`root snapshot of a store holding ${entities} entities: ${ms(median(serialiseTimes))} to serialise, ${(size / 1024).toFixed(1)} KB  ${atMost('root snapshot serialisation', median(serialiseTimes), 2, (n) => `${n} ms`)}`);
 
 // The first frame waits for the store's restoration from `root`: reading and checking the stored text.
 const storedText = JSON.stringify(bigStore.getSnapshot());
@@ -189,3 +204,4 @@ for (let i = 0; i < WARM_UP + ROUNDS / 3; i++) {
 print(`restoring that snapshot at start (JSON.parse + checks against the content model): ${ms(median(restoreTimes))}`);
 
 if (sink === 0) print('(nothing was read)');
+printTally(print);

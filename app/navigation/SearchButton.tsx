@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import { Icon } from '../theme/controlsKit';
 
 import { useApplicationContext } from '../store/ApplicationContext';
 import { KIVORA_ICON_TYPE } from '../theme';

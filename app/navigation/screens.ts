@@ -8,9 +8,9 @@ import { CamGroupScreen } from '../screens/CamGroupScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { LivecamScreen } from '../screens/LivecamScreen';
 import { PrivacyScreen } from '../screens/PrivacyScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { LazyLivecamScreen } from './LazyLivecamScreen';
 
 /** The screen drawn for each route. */
 export const routeScreens: Record<
@@ -30,7 +30,7 @@ export const routeScreens: Record<
   'All Streams': AllStreamsScreen,
   AllCamGroups: AllCamGroupsScreen,
   CamGroup: CamGroupScreen,
-  Livecam: LivecamScreen,
+  Livecam: LazyLivecamScreen,
   Privacy: PrivacyScreen,
   About: AboutScreen,
   Favorites: FavoritesScreen,

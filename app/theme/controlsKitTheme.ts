@@ -1,4 +1,4 @@
-import type { CreateThemeOptions } from '@rneui/themed';
+import type { CreateThemeOptions } from '@rneui/themed/dist/config';
 
 import { color } from './color';
 import { FONT_FAMILY } from './fontFamilies';

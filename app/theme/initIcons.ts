@@ -1,4 +1,4 @@
-import { registerCustomIconType } from '@rneui/themed';
+import { registerCustomIconType } from '@rneui/base/dist/helpers/getIconType';
 
 import { KivoraIcons, STANDARD_ICON_SETS } from './iconSets';
 

@@ -11,10 +11,13 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+const HASHED = /^(_expo|assets)[\\/].*\.[0-9a-f]{32}\.\w+$|^_expo[\\/].*-[0-9a-f]{32}\.js(\.map)?$/;
 
 /**
  * Serves a built web app with a history fallback: a path that names no file gets index.html, so a
@@ -31,7 +34,10 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     response.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      // Scripts and assets carry a hash of their content in their names and are kept, as a web host
+      // would; the page itself is always fetched again. (A preloaded font answered "no-store" would be
+      // fetched a second time when it is used.)
+      'cache-control': HASHED.test(path.relative(root, file)) ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     createReadStream(file).pipe(response);
   });

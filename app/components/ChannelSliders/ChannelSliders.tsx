@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Button } from '@rneui/themed';
+import { Button } from '../../theme/controlsKit';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/types';

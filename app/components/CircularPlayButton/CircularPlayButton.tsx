@@ -1,14 +1,23 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 export interface CircularPlayButtonProps {
   /** Side of the square, in points. */
   size: number;
 }
 
-/** The circular play emblem beside livecam titles; decoration only, so assistive technology skips it. */
+const RING = '#ffffff';
+const DISC = 'rgba(0, 0, 0, 0.45)';
+
+/**
+ * The circular play emblem beside livecam titles; decoration only, so assistive technology skips it.
+ * A bordered disc with a triangle made of borders: every livecam card has one, and plain views keep the
+ * vector library out of the first screens.
+ */
 export function CircularPlayButton({ size }: CircularPlayButtonProps) {
   const side = Number.isFinite(size) && size > 0 ? size : 0;
+  // Proportions of a 100-unit square: a disc of radius 46 ringed 5 wide, a triangle 30 wide and 38 high
+  // whose left edge stands at 41 and top at 31.
+  const unit = side / 100;
   return (
     <View
       style={{ width: side, height: side }}
@@ -16,10 +25,34 @@ export function CircularPlayButton({ size }: CircularPlayButtonProps) {
       importantForAccessibility="no-hide-descendants"
       testID="circular-play-button"
     >
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">
-        <Circle cx={50} cy={50} r={46} fill="rgba(0, 0, 0, 0.45)" stroke="#ffffff" strokeWidth={5} />
-        <Path d="M41 31 L71 50 L41 69 Z" fill="#ffffff" strokeLinejoin="round" stroke="#ffffff" strokeWidth={4} />
-      </Svg>
+      <View
+        style={{
+          position: 'absolute',
+          left: 1.5 * unit,
+          top: 1.5 * unit,
+          width: 97 * unit,
+          height: 97 * unit,
+          borderRadius: 48.5 * unit,
+          borderWidth: 5 * unit,
+          borderColor: RING,
+          backgroundColor: DISC,
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: 41 * unit,
+          top: 31 * unit,
+          width: 0,
+          height: 0,
+          borderLeftWidth: 30 * unit,
+          borderTopWidth: 19 * unit,
+          borderBottomWidth: 19 * unit,
+          borderLeftColor: RING,
+          borderTopColor: 'transparent',
+          borderBottomColor: 'transparent',
+        }}
+      />
     </View>
   );
 }

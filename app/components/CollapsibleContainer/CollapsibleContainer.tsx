@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import { Icon } from '../../theme/controlsKit';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';

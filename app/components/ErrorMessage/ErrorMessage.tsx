@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import { Icon } from '../../theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, spacing } from '../../theme';

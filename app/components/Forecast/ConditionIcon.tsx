@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import { Icon } from '../../theme/controlsKit';
 
 import { color } from '../../theme';
 import { getWeatherIcon, ioniconName } from '../../utils/weather';

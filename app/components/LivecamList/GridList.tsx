@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -42,11 +42,13 @@ export function GridList<T extends Item>({
   // The window is the best guess until the grid has measured itself.
   const [width, setWidth] = useState<number | undefined>(undefined);
   const columns = columnsFor(width ?? windowSize.width, minCellWidth);
-  const cell = { width: `${100 / columns}%` as const };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const renderCell: ListRenderItem<T> = (info) => (
-    <View style={[cell, columns > 1 && styles.spacedCell]}>{renderItem(info)}</View>
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  // One render function for as long as the columns and the caller's renderer stay: a new one would make
+  // the list draw every mounted cell again.
+  const renderCell = useCallback<ListRenderItem<T>>(
+    (info) => <View style={columns > 1 ? [{ width: `${100 / columns}%` }, styles.spacedCell] : styles.fullCell}>{renderItem(info)}</View>,
+    [columns, renderItem],
   );
 
   return (
@@ -70,5 +72,6 @@ export function GridList<T extends Item>({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },
+  fullCell: { width: '100%' },
   spacedCell: { paddingHorizontal: 5 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { renderInApp } from '../ListRenderers/__testUtils__/renderInApp';
+import { inApp, renderInApp } from '../ListRenderers/__testUtils__/renderInApp';
 import { LivecamList } from '.';
 
 const livecams = (count: number) =>
@@ -50,5 +50,20 @@ describe('LivecamList', () => {
     );
     expect(screen.getAllByText(/^cell /).map((cell) => cell.props.children)).toEqual(['cell Livecam 3', 'cell Livecam 1']);
     expect(grid().keyExtractor({ id: 3 })).toBe('3');
+  });
+
+  it('draws a card again only when what it shows has changed, as the store updates livecams in place', async () => {
+    // The store keeps one object per livecam and changes its fields; the screen hands the list a new array.
+    const feeds = livecams(3).map((feed) => ({ ...feed, stats: { current_viewers: 5, live: true } }));
+    const view = await renderInApp(<LivecamList feedList={feeds} />);
+    const drawn = () => feeds.map((feed) => screen.getByTestId(`livecam-card-${feed.id}`).props);
+    const before = drawn();
+
+    feeds[1].stats.current_viewers = 20;
+    view.rerender(inApp(<LivecamList feedList={[...feeds]} />));
+
+    const after = drawn();
+    expect(after.map((props, i) => props === before[i])).toEqual([true, false, true]);
+    expect(screen.getByText('20 watching', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

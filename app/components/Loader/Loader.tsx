@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { color } from '../../theme';
 
 const SIZE = 75;
+const RING = 6;
+const CENTRE = 24;
 const TURN_MS = 1400;
 // The web has no native animation driver; there the JS driver is the only one.
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The loading state of lists and of the player: a lens ring whose bright arc sweeps round while its
- * centre breathes, drawn as vectors and looped for as long as it is shown.
+ * centre breathes, looped for as long as it is shown. Drawn with bordered views, so the first screens
+ * need no vector library.
  */
 export function Loader() {
   const [progress] = useState(() => new Animated.Value(0));
@@ -30,26 +32,11 @@ export function Loader() {
   return (
     <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityLabel="Loading" testID="loader">
       <View style={styles.animation} testID="loader-animation">
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-          <Svg width={SIZE} height={SIZE} viewBox="0 0 100 100">
-            <Circle cx={50} cy={50} r={40} stroke={color.text} strokeOpacity={0.25} strokeWidth={8} fill="none" />
-            <Circle
-              cx={50}
-              cy={50}
-              r={40}
-              stroke={color.highlight}
-              strokeWidth={8}
-              strokeLinecap="round"
-              strokeDasharray="70 182"
-              fill="none"
-            />
-          </Svg>
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
-          <Svg width={SIZE} height={SIZE} viewBox="0 0 100 100">
-            <Circle cx={50} cy={50} r={16} fill={color.text} />
-          </Svg>
-        </Animated.View>
+        <View style={[styles.ring, styles.faint]} />
+        <Animated.View style={[styles.ring, styles.arc, { transform: [{ rotate }] }]} />
+        <View style={styles.middle}>
+          <Animated.View style={[styles.centre, { transform: [{ scale }] }]} />
+        </View>
       </View>
     </View>
   );
@@ -58,4 +45,14 @@ export function Loader() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: SIZE, height: SIZE, opacity: 0.5 },
+  ring: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: SIZE / 2,
+    borderWidth: RING,
+    borderColor: color.text,
+  },
+  faint: { opacity: 0.25 },
+  arc: { borderColor: 'transparent', borderTopColor: color.highlight },
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: { width: CENTRE, height: CENTRE, borderRadius: CENTRE / 2, backgroundColor: color.text },
 });

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Button } from '@rneui/themed';
+import { MaterialIcons } from '../../theme/iconSets';
+import { Button } from '../../theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../theme';

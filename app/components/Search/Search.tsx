@@ -1,4 +1,4 @@
-import { SearchBar } from '@rneui/themed';
+import { SearchBar } from '../../theme/controlsKit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 

@@ -1,11 +1,13 @@
-import type * as SentryModule from '@sentry/react-native';
+import type * as BrowserSdk from './browserSdk';
 
 /*
- * The crash-report client on the web. It is a large library, so it is loaded only once a crash-report
- * address is set; until it has arrived, breadcrumbs and reports wait for it (a few, in order).
+ * The crash-report client on the web: the vendor's browser client (the phone client would bring its
+ * session replay and feedback widgets along), with its default integrations only. It is still a large
+ * library, so it is loaded only once a crash-report address is set; until it has arrived, breadcrumbs
+ * and reports wait for it (a few, in order).
  */
 
-type Sdk = typeof SentryModule;
+type Sdk = typeof BrowserSdk;
 type Options = Parameters<Sdk['init']>[0];
 type Breadcrumb = Parameters<Sdk['addBreadcrumb']>[0];
 
@@ -19,7 +21,7 @@ function whenLoaded(apply: (loaded: Sdk) => void): void {
   else if (loading && waiting.length < WAITING_LIMIT) waiting.push(apply);
 }
 
-export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('@sentry/react-native')): void {
+export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('./browserSdk')): void {
   if (loading) return;
   loading = true;
   loadSdk().then(

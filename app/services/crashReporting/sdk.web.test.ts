@@ -1,33 +1,60 @@
-// The web build loads the crash-report client only once an address is set.
-type Sdk = typeof import('./sdk');
-type SentryMock = { [name: string]: jest.Mock };
+import type { Envelope, ErrorEvent } from '@sentry/core';
 
-function load(): { sdk: Sdk; Sentry: SentryMock } {
+// The web build loads the browser crash-report client only once an address is set.
+type Sdk = typeof import('./sdk');
+type BrowserSdk = typeof import('@sentry/browser');
+
+function load(): { sdk: Sdk; browser: BrowserSdk } {
   jest.resetModules();
-  return { Sentry: require('@sentry/react-native'), sdk: require('./sdk.ts') };
+  return { browser: jest.requireActual('@sentry/browser'), sdk: require('./sdk.ts') };
 }
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A transport that keeps what the client would send to the crash-report service. */
+function keptEnvelopes() {
+  const sent: Envelope[] = [];
+  const transport = () => ({
+    send: async (envelope: Envelope) => {
+      sent.push(envelope);
+      return { statusCode: 200 };
+    },
+    flush: async () => true,
+  });
+  const events = () =>
+    sent
+      .flatMap((envelope) => envelope[1] as readonly (readonly [{ type: string }, unknown])[])
+      .filter(([header]) => header.type === 'event')
+      .map(([, body]) => body as ErrorEvent);
+  return { transport, events };
+}
+
 describe('crash reporting on the web', () => {
-  it('does nothing until it is started', async () => {
-    const { sdk, Sentry } = load();
+  it('sends nothing of what was reported before it was started', async () => {
+    const { sdk, browser } = load();
+    const { transport, events } = keptEnvelopes();
     sdk.addSdkBreadcrumb({ category: 'graphql-request', message: 'Request For: livecam', level: 'info' });
-    sdk.captureWithExtras(new Error('boom'), { errorPageShown: true });
+    sdk.captureWithExtras(new Error('early'), { errorPageShown: true });
+    sdk.startSdk({ dsn: 'https://key@reports.example.org/1', transport, defaultIntegrations: false }, async () => browser);
     await settle();
-    expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+    await browser.flush(1000);
+    expect(events()).toEqual([]);
+    await browser.close();
   });
 
-  it('keeps what is reported while the client loads, and hands it over', async () => {
-    const { sdk, Sentry } = load();
+  it('keeps what is reported while the browser client loads, and sends it with its breadcrumbs', async () => {
+    const { sdk, browser } = load();
+    const { transport, events } = keptEnvelopes();
     // The test runner cannot load code on demand as the browser does; hand it the library directly.
-    sdk.startSdk({ dsn: 'https://key@reports.example.org/1' }, async () => Sentry as never);
+    sdk.startSdk({ dsn: 'https://key@reports.example.org/1', transport, defaultIntegrations: false }, async () => browser);
     sdk.addSdkBreadcrumb({ category: 'screen-navigation', message: 'Home', level: 'info' });
     sdk.captureWithExtras(new Error('boom'), { componentStack: 'at Card', errorPageShown: true });
-    expect(Sentry.init).not.toHaveBeenCalled();
     await settle();
-    expect(Sentry.init).toHaveBeenCalledTimes(1);
-    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(expect.objectContaining({ message: 'Home' }));
-    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('boom'));
+    await browser.flush(1000);
+
+    const [event] = events();
+    expect(event.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'boom' });
+    expect(event.extra).toEqual({ componentStack: 'at Card', errorPageShown: true });
+    expect(event.breadcrumbs).toEqual([expect.objectContaining({ category: 'screen-navigation', message: 'Home' })]);
+    await browser.close();
   });
 });

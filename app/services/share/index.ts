@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 
 import type { ShareContent, ShareOutcome } from './types';
 
@@ -17,7 +17,7 @@ function isDismissal(error: unknown): boolean {
 
 async function copyLink(url: string): Promise<ShareOutcome> {
   try {
-    return (await Clipboard.setStringAsync(url)) ? 'copied' : 'unavailable';
+    return (await setStringAsync(url)) ? 'copied' : 'unavailable';
   } catch {
     return 'unavailable';
   }

@@ -1,0 +1,9 @@
+import { FONT_FAMILY } from './fontFamilies';
+import light from './webFonts/Foundation_Sans_Light.woff2';
+import roman from './webFonts/Foundation_Sans_Roman.woff2';
+
+/** The text cuts on the web: WOFF2 copies of the phone's files (`npm run fonts:web`), a quarter of the bytes. */
+export const textFontFiles = (): Record<string, number> => ({
+  [FONT_FAMILY.roman]: roman,
+  [FONT_FAMILY.light]: light,
+});

@@ -1,0 +1,91 @@
+/*
+ * What the web build loads at start, read from its source maps: the start-up script must hold no icon
+ * set's glyph map beyond the glyphs the app draws, and none of the livecam screen's modules, which load
+ * when a livecam is first opened. Keeps the start-up script from quietly growing back. And a start
+ * that shows kept results asks the service for each of them once.
+ */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { before, test } from 'node:test';
+
+import { WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
+
+const glyphsInUse = JSON.parse(readFileSync(new URL('../app/theme/iconSubsets/glyphsInUse.json', import.meta.url), 'utf8'));
+
+/** Modules that only the livecam screen needs: the screen itself, the player, the weather panel and their libraries. */
+const LIVECAM_ONLY = [
+  /\/app\/screens\/LivecamScreen\//,
+  /\/app\/components\/(OverlayPlayer|InformationTab|WeatherCollapsible|CurrentWeather|Forecast|PartnerCollapsible|SvgUri)\//,
+  /\/app\/services\/videoPlayer\//,
+  /\/app\/utils\/weather\//,
+  /\/node_modules\/luxon\//,
+  /\/node_modules\/react-native-svg\//,
+];
+
+async function text(path) {
+  const response = await fetch(new URL(path, WEB_URL));
+  assert.equal(response.status, 200, `${path} is served`);
+  return response.text();
+}
+
+/** Modules of a script, as its source map names them. */
+const modulesOf = async (script) => JSON.parse(await text(`${script}.map`)).sources;
+
+let atStart;
+let startScripts;
+before(async () => {
+  startScripts = [...(await text('/')).matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  atStart = (await Promise.all(startScripts.map(modulesOf))).flat();
+});
+
+test('the start-up script is read whole: it holds the app itself', () => {
+  assert.ok(atStart.some((source) => source.endsWith('/app/app.tsx')), 'app/app.tsx is among the start-up modules');
+});
+
+test('the start-up script holds no glyph map of a standard icon set, only the cut maps of the sets the app draws', () => {
+  const glyphMaps = atStart.filter((source) => /\/glyphmaps\/|\/iconSubsets\/|\/glyphs\//.test(source) && source.endsWith('.json'));
+  const allowed = [...Object.keys(glyphsInUse).map((set) => `/app/theme/iconSubsets/${set}.json`), '/app/theme/glyphs/kivora-icons.json'];
+  const unexpected = glyphMaps.filter((source) => !allowed.some((ending) => source.endsWith(ending)));
+  assert.deepEqual(unexpected, []);
+});
+
+test("the start-up script holds none of the livecam screen's modules; they come in a script of their own", async () => {
+  assert.deepEqual(
+    atStart.filter((source) => LIVECAM_ONLY.some((pattern) => pattern.test(source))),
+    [],
+  );
+  const startCode = (await Promise.all(startScripts.map(text))).join('\n');
+  const lazyScripts = [...new Set([...startCode.matchAll(/_expo\/static\/js\/web\/[\w.-]+\.js/g)].map((match) => `/${match[0]}`))];
+  const lazyModules = (await Promise.all(lazyScripts.map(modulesOf))).flat();
+  assert.ok(
+    lazyModules.some((source) => source.endsWith('/app/screens/LivecamScreen/LivecamScreen.tsx')),
+    `the livecam screen is in a script loaded on demand (${lazyScripts.join(', ')})`,
+  );
+});
+
+test('a second start shows the kept home and asks for each of its queries once', async () => {
+  const { browser } = await launchBrowser();
+  const { context, page, problems, requests } = await openPage(browser);
+  try {
+    const homeQueries = async () => {
+      requests.length = 0;
+      await page.goto(WEB_URL);
+      await page.getByText('See All Camera Groups').first().waitFor();
+      await page.waitForTimeout(1500);
+      return requests
+        .filter((request) => request.url.endsWith('/graphql') && request.method === 'POST')
+        .map((request) => JSON.parse(request.body))
+        .map(({ query, variables }) => `${/^\s*query\s+(\w+)/.exec(query)?.[1]} ${JSON.stringify(variables)}`)
+        .sort();
+    };
+    const first = await homeQueries();
+    const again = await homeQueries();
+    assert.ok(first.length > 0, 'the home asks the service at start');
+    assert.deepEqual(again, [...new Set(again)], 'no query is sent twice');
+    assert.deepEqual(again, first);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+    await browser.close();
+  }
+});
