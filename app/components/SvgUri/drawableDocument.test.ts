@@ -1,11 +1,16 @@
-import { parse, type JsxAST } from 'react-native-svg';
+import { parse, type XmlAST } from 'react-native-svg';
 
 import { drawableDocument } from './drawableDocument';
 
 /** The references and handlers left on the one element of a drawn document. */
 function referencesOf(child: string): Record<string, unknown> {
-  const ast = parse(`<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">${child}</svg>`, drawableDocument);
-  const first = (ast as JsxAST).children.find((node) => typeof node !== 'string') as JsxAST;
+  let drawn: XmlAST | undefined;
+  parse(`<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">${child}</svg>`, (root) => {
+    drawn = drawableDocument(root);
+    return drawn;
+  });
+  const first = drawn?.children.find((node): node is XmlAST => typeof node !== 'string');
+  if (!first) throw new Error('nothing drawn');
   return Object.fromEntries(Object.entries(first.props).filter(([name]) => /href|^on/i.test(name)));
 }
 

@@ -26,12 +26,13 @@ describe('initCrashReporting', () => {
   });
 
   it('keeps the client quiet in a release build', () => {
-    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const dev = build.__DEV__;
+    build.__DEV__ = false;
     try {
       freshClient().initCrashReporting({ sentryDsn: 'https://0123456789abcdef0123456789abcdef@reports.example.org/42' });
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      build.__DEV__ = dev;
     }
     expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ enabled: true, debug: false }));
   });

@@ -12,7 +12,7 @@ import {
 } from '../model';
 import { applyPatch, prepareMerge } from '../model/merge';
 import { createModelObject, decodeUntyped, type StoredRecord } from '../model/modelObjects';
-import { checkStoredFields, checkStoredUntyped } from '../model/storedChecks';
+import { checkKeptResult, checkStoredFields, checkStoredUntyped } from '../model/storedChecks';
 import { parseNotation, type FieldInfo } from '../model/typeInfo';
 import type { Environment } from './environment.types';
 import { GraphQLRequestError } from './gqlHttpClient';
@@ -76,6 +76,11 @@ function planOf(name: OperationName): OperationPlan {
 
 const PLANS = {} as Record<OperationName, OperationPlan>;
 for (const name of OPERATION_NAMES) PLANS[name] = planOf(name);
+
+/** The query a kept result answered, by the first line of its key (the document's head). */
+const QUERY_BY_HEAD = new Map<string, OperationName>(
+  OPERATION_NAMES.filter((name) => OPERATIONS[name].kind === 'query').map((name) => [OPERATIONS[name].head, name]),
+);
 
 const MAP_NAMES = new Map<string, RootTypeName>(ROOT_TYPE_NAMES.map((type) => [TYPES[type].map!, type]));
 const NO_FIELDS: ReadonlyMap<string, FieldInfo> = new Map();
@@ -304,14 +309,27 @@ export class RootStore implements HandleSource {
         throw error instanceof ContentMismatchError ? error.within(`${TYPES[type].map}.${String(record.id)}`) : error;
       }
     }
-    const results = snapshot.results ?? {};
-    if (!isRecord(results)) throw new ContentMismatchError('results is not a map');
+    this.restoreResults(snapshot.results, exists);
+  }
+
+  /**
+   * Kept results are restored one by one: one that is malformed, or whose data do not fit its
+   * query's result type, is dropped on its own and the query is simply asked again.
+   */
+  private restoreResults(results: unknown, exists: (type: RootTypeName, id: string) => boolean): void {
+    if (!isRecord(results)) return;
     for (const key of Object.keys(results)) {
       const entry = results[key];
-      if (!isRecord(entry) || !isRecord(entry.data) || !isShape(entry.shape)) {
-        throw new ContentMismatchError('a kept result is malformed');
+      const query = QUERY_BY_HEAD.get(key.slice(0, key.indexOf('\n')));
+      if (!query || !isRecord(entry) || !isRecord(entry.data) || !isShape(entry.shape)) continue;
+      try {
+        checkKeptResult(entry.data, PLANS[query].fields.get(OPERATIONS[query].field)!, exists);
+        checkStoredUntyped(entry.data, exists);
+      } catch (error) {
+        // Also a result nested too deep to check: it is dropped like one that does not fit.
+        if (__DEV__) console.warn(`A kept ${query} result is dropped`, error instanceof Error ? error.message : error);
+        continue;
       }
-      checkStoredUntyped(entry.data, exists);
       this.results[key] = { data: entry.data, shape: entry.shape };
     }
   }

@@ -5,7 +5,8 @@ import { ContentMismatchError, describeReceived, fitsScalar, scalarMismatch } fr
 
 /*
  * Checks of values in their stored form (the `root` snapshot) against the content model. A stored
- * value that fails any check makes the whole snapshot unusable.
+ * entity that fails any check makes the whole snapshot unusable; a kept result that fails is dropped
+ * on its own.
  */
 
 /** Tells whether the store holds an entity; every stored reference must reach one. */
@@ -100,4 +101,53 @@ export function checkStoredUntyped(value: unknown, exists: EntityExists): void {
     return;
   }
   for (const key in record) withSegment(key, () => checkStoredUntyped(record[key], exists));
+}
+
+/** One value of a kept result, where entities are held as references (`{ __ref }`). */
+function checkResultItem(value: unknown, field: FieldInfo, exists: EntityExists): void {
+  if (field.kind === 'scalar') {
+    if (!fitsScalar(field.scalar, value)) throw scalarMismatch(field.scalar, value);
+    return;
+  }
+  if (!isRecord(value)) throw new ContentMismatchError(`expected ${field.target}, received ${describeReceived(value)}`);
+  if (REF in value) {
+    const ref = value[REF];
+    const prefix = `${field.target}:`;
+    const fits =
+      field.kind === 'relation' &&
+      typeof ref === 'string' &&
+      ref.startsWith(prefix) &&
+      Object.keys(value).length === 1 &&
+      exists(field.target as RootTypeName, ref.slice(prefix.length));
+    if (!fits) throw new ContentMismatchError(`expected ${field.target}, received the reference ${JSON.stringify(ref)}`);
+    return;
+  }
+  if (value.__typename !== field.target) {
+    throw new ContentMismatchError(`expected ${field.target}, received ${describeReceived(value)}`);
+  }
+  checkStoredFields(value, typeInfo(field.target)!, exists);
+}
+
+/**
+ * A kept result against its operation's result type: the member named after the operation's field,
+ * shaped as that field's type, as a merge of an answer stores it. Screens read kept results without
+ * further checks, so one that does not fit must not be restored.
+ */
+export function checkKeptResult(data: StoredRecord, field: FieldInfo, exists: EntityExists): void {
+  if (!Object.prototype.hasOwnProperty.call(data, field.name)) throw new ContentMismatchError(`no member ${field.name}`);
+  const value = data[field.name];
+  withSegment(field.name, () => {
+    if (value === null) {
+      if (field.nonNull) throw new ContentMismatchError(`expected ${field.notation}, received empty`);
+      return;
+    }
+    if (!field.list) return checkResultItem(value, field, exists);
+    if (!Array.isArray(value)) throw new ContentMismatchError(`expected ${field.notation}, received ${describeReceived(value)}`);
+    value.forEach((item, i) =>
+      withSegment(i, () => {
+        if (item !== null) checkResultItem(item, field, exists);
+        else if (field.itemNonNull) throw new ContentMismatchError(`expected ${field.notation}, received an empty entry`);
+      }),
+    );
+  });
 }
