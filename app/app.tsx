@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { OfflineLine } from './components/OfflineLine';
 import { ScreenInformationProvider } from './components/ScreenInformation';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationState';
@@ -48,7 +49,9 @@ export default function App() {
             <ThemeProvider theme={kitTheme}>
               <ErrorBoundary catchErrors="always">
                 <StatusBar style="light" />
-                <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
+                <OfflineLine>
+                  <AppNavigator linking={linking} onStateChange={onNavigationStateChange} />
+                </OfflineLine>
               </ErrorBoundary>
             </ThemeProvider>
           </ScreenInformationProvider>

@@ -51,3 +51,5 @@ export function isKnownOffline(reading: NetworkReading): boolean {
 export function holdsAutoplay(reading: NetworkReading): boolean {
   return reading.connection === 'none' || reading.connection === 'cellular';
 }
+
+export { onConnectionRestored } from './connectionRestored';

@@ -15,6 +15,7 @@ import { createModelObject, decodeUntyped, type StoredRecord } from '../model/mo
 import { checkKeptResult, checkStoredFields, checkStoredUntyped } from '../model/storedChecks';
 import { parseNotation, type FieldInfo } from '../model/typeInfo';
 import type { Environment } from './environment.types';
+import { FailedQueries } from './failedQueries';
 import { GraphQLRequestError } from './gqlHttpClient';
 import {
   OPERATION_NAMES,
@@ -122,6 +123,8 @@ export class RootStore implements HandleSource {
   private results = Object.create(null) as Record<string, StoredResult>;
   private readonly listeners = new Set<Listener>();
   private readonly inFlight = new Map<string, Promise<StoredResult>>();
+  /** The queries on screen whose latest request failed. */
+  readonly failedQueries = new FailedQueries();
 
   /**
    * Creates the store from a `root` snapshot. Throws a `ContentMismatchError` when the snapshot does
@@ -182,7 +185,7 @@ export class RootStore implements HandleSource {
       return new QueryHandle(this, () => this.send(document, vars, plan.fields));
     }
     const key = resultKey(document, vars);
-    return new QueryHandle(this, (fresh) => this.sendQuery(key, document, vars, plan.fields, fresh), this.results[key]);
+    return new QueryHandle(this, (fresh) => this.sendQuery(key, document, vars, plan.fields, fresh), this.results[key], this.failedQueries);
   }
 
   livecamsByViewers(first: number, page?: number): QueryHandle<{ readonly livecamsByViewers: LivecamPaginatorModel }> {

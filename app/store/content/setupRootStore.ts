@@ -1,3 +1,4 @@
+import { onConnectionRestored } from '../../services/network';
 import { load, save } from '../../startup/storage';
 import { createEnvironment, type Environment } from './environment';
 import { RootStore } from './RootStore';
@@ -11,7 +12,8 @@ export interface SetupRootStoreOptions {
 
 /**
  * Creates the content store from the `root` snapshot and writes the whole snapshot again after every
- * change of the store, each write issued at once and none left out.
+ * change of the store, each write issued at once and none left out. The failed queries on screen are
+ * asked again each time the connection comes back.
  *
  * Nothing stored (or a text that does not parse) gives an empty store, written back at once. A stored
  * snapshot that does not fit the content model also gives an empty store, but that one is written only
@@ -31,5 +33,7 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
   store.subscribe(() => {
     void save(ROOT_STORAGE_KEY, store.getSnapshot());
   });
+  // Whatever failed while the connection was gone is asked again as soon as it is back.
+  onConnectionRestored(() => store.failedQueries.retry());
   return store;
 }
