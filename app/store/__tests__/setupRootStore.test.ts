@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer } from 'http';
 
+import { makeRoom } from '../../startup/storageRoom';
 import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, ROOT_STORAGE_KEY, setupRootStore } from '../content';
 import { runContentService } from '../testing/contentService';
 import { withRealFetch } from '../testing/realFetch';
@@ -156,5 +157,51 @@ describe('kept results at restore', () => {
     const first = store.popularLivecams().data?.livecamsByViewers.data?.[0];
     expect(first).toBe(store.livecams.get(first?.id ?? ''));
     expect(first?.id).toEqual(expect.any(String));
+  });
+});
+
+describe('the size of `root`', () => {
+  const rootText = async () => (await AsyncStorage.getItem(ROOT_STORAGE_KEY)) ?? '';
+
+  /** A run that shows livecam 7, then the first 50 livecams by viewers, then livecam 8. */
+  async function browse(snapshotBudget?: number) {
+    const store = await setupRootStore({ environment: await online(), snapshotBudget });
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await store.livecamsByViewers(50, 1);
+    await store.queryLivecam({ id: '8' }, GET_LIVECAM);
+    return store;
+  }
+
+  it('stays whole while it fits its budget', async () => {
+    const store = await browse();
+    expect(await rootText()).toBe(JSON.stringify(store.getSnapshot()));
+  });
+
+  it('past its budget keeps the most recently used results with all they reach, and restores from that', async () => {
+    const whole = JSON.stringify((await browse()).getSnapshot()).length;
+    await AsyncStorage.clear();
+    const budget = Math.floor(whole * 0.6);
+    const store = await browse(budget);
+    // Livecam 7 is shown again: its result is now the most recently used.
+    store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await store.queryLivecam({ id: '9' }, GET_LIVECAM);
+    expect((await rootText()).length).toBeLessThanOrEqual(budget);
+
+    const restored = await setupRootStore({ environment: await offline() });
+    expect(warn).not.toHaveBeenCalled();
+    for (const id of ['7', '8', '9']) {
+      expect(restored.queryLivecam({ id }, GET_LIVECAM).data?.livecam).toBe(restored.livecams.get(id));
+    }
+    expect(restored.livecamsByViewers(50, 1).data).toBeUndefined();
+    expect(restored.livecams.size).toBeLessThan(store.livecams.size);
+  });
+
+  it('keeps a quarter of its budget once the user library needed room', async () => {
+    const budget = 40_000;
+    await browse(budget);
+    await makeRoom();
+    const text = await rootText();
+    expect(text.length).toBeLessThanOrEqual(budget / 4);
+    expect(JSON.parse(text)).toMatchObject({ livecams: { '8': { id: '8' } } });
   });
 });

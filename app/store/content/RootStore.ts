@@ -15,6 +15,7 @@ import { createModelObject, decodeUntyped, type StoredRecord } from '../model/mo
 import { checkKeptResult, checkStoredFields, checkStoredUntyped } from '../model/storedChecks';
 import { parseNotation, type FieldInfo } from '../model/typeInfo';
 import type { Environment } from './environment.types';
+import { boundedSnapshot } from './boundedSnapshot';
 import { FailedQueries } from './failedQueries';
 import { GraphQLRequestError } from './gqlHttpClient';
 import {
@@ -44,7 +45,7 @@ export type RootStoreSnapshot = {
   readonly [T in RootTypeName as MapNameOf<T>]?: Readonly<Record<string, StoredRecord>>;
 } & { readonly results?: Readonly<Record<string, StoredResult>> };
 
-/** How many query results are kept for answering at once; the least recently answered go first. */
+/** How many query results are kept for answering at once; the least recently used go first. */
 export const RESULT_INDEX_LIMIT = 100;
 
 export type OperationArgs<O extends OperationName> =
@@ -158,6 +159,21 @@ export class RootStore implements HandleSource {
     return snapshot as RootStoreSnapshot;
   }
 
+  /**
+   * The `root` text to store, at most `budget` characters: the whole snapshot when it fits, else the
+   * most recently used kept results with the entities they reach. Absent when the state has no JSON
+   * text (a value nested too deep, say).
+   */
+  snapshotText(budget: number): string | undefined {
+    try {
+      const whole = JSON.stringify(this.getSnapshot());
+      if (whole.length <= budget) return whole;
+      return JSON.stringify(boundedSnapshot(this.records, this.results, budget));
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Hears of every change of the store (one per merge). */
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -185,6 +201,12 @@ export class RootStore implements HandleSource {
       return new QueryHandle(this, () => this.send(document, vars, plan.fields));
     }
     const key = resultKey(document, vars);
+    const kept = this.results[key];
+    if (kept) {
+      // Shown again: the result counts as used now, the last to go when `root` must keep less.
+      delete this.results[key];
+      this.results[key] = kept;
+    }
     return new QueryHandle(this, (fresh) => this.sendQuery(key, document, vars, plan.fields, fresh), this.results[key], this.failedQueries);
   }
 
