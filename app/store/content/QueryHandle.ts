@@ -130,6 +130,7 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
 
   private run(fresh: boolean): Promise<T> {
     const request = ++this.latest;
+    const round = this.failures?.retryRound();
     this.update({ loading: true });
     const done = this.send(fresh).then(
       (result) => {
@@ -138,7 +139,14 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
       },
       (error: unknown) => {
         const failure = asError(error);
-        if (request === this.latest) this.update({ loading: false, error: failure });
+        if (request !== this.latest) throw failure;
+        // Sent before the queries on screen were asked again (the connection came back meanwhile):
+        // its failure says nothing about now, so it is asked once more.
+        if (this.stopWatching && round !== this.failures?.retryRound()) {
+          this.current = this.run(true);
+        } else {
+          this.update({ loading: false, error: failure });
+        }
         throw failure;
       },
     );

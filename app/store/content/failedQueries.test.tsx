@@ -88,6 +88,16 @@ describe('recovering from failed queries', () => {
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
+  it('asks again a request that was under way when the connection came back, once it fails', async () => {
+    service().setFault({ kind: 'delay', ms: 1500, operation: 'livecam' });
+    show(store);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    service().clearFaults();
+    store.failedQueries.retry();
+    expect(await screen.findByText(TITLE, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_HEADING)).toBeNull();
+  });
+
   it('asks again only the failed queries still on screen', async () => {
     service().setFault({ kind: 'http500', operation: 'livecam' });
     const view = show(store);

@@ -17,6 +17,8 @@ export class FailedQueries {
   private readonly failed = new Map<RetryableQuery, boolean>();
   private readonly listeners = new Set<Listener>();
   private showing = false;
+  /** Grows each time the failed queries are asked again. */
+  private round = 0;
 
   /** Records the state of a query on screen after its latest request. */
   note(query: RetryableQuery, failed: boolean, holdsResult: boolean): void {
@@ -30,10 +32,17 @@ export class FailedQueries {
     if (this.failed.delete(query)) this.changed();
   }
 
-  /** Asks every failed query on screen again, except those already being asked. */
+  /**
+   * Asks every failed query on screen again. Those already being asked are left to finish; if their
+   * request, sent before this retry, then fails, they are asked again too (see `retryRound`).
+   */
   retry(): void {
+    this.round++;
     for (const query of [...this.failed.keys()]) if (!query.loading) query.refetch();
   }
+
+  /** The current retry round: a request that fails after a later round began is sent again. */
+  retryRound = (): number => this.round;
 
   /** True while a query on screen shows a result from earlier because its refresh failed. */
   showingSavedContent = (): boolean => this.showing;
