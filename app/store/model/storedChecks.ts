@@ -49,19 +49,22 @@ function checkItem(value: unknown, field: FieldInfo, exists: EntityExists): void
   }
 }
 
-function checkField(value: unknown, field: FieldInfo, exists: EntityExists): void {
+type CheckItem = (value: unknown, field: FieldInfo, exists: EntityExists) => void;
+
+/** A field's value: empty where its notation allows, a list of items where it is one, else one item. */
+function checkField(value: unknown, field: FieldInfo, exists: EntityExists, check: CheckItem = checkItem): void {
   if (value === null) {
     if (field.nonNull) throw new ContentMismatchError(`expected ${field.notation}, received empty`);
     return;
   }
-  if (!field.list) return checkItem(value, field, exists);
+  if (!field.list) return check(value, field, exists);
   if (!Array.isArray(value)) throw new ContentMismatchError(`expected ${field.notation}, received ${describeReceived(value)}`);
   value.forEach((item, i) =>
     withSegment(i, () => {
       if (item === null) {
         if (field.itemNonNull) throw new ContentMismatchError(`expected ${field.notation}, received an empty entry`);
       } else {
-        checkItem(item, field, exists);
+        check(item, field, exists);
       }
     }),
   );
@@ -135,19 +138,5 @@ function checkResultItem(value: unknown, field: FieldInfo, exists: EntityExists)
  */
 export function checkKeptResult(data: StoredRecord, field: FieldInfo, exists: EntityExists): void {
   if (!Object.prototype.hasOwnProperty.call(data, field.name)) throw new ContentMismatchError(`no member ${field.name}`);
-  const value = data[field.name];
-  withSegment(field.name, () => {
-    if (value === null) {
-      if (field.nonNull) throw new ContentMismatchError(`expected ${field.notation}, received empty`);
-      return;
-    }
-    if (!field.list) return checkResultItem(value, field, exists);
-    if (!Array.isArray(value)) throw new ContentMismatchError(`expected ${field.notation}, received ${describeReceived(value)}`);
-    value.forEach((item, i) =>
-      withSegment(i, () => {
-        if (item !== null) checkResultItem(item, field, exists);
-        else if (field.itemNonNull) throw new ContentMismatchError(`expected ${field.notation}, received an empty entry`);
-      }),
-    );
-  });
+  withSegment(field.name, () => checkField(data[field.name], field, exists, checkResultItem));
 }
