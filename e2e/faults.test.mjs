@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
+import { seriousAccessibilityIssues } from './lib/axe.mjs';
 import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage } from './lib/browser.mjs';
 
 let browser;
@@ -140,6 +141,7 @@ for (const [faultName, fault] of FAULTS) {
     // By "Try again": the error view's own button asks the failed queries again.
     const tried = await screensInError(fault);
     try {
+      assert.deepEqual(await seriousAccessibilityIssues(tried[0].page), [], 'Home with its error views');
       await clearFault();
       await Promise.all(tried.map(({ page }, i) => tryAgain(shownPart(SCREEN_NAMES[i], page)).click()));
       await recovered(tried);
@@ -169,6 +171,7 @@ for (const [faultName, fault] of FAULTS) {
           assert.equal(await errorView(shownPart(name, page)).count(), 0, `${name} shows no error view over saved content`);
         }),
       );
+      assert.deepEqual(await seriousAccessibilityIssues(tried[0].page), [], 'Home under the offline line');
       await clearFault();
       for (const { context } of tried) await context.setOffline(true);
       for (const { context } of tried) await context.setOffline(false);

@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 32, textAlign: 'center', marginBottom: spacing[3] },
   text: { lineHeight: 23, fontWeight: '500', textAlign: 'center' },
   tryAgain: { alignSelf: 'center', marginTop: spacing[4], paddingHorizontal: 40 },
-  tryAgainText: { fontSize: 16 },
+  // Dark on the orange button: white on it is too faint to read.
+  tryAgainText: { fontSize: 16, color: color.palette.black },
 });
