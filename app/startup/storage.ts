@@ -77,16 +77,6 @@ export async function read(key: string): Promise<StoredValue> {
   }
 }
 
-/** Reads the raw stored text, for keeping a copy of a value the app could not use. */
-export async function loadText(key: string): Promise<string | undefined> {
-  try {
-    const text = await inOrder(key, () => AsyncStorage.getItem(key));
-    return text ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Writes a raw text as it is (no JSON encoding). */
 export function saveText(key: string, text: string): Promise<boolean> {
   return inOrder(key, async () => {
