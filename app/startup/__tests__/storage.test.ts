@@ -65,6 +65,10 @@ describe('save and remove', () => {
 });
 
 describe('read', () => {
+  // The stand-in's own write, before the spies of the tests above replace it.
+  const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+  beforeEach(() => jest.mocked(AsyncStorage.setItem).mockImplementation(setItem));
+
   it.each([
     ['nothing stored', undefined, { kind: 'absent' }],
     ['a stored value', '{"a":1}', { kind: 'value', value: { a: 1 }, text: '{"a":1}' }],
