@@ -9,6 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { NotificationAlert } from './components/NotificationAlert';
 import { NotificationsProvider } from './components/NotificationsProvider';
+import { OfflineLine } from './components/OfflineLine';
 import { OfflineWarning } from './components/OfflineWarning';
 import { ScreenInformationProvider } from './components/ScreenInformation';
 import { UpdateNotification } from './components/UpdateNotification';
@@ -61,12 +62,14 @@ export default function App() {
             <ThemeProvider theme={kitTheme}>
               <ErrorBoundary catchErrors="always">
                 <StatusBar style="light" />
-                <AppNavigator
-                  linking={linking}
-                  onStateChange={onNavigationStateChange}
-                  TabsWrapper={NotificationsProvider}
-                  overlays={overlays}
-                />
+                <OfflineLine>
+                  <AppNavigator
+                    linking={linking}
+                    onStateChange={onNavigationStateChange}
+                    TabsWrapper={NotificationsProvider}
+                    overlays={overlays}
+                  />
+                </OfflineLine>
               </ErrorBoundary>
             </ThemeProvider>
           </ScreenInformationProvider>

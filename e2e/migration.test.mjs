@@ -45,14 +45,14 @@ test('favourites kept by older versions move into the library once', async () =>
   }
 });
 
-test('a damaged older list carries over its ids and starts cleanly', async () => {
+test('a damaged older list carries over its ids, numbers as text, and starts cleanly', async () => {
   const storage = { livecamsFavorites: JSON.stringify(['9', 4, null, { id: '2' }, '11']), favorites: '"not a list"' };
   const { context, page, problems } = await openPage(browser, { storage });
   try {
     await page.goto(WEB_URL);
     await page.waitForFunction(() => window.localStorage.getItem('livecamsFavorites') === null);
     const stored = await settledStorage(page);
-    assert.deepEqual(ids(JSON.parse(stored.user).livecamFavorites), ['9', '11']);
+    assert.deepEqual(ids(JSON.parse(stored.user).livecamFavorites), ['9', '4', '11']);
     assert.equal(stored.favorites, undefined);
     assert.deepEqual(problems, []);
   } finally {

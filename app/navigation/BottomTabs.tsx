@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 
+import { SectionBoundary } from '../components/SectionBoundary';
 import { useApplicationContext } from '../store/ApplicationContext';
 import { color } from '../theme';
 import { commonHeaderOptions } from './headerOptions';
@@ -18,6 +20,9 @@ const TAB_ICONS = {
   Settings: { set: 'font-awesome', name: 'cog' },
 } as const;
 
+// Each tab's screens fail on their own: the tab bar and the other tabs stay in use.
+const screenLayout = ({ children }: { children: ReactNode }) => <SectionBoundary>{children}</SectionBoundary>;
+
 const HIDDEN = { height: 0, minHeight: 0, padding: 0, margin: 0, overflow: 'hidden' as const };
 
 /** The five tabs. All are created at once so that their first queries start at launch. */
@@ -28,6 +33,7 @@ export function BottomTabs() {
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior="firstRoute"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => ({
         ...commonHeaderOptions(isTabBarHidden),
         lazy: false,

@@ -1,5 +1,5 @@
 import { latestUserWrite } from '../store/setupUserStore';
-import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, type UserListName, type UserStore } from '../store/UserStore';
+import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, type UserStore } from '../store/UserStore';
 import { idTexts } from '../store/userSnapshot';
 import { load, remove } from './storage';
 
@@ -8,6 +8,7 @@ export const LEGACY_CONTINUE_WATCHING_KEY = 'continueWatching';
 export const LEGACY_FAVORITES_KEY = 'favorites';
 export const LEGACY_CAMGROUP_FAVORITES_KEY = `${CAMGROUP_FAVORITES}Favorites`;
 export const LEGACY_LIVECAM_FAVORITES_KEY = `${LIVECAM_FAVORITES}Favorites`;
+const LEGACY_KEYS = [LEGACY_LIVECAM_FAVORITES_KEY, LEGACY_CAMGROUP_FAVORITES_KEY, LEGACY_CONTINUE_WATCHING_KEY, LEGACY_FAVORITES_KEY];
 
 export interface LegacyLists {
   livecamFavorites: string[];
@@ -16,7 +17,7 @@ export interface LegacyLists {
 }
 
 /**
- * Reads the older keys in their fixed order. Anything in them that is not an id text is dropped here,
+ * Reads the older keys in their fixed order. Anything in them that is not an id is dropped here,
  * so a damaged older value is carried over as far as it can be and then removed, instead of failing
  * the carry-over at every start.
  */
@@ -43,27 +44,20 @@ export async function readLegacyLists(): Promise<LegacyLists> {
 }
 
 /**
- * Appends the older lists to the library in the fixed order, then removes the older keys. A key whose
- * ids were carried is removed only once the library holding them is stored, so a failed write never
- * costs the user those favourites: the next start carries them again.
+ * Appends the older lists to the library in the fixed order, as one change and so one write, then
+ * removes the older keys. They are removed only once the library holding their ids is stored, so a
+ * failed write never costs the user those favourites: the next start carries them again.
  */
 export function carryOverLegacyLists(store: UserStore, legacy: LegacyLists): void {
-  const carried: [UserListName, string, string[]][] = [
-    ['livecamFavorites', LEGACY_LIVECAM_FAVORITES_KEY, legacy.livecamFavorites],
-    ['camGroupFavorites', LEGACY_CAMGROUP_FAVORITES_KEY, legacy.camGroupFavorites],
-    ['continueWatching', LEGACY_CONTINUE_WATCHING_KEY, legacy.continueWatching],
-  ];
-  for (const [listName, , ids] of carried) {
-    for (const id of ids) store.addRecord(listName, { id });
-  }
   const removeKeys = () => {
-    for (const [, key] of carried) void remove(key);
-    void remove(LEGACY_FAVORITES_KEY);
+    for (const key of LEGACY_KEYS) void remove(key);
   };
-  if (carried.every(([, , ids]) => ids.length === 0)) {
+  const { livecamFavorites, camGroupFavorites, continueWatching } = legacy;
+  if (livecamFavorites.length + camGroupFavorites.length + continueWatching.length === 0) {
     removeKeys();
     return;
   }
+  store.addRecords({ livecamFavorites, camGroupFavorites, continueWatching });
   void latestUserWrite(store).then((stored) => {
     if (stored) removeKeys();
   });

@@ -54,13 +54,26 @@ export function remove(key: string): Promise<void> {
   );
 }
 
-/** Reads the raw stored text, for keeping a copy of a value the app could not use. */
-export async function loadText(key: string): Promise<string | undefined> {
+/** What a read found under a key, told apart: nothing stored is not the same as a storage that failed. */
+export type StoredValue =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'value'; readonly value: unknown; readonly text: string }
+  | { readonly kind: 'unparsable'; readonly text: string }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/** Reads a key for a caller that must not take a failed storage for an empty one. Never fails. */
+export async function read(key: string): Promise<StoredValue> {
+  let text: string | null;
   try {
-    const text = await inOrder(key, () => AsyncStorage.getItem(key));
-    return text ?? undefined;
+    text = await inOrder(key, () => AsyncStorage.getItem(key));
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  if (text == null) return { kind: 'absent' };
+  try {
+    return { kind: 'value', value: JSON.parse(text) as unknown, text };
   } catch {
-    return undefined;
+    return { kind: 'unparsable', text };
   }
 }
 

@@ -126,10 +126,24 @@ export class UserStore {
 
   /** Appends without looking for duplicates or applying the continue-watching limit (used when carrying over older data). */
   addRecord(listName: UserListName, record: IdRecord): void {
-    const id = record.id;
-    if (listName === 'livecamFavorites') this.replace(listName, [...this.lists.livecamFavorites, new LivecamFavorte(id, this)]);
-    else if (listName === 'camGroupFavorites') this.replace(listName, [...this.lists.camGroupFavorites, new CamGroupFavorte(id, this)]);
-    else if (listName === 'continueWatching') this.replace(listName, [...this.lists.continueWatching, new recentLivecam(id)]);
+    this.addRecords({ [listName]: [record.id] });
+  }
+
+  /**
+   * Appends ids to several lists as one change, the way `addRecord` appends one: a long older list is
+   * carried over with a single snapshot write instead of one write per id.
+   */
+  addRecords(ids: Partial<Record<UserListName, readonly string[]>>): void {
+    const livecams = ids.livecamFavorites ?? [];
+    const camGroups = ids.camGroupFavorites ?? [];
+    const watched = ids.continueWatching ?? [];
+    if (livecams.length + camGroups.length + watched.length === 0) return;
+    this.lists = {
+      livecamFavorites: [...this.lists.livecamFavorites, ...livecams.map((id) => new LivecamFavorte(id, this))],
+      camGroupFavorites: [...this.lists.camGroupFavorites, ...camGroups.map((id) => new CamGroupFavorte(id, this))],
+      continueWatching: [...this.lists.continueWatching, ...watched.map((id) => new recentLivecam(id))],
+    };
+    this.changed();
   }
 
   remove(record: IdRecord): void {
@@ -155,6 +169,10 @@ export class UserStore {
 
   private replace(listName: UserListName, next: readonly IdRecord[]): void {
     this.lists = { ...this.lists, [listName]: next };
+    this.changed();
+  }
+
+  private changed(): void {
     this.snapshot = this.takeSnapshot();
     for (const listener of [...this.listeners]) {
       try {

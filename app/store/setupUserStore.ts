@@ -1,4 +1,6 @@
-import { load, loadText, save, saveText } from '../startup/storage';
+import { showAlert } from '../services/alert';
+import { read, save, saveText } from '../startup/storage';
+import { makeRoom } from '../startup/storageRoom';
 import { emptyUserSnapshot, UserStore, type UserSnapshot } from './UserStore';
 import { readUserSnapshot } from './userSnapshot';
 
@@ -6,28 +8,67 @@ export const USER_STORAGE_KEY = 'user';
 /** Where the stored text of a damaged library is kept before the repaired one replaces it. */
 export const USER_BACKUP_STORAGE_KEY = 'userBackup';
 
+export const LIBRARY_UNREADABLE = 'Your favourites could not be read from this device’s storage. Please close the app and open it again.';
+export const LIBRARY_NOT_SAVED_TITLE = 'Favourite not saved';
+export const LIBRARY_NOT_SAVED =
+  'Your favourites could not be saved because this device’s storage is full. Free some space, then try again.';
+
 /**
  * Creates the user library from its stored snapshot (or `initial` when nothing is stored) and writes
  * the whole snapshot under `user` after every change. It is not written at creation.
+ *
+ * A storage that cannot be read (not a key that is absent) fails the set-up instead of giving an empty
+ * library, whose first write would replace the stored favourites with nothing.
  */
 export async function setupUserStore(initial: UserSnapshot = emptyUserSnapshot()): Promise<UserStore> {
+  let stored = await read(USER_STORAGE_KEY);
+  // One more try: a storage that is only busy for a moment must not cost the user a start.
+  if (stored.kind === 'failed') stored = await read(USER_STORAGE_KEY);
+  if (stored.kind === 'failed') throw new Error(LIBRARY_UNREADABLE);
+
   let store: UserStore;
   try {
-    const stored = await load<unknown>(USER_STORAGE_KEY);
-    if (stored === undefined) {
+    if (stored.kind === 'absent') {
       store = new UserStore(initial);
+    } else if (stored.kind === 'unparsable') {
+      await saveText(USER_BACKUP_STORAGE_KEY, stored.text);
+      store = new UserStore(emptyUserSnapshot());
     } else {
-      const { snapshot, damaged } = readUserSnapshot(stored);
-      if (damaged) await keepBackup();
+      const { snapshot, damaged } = readUserSnapshot(stored.value);
+      if (damaged) await saveText(USER_BACKUP_STORAGE_KEY, stored.text);
       store = new UserStore(snapshot);
     }
   } catch {
     store = new UserStore(emptyUserSnapshot());
   }
-  store.subscribe((snapshot) => {
-    latestWrites.set(store, save(USER_STORAGE_KEY, snapshot));
-  });
+  attachPersistence(store);
   return store;
+}
+
+/**
+ * Writes every change. A refused write is tried once more after the content store has made room,
+ * with the library as it is then; if that fails too, the user is told (once, until a write succeeds
+ * again) instead of finding the favourite gone after the next start.
+ */
+function attachPersistence(store: UserStore): void {
+  let told = false;
+  store.subscribe((snapshot) => {
+    const write = save(USER_STORAGE_KEY, snapshot)
+      .then(async (stored) => {
+        if (stored) return true;
+        await makeRoom();
+        return save(USER_STORAGE_KEY, store.getSnapshot());
+      })
+      .then((stored) => {
+        if (stored) told = false;
+        else if (!told) {
+          told = true;
+          showAlert(LIBRARY_NOT_SAVED_TITLE, LIBRARY_NOT_SAVED);
+        }
+        return stored;
+      });
+    latestWrites.set(store, write);
+  });
 }
 
 const latestWrites = new WeakMap<UserStore, Promise<boolean>>();
@@ -35,9 +76,4 @@ const latestWrites = new WeakMap<UserStore, Promise<boolean>>();
 /** Whether the library's latest snapshot write succeeded (true when nothing was written yet). */
 export function latestUserWrite(store: UserStore): Promise<boolean> {
   return latestWrites.get(store) ?? Promise.resolve(true);
-}
-
-async function keepBackup(): Promise<void> {
-  const text = await loadText(USER_STORAGE_KEY);
-  if (text !== undefined) await saveText(USER_BACKUP_STORAGE_KEY, text);
 }

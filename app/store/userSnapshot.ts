@@ -2,11 +2,15 @@ import { emptyUserSnapshot, USER_LIST_NAMES, type IdRecord, type UserSnapshot } 
 
 export interface ReadUserSnapshot {
   snapshot: UserSnapshot;
-  /** True when something stored could not be used (a record without a text id, a list of the wrong shape). */
+  /** True when something stored could not be used (a record without a usable text id, a list of the wrong shape). */
   damaged: boolean;
 }
 
-const isIdText = (value: unknown): value is string => typeof value === 'string';
+/** Ids of livecams and camera groups are short; anything longer is damage, not an id. */
+export const MAX_ID_LENGTH = 256;
+
+const isIdText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= MAX_ID_LENGTH;
 
 /**
  * Reads a stored library snapshot record by record. A record without a text `id` is dropped on its own,
@@ -37,7 +41,16 @@ export function readUserSnapshot(stored: unknown): ReadUserSnapshot {
   return { snapshot, damaged };
 }
 
-/** Keeps only the id texts of a list written by an older version of the app. */
+/**
+ * The ids of a list written by an older version of the app. Those versions also wrote ids as numbers,
+ * which are carried over as their text; anything else (or an id that cannot be real) is dropped.
+ */
 export function idTexts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter(isIdText) : [];
+  if (!Array.isArray(value)) return [];
+  const ids: string[] = [];
+  for (const entry of value) {
+    const id = typeof entry === 'number' && Number.isFinite(entry) ? String(entry) : entry;
+    if (isIdText(id)) ids.push(id);
+  }
+  return ids;
 }

@@ -1,4 +1,4 @@
-import { sanitizeText } from './sanitizeText';
+import { MAX_DESCRIPTION_LENGTH, sanitizeText } from './sanitizeText';
 
 describe('sanitizeText', () => {
   it.each([
@@ -12,6 +12,9 @@ describe('sanitizeText', () => {
     ['links and inline tags keep their words', 'See <a href="javascript:alert(1)" onclick="x()">the <b>nest</b></a>.', 'See the nest.'],
     ['unknown and invalid references stay as written', '&bogus; &#xD800; &#0;', '&bogus; &#xD800; &#0;'],
     ['a lone angle bracket is text', 'depth < 3 m and > 1 m', 'depth < 3 m and > 1 m'],
+    ['an unclosed hidden element drops only its tag', 'A<style x>B', 'AB'],
+    ['a tag broken by another tag is text', 'a <b <i>c</i>', 'a <b c'],
+    ['hidden elements end at their own closing tag', '<SCRIPT>x</scriptx>y</script >z', 'z'],
     ['runs of blanks and blank lines shrink', '  <p>  Wide   gap  </p>\n\n\n\n<p>Next</p>  ', 'Wide gap\n\nNext'],
   ])('%s', (_case, input, shown) => {
     expect(sanitizeText(input)).toBe(shown);
@@ -19,5 +22,25 @@ describe('sanitizeText', () => {
 
   it.each([[undefined], [null], [''], [42]])('gives an empty text for %p', (input) => {
     expect(sanitizeText(input)).toBe('');
+  });
+
+  it('cuts a description beyond the longest one, never inside a character pair', () => {
+    expect(sanitizeText('a'.repeat(MAX_DESCRIPTION_LENGTH + 50))).toHaveLength(MAX_DESCRIPTION_LENGTH);
+    const paired = `${'a'.repeat(MAX_DESCRIPTION_LENGTH - 1)}\u{1F43B}`;
+    expect(sanitizeText(paired)).toBe('a'.repeat(MAX_DESCRIPTION_LENGTH - 1));
+  });
+
+  // Hostile markup whose cleaning once grew with the square of its length and froze the page.
+  it.each([
+    ['unclosed style tags', '<style x'],
+    ['an open style element never closed', '<style>x'],
+    ['open tags broken by the next one', '<a x'],
+    ['unclosed comments', '<!-- x'],
+    ['unclosed references', '&aaaa'],
+  ])('cleans 400 KB of %s', (_case, unit) => {
+    const hostile = unit.repeat(Math.ceil(400_000 / unit.length));
+    const cleaned = sanitizeText(hostile);
+    expect(cleaned.length).toBeLessThanOrEqual(MAX_DESCRIPTION_LENGTH);
+    expect(typeof cleaned).toBe('string');
   });
 });

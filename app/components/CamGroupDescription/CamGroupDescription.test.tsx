@@ -24,4 +24,16 @@ describe('CamGroupDescription', () => {
     render(<CamGroupDescription description={description} more="Hidden." />);
     expect(screen.getByText('This is under Tender Love and Construction.')).toBeOnTheScreen();
   });
+
+  it('shows the description and its continuation without their markup', () => {
+    render(<CamGroupDescription description="<p>Puffins &amp; <b>gulls</b></p><script>x()</script>" more="<i>At dawn.</i>" />);
+    expect(screen.getByText('Puffins & gulls')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getByText('Puffins & gulls At dawn.')).toBeOnTheScreen();
+  });
+
+  it('a description of markup alone counts as none', () => {
+    render(<CamGroupDescription description="<br/><p> </p>" />);
+    expect(screen.getByText('This is under Tender Love and Construction.')).toBeOnTheScreen();
+  });
 });

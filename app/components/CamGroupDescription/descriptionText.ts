@@ -1,7 +1,14 @@
+import { sanitizeText } from '../../utils/sanitizeText';
+
 export const NO_DESCRIPTION = 'This is under Tender Love and Construction.';
 
-/** The text shown: the description, with its continuation once expanded; a placeholder without a description. */
+/**
+ * The text shown: the description, with its continuation once expanded; a placeholder without a
+ * description. Both are cleaned of markup like every other description from the service.
+ */
 export function descriptionText(description: string | null | undefined, more: string | null | undefined, expanded: boolean): string {
-  if (!description) return NO_DESCRIPTION;
-  return expanded && more ? `${description.trim()} ${more.trim()}` : description.trim();
+  const shown = sanitizeText(description);
+  if (!shown) return NO_DESCRIPTION;
+  const continuation = expanded ? sanitizeText(more) : '';
+  return continuation ? `${shown} ${continuation}` : shown;
 }

@@ -1,7 +1,9 @@
 import { Icon } from '../../theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOptionalRootStore } from '../../store/content';
 import { color, spacing } from '../../theme';
+import { Button } from '../Button';
 import { Screen } from '../Screen';
 import { Text } from '../Text';
 
@@ -9,8 +11,24 @@ export const ERROR_HEADING = 'Oops, Something Went Wrong';
 export const ERROR_TEXT =
   'The app ran into a problem and could not continue. We apologise for any inconvenience this has caused! Press the button below to restart the app and sign back in. Please contact us if this issue persists.';
 
-/** The same message wherever a query fails; the query is asked again only when its screen opens anew. */
-export function ErrorMessage({ style }: { style?: StyleProp<ViewStyle> }) {
+export const TRY_AGAIN = 'Try again';
+
+export interface ErrorMessageProps {
+  style?: StyleProp<ViewStyle>;
+  /** Called after the failed queries on screen are asked again, for a view that has more to redo. */
+  onTryAgain?: () => void;
+}
+
+/**
+ * The same message wherever content could not be shown. Its button asks every failed query on screen
+ * again (as a connection that comes back does), so the user never has to restart the app.
+ */
+export function ErrorMessage({ style, onTryAgain }: ErrorMessageProps) {
+  const store = useOptionalRootStore();
+  const tryAgain = () => {
+    store?.failedQueries.retry();
+    onTryAgain?.();
+  };
   return (
     <View style={[styles.container, style]} testID="error-message">
       <Screen preset="fixed" backgroundColor={color.transparent} style={styles.content}>
@@ -19,6 +37,14 @@ export function ErrorMessage({ style }: { style?: StyleProp<ViewStyle> }) {
         </View>
         <Text style={styles.heading} accessibilityRole="header" text={ERROR_HEADING} />
         <Text style={styles.text} text={ERROR_TEXT} />
+        <Button
+          preset="primary"
+          text={TRY_AGAIN}
+          accessibilityLabel={TRY_AGAIN}
+          style={styles.tryAgain}
+          textStyle={styles.tryAgainText}
+          onPress={tryAgain}
+        />
       </Screen>
     </View>
   );
@@ -30,4 +56,7 @@ const styles = StyleSheet.create({
   iconLine: { width: '100%', alignItems: 'center', marginBottom: spacing[3] },
   heading: { fontSize: 32, textAlign: 'center', marginBottom: spacing[3] },
   text: { lineHeight: 23, fontWeight: '500', textAlign: 'center' },
+  tryAgain: { alignSelf: 'center', marginTop: spacing[4], paddingHorizontal: 40 },
+  // Dark on the orange button: white on it is too faint to read.
+  tryAgainText: { fontSize: 16, color: color.palette.black },
 });

@@ -1,1 +1,1 @@
-export { ERROR_HEADING, ERROR_TEXT, ErrorMessage } from './ErrorMessage';
+export { ERROR_HEADING, ERROR_TEXT, ErrorMessage, TRY_AGAIN, type ErrorMessageProps } from './ErrorMessage';

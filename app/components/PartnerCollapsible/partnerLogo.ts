@@ -7,9 +7,10 @@ export type PartnerLogo = { kind: 'svg'; uri: string } | { kind: 'image'; uri: s
 
 /**
  * How a partner's logo is drawn. Only an address ending exactly in ".svg" is drawn as SVG, and it
- * is fetched over https; every other address is shown as an ordinary image, unchanged.
+ * is fetched over https (only the scheme at its start changes); every other address is shown as an
+ * ordinary image, unchanged.
  */
 export function partnerLogo(imageUrl: string): PartnerLogo {
-  if (extensionOf(imageUrl) === '.svg') return { kind: 'svg', uri: imageUrl.replace('http://', 'https://') };
+  if (extensionOf(imageUrl) === '.svg') return { kind: 'svg', uri: imageUrl.replace(/^http:\/\//i, 'https://') };
   return { kind: 'image', uri: imageUrl };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ERROR_HEADING, ERROR_TEXT } from '../../components/ErrorMessage';
+import { ERROR_HEADING, ERROR_TEXT, TRY_AGAIN } from '../../components/ErrorMessage';
 import { renderInApp, stackRoutes } from '../../components/ListRenderers/__testUtils__/renderInApp';
 import { recentBreadcrumbs } from '../../services/crashReporting';
 import { createEnvironment, RootStore } from '../../store/content';
@@ -39,11 +39,16 @@ describe('AllCamGroupsScreen', () => {
     expect(stackRoutes()).toEqual(['Cards', `CamGroup:${groups[1].id}`]);
   });
 
-  it('shows the error message when the query fails', async () => {
+  it('shows the error message when the query fails, and the groups after "Try again" once the fault clears', async () => {
     service().setFault({ kind: 'errors', operation: 'camgroups' });
     await renderInApp(<AllCamGroupsScreen />, { store });
     expect(await screen.findByText(ERROR_HEADING)).toBeOnTheScreen();
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([TRY_AGAIN]);
+
+    service().clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByTestId('AllCamGroupsScreen')).toBeOnTheScreen();
+    expect(camgroupRequests()).toHaveLength(2);
   });
 });

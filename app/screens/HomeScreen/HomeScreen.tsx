@@ -6,6 +6,7 @@ import { CollectionsSlider } from '../../components/CollectionsSlider';
 import { ContinueWatchingSlider } from '../../components/ContinueWatchingSlider';
 import { FeatureSlider } from '../../components/FeatureSlider';
 import { PopularSlider } from '../../components/PopularSlider';
+import { SectionBoundary } from '../../components/SectionBoundary';
 import { TabContent } from '../../components/TabContent';
 import { useApplicationContext } from '../../store/ApplicationContext';
 import { color } from '../../theme';
@@ -23,12 +24,17 @@ const drawSection = ({ item }: { item: HomeSection }) => {
   const Section = SECTION_COMPONENTS[item];
   return (
     <View testID={`home-section-${item}`}>
-      <Section />
+      <SectionBoundary>
+        <Section />
+      </SectionBoundary>
     </View>
   );
 };
 
-/** The Channels page: the home sections in one vertical list, each filling in as its own content arrives. */
+/**
+ * The Channels page: the home sections in one vertical list, each filling in as its own content
+ * arrives; a section that fails to draw shows its error message and leaves the others be.
+ */
 export function HomeScreen() {
   const { userStore } = useApplicationContext();
   const sections = shownSections(userStore?.continueWatching);

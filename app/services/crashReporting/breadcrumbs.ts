@@ -1,3 +1,4 @@
+import { reportedData } from './reportedData';
 import { addSdkBreadcrumb } from './sdk';
 
 export interface Breadcrumb {
@@ -11,12 +12,16 @@ export interface Breadcrumb {
 const KEPT_BREADCRUMBS = 100;
 const kept: Breadcrumb[] = [];
 
-/** Leaves a breadcrumb for the next crash report; never fails. */
+/**
+ * Leaves a breadcrumb for the next crash report; never fails. The phone keeps it whole; the report
+ * gets its data without personal details (see `reportedData`).
+ */
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   kept.push(breadcrumb);
   if (kept.length > KEPT_BREADCRUMBS) kept.shift();
   try {
-    addSdkBreadcrumb(breadcrumb);
+    const { data, ...rest } = breadcrumb;
+    addSdkBreadcrumb(data === undefined ? rest : { ...rest, data: reportedData(data) as Record<string, unknown> });
   } catch (error) {
     if (__DEV__) console.warn('Breadcrumb not recorded', error);
   }

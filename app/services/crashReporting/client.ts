@@ -10,8 +10,9 @@ export interface CrashReportingSettings {
 let started = false;
 
 /**
- * Starts the crash-report client once. Development builds report too, and the client logs what it
- * does, so a misconfigured address shows up while the app is being built rather than in the field.
+ * Starts the crash-report client once. Development builds report too, and there the client logs what
+ * it does, so a misconfigured address shows up while the app is being built; release builds keep the
+ * console quiet.
  * Returns whether a client is running.
  */
 export function initCrashReporting(settings: CrashReportingSettings = config): boolean {
@@ -20,7 +21,7 @@ export function initCrashReporting(settings: CrashReportingSettings = config): b
     startSdk({
       dsn: settings.sentryDsn,
       enabled: true,
-      debug: true,
+      debug: __DEV__,
       environment: __DEV__ ? 'development' : 'production',
     });
     started = true;

@@ -1,10 +1,11 @@
 export const MASKED = '[masked]';
 
-const SECRET_NAME = /token/i;
+const SECRET_NAME = /token|password|secret|email|authorization/i;
 
 /**
- * A copy of request variables fit for a breadcrumb: any member whose name mentions a token (the push
- * token, or an auth token) is masked at every depth, because breadcrumbs leave the phone with reports.
+ * A copy of request variables fit for a breadcrumb: any member whose name mentions a token, a
+ * password, a secret, an e-mail address or an authorization is masked at every depth, because
+ * breadcrumbs leave the phone with reports.
  */
 export function maskSecrets<T>(value: T): T {
   return mask(value, new WeakSet()) as T;

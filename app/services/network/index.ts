@@ -67,3 +67,5 @@ export function watchConnected(listener: (connected: boolean | null) => void): (
     return () => undefined;
   }
 }
+
+export { onConnectionRestored } from './connectionRestored';

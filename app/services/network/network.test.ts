@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { holdsAutoplay, isKnownOffline, readNetwork, UNKNOWN_NETWORK } from '.';
+import { holdsAutoplay, isKnownOffline, onConnectionRestored, readNetwork, UNKNOWN_NETWORK } from '.';
 
 const fetchState = NetInfo.fetch as jest.Mock;
 
@@ -26,5 +26,32 @@ describe('readNetwork', () => {
     fetchState.mockRejectedValueOnce(new Error('no network module'));
     await expect(readNetwork()).resolves.toEqual(UNKNOWN_NETWORK);
     warn.mockRestore();
+  });
+});
+
+describe('onConnectionRestored', () => {
+  it('calls back each time the connection returns after it was lost, and not before', () => {
+    const addEventListener = NetInfo.addEventListener as jest.Mock;
+    const stop = jest.fn();
+    addEventListener.mockReturnValueOnce(stop);
+    const restored = jest.fn();
+    const unsubscribe = onConnectionRestored(restored);
+    const report = addEventListener.mock.calls.at(-1)[0] as (state: object) => void;
+    const readings: [object, number][] = [
+      [{ isConnected: true, isInternetReachable: true }, 0],
+      [{ isConnected: true, isInternetReachable: null }, 0],
+      [{ isConnected: false, isInternetReachable: false }, 0],
+      [{ isConnected: true, isInternetReachable: false }, 0],
+      [{ isConnected: true, isInternetReachable: true }, 1],
+      [{ isConnected: true, isInternetReachable: true }, 1],
+      [{ isConnected: false, isInternetReachable: null }, 1],
+      [{ isConnected: true, isInternetReachable: null }, 2],
+    ];
+    for (const [state, calls] of readings) {
+      report(state);
+      expect(restored).toHaveBeenCalledTimes(calls);
+    }
+    unsubscribe();
+    expect(stop).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
@@ -39,23 +39,29 @@ export function EmbeddedPlayer({
   onReady,
   title,
 }: EmbeddedPlayerProps) {
+  // Set once our page has loaded: from then on its address is the service's home page, not ours.
+  const pageShown = useRef(false);
   const onShouldStartLoadWithRequest = useCallback((request: PlayerLoadRequest) => {
-    const decision = decidePlayerLoad(request, PLAYER_PAGE_URL);
+    const decision = decidePlayerLoad(request, PLAYER_PAGE_URL, pageShown.current);
     if (decision === 'openOutside') openOutside(request.url);
     return decision === 'load';
+  }, []);
+  const onLoadEnd = useCallback(() => {
+    pageShown.current = true;
   }, []);
 
   const webViewProps = useMemo(
     () => ({
       originWhitelist: [...VIDEO_SERVICE_ORIGINS],
       onShouldStartLoadWithRequest,
+      onLoadEnd,
       injectedJavaScript: HOST_COMMANDS_SCRIPT,
       setSupportMultipleWindows: false,
       renderLoading,
       startInLoadingState: Boolean(startInLoadingState),
       accessibilityLabel: title,
     }),
-    [onShouldStartLoadWithRequest, renderLoading, startInLoadingState, title],
+    [onShouldStartLoadWithRequest, onLoadEnd, renderLoading, startInLoadingState, title],
   );
 
   const playerParams = useMemo(

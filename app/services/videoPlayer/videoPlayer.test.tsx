@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { embedUrl } from './embedUrl';
@@ -44,16 +44,21 @@ describe('video ids and origins', () => {
 
 describe('decidePlayerLoad', () => {
   it.each([
-    [{ url: PLAYER_PAGE_URL }, 'load'],
-    [{ url: 'about:blank' }, 'load'],
-    [{ url: 'https://www.youtube.com/embed/x', isTopFrame: false }, 'load'],
-    [{ url: 'https://ads.example.net/frame', isTopFrame: false }, 'refuse'],
-    [{ url: 'https://www.youtube.com/watch?v=x', isTopFrame: true }, 'openOutside'],
-    [{ url: 'https://www.youtube.com/watch?v=x' }, 'openOutside'],
-    [{ url: 'https://example.net/' }, 'refuse'],
-    [{ url: 'intent://scan/#Intent;scheme=zxing;end' }, 'refuse'],
-  ])('%j: %s', (request, decision) => {
-    expect(decidePlayerLoad(request, PLAYER_PAGE_URL)).toBe(decision);
+    ['our page, while first shown', { url: PLAYER_PAGE_URL }, false, 'load'],
+    ['the service home page in its place later', { url: PLAYER_PAGE_URL }, true, 'openOutside'],
+    ['a blank page', { url: 'about:blank' }, true, 'load'],
+    ['an embed page', { url: `https://www.youtube.com/embed/${VIDEO}?autoplay=1`, isTopFrame: true }, true, 'load'],
+    ['an embed page without cookies', { url: `https://www.youtube-nocookie.com/embed/${VIDEO}` }, true, 'load'],
+    ['an embed path without a video', { url: 'https://www.youtube.com/embed/' }, true, 'openOutside'],
+    ['an embed look-alike elsewhere', { url: 'https://www.youtube.com.example.net/embed/x' }, true, 'refuse'],
+    ['an embed frame', { url: 'https://www.youtube.com/embed/x', isTopFrame: false }, true, 'load'],
+    ['an outside frame', { url: 'https://ads.example.net/frame', isTopFrame: false }, true, 'refuse'],
+    ['watch on the service', { url: 'https://www.youtube.com/watch?v=x', isTopFrame: true }, true, 'openOutside'],
+    ['watch on the service, frame unknown', { url: 'https://www.youtube.com/watch?v=x' }, false, 'openOutside'],
+    ['an outside page', { url: 'https://example.net/' }, true, 'refuse'],
+    ['an app intent', { url: 'intent://scan/#Intent;scheme=zxing;end' }, true, 'refuse'],
+  ])('%s', (_case, request, pageShown, decision) => {
+    expect(decidePlayerLoad(request, PLAYER_PAGE_URL, pageShown)).toBe(decision);
   });
 });
 
@@ -132,6 +137,19 @@ describe('EmbeddedPlayer on phones', () => {
     expect(open).toHaveBeenCalledWith('https://www.youtube.com/watch?v=x');
     expect(request('https://example.net/')).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  it('once its page has loaded, sends the service’s home page to the system browser', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<EmbeddedPlayer {...props} />);
+    const webViewProps = fakeYoutubeIframe.props()?.webViewProps;
+    const decide = webViewProps?.onShouldStartLoadWithRequest;
+    const request = (url: string) => decide?.({ url, isTopFrame: true } as Parameters<NonNullable<typeof decide>>[0]);
+    act(() => (webViewProps?.onLoadEnd as (() => void) | undefined)?.());
+    expect(request('https://www.youtube.com/')).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://www.youtube.com/');
+    expect(request(`https://www.youtube.com/embed/${VIDEO}`)).toBe(true);
     open.mockRestore();
   });
 

@@ -28,7 +28,9 @@ describe('carrying over older favourites', () => {
     ['favorites merged after camGroupsFavorites, repeats dropped', { favorites: ['12', '7'], camGroupsFavorites: ['7', '3'] }, ['7', '3', '12']],
     ['only favorites', { favorites: ['12', '7'] }, ['12', '7']],
     ['favorites that is not a list is ignored', { favorites: 'x', camGroupsFavorites: ['7', '7'] }, ['7', '7']],
-    ['damaged entries are dropped, the ids kept', { camGroupsFavorites: ['1', 2, null, { id: '3' }, '4'] }, ['1', '4']],
+    ['numbers carried as their text', { favorites: [12, 7], camGroupsFavorites: ['7', 3] }, ['7', '3', '12']],
+    ['damaged entries are dropped, the ids kept', { camGroupsFavorites: ['1', 2, null, { id: '3' }, true, '4'] }, ['1', '2', '4']],
+    ['ids that cannot be real are dropped', { camGroupsFavorites: ['', 'x'.repeat(257), 'x'.repeat(256), '5'] }, ['x'.repeat(256), '5']],
     ['a legacy list that is not a list carries nothing', { camGroupsFavorites: { 0: '1' } }, []],
   ])('%s', async (_case, stored, expected) => {
     const library = await start(stored);
@@ -44,6 +46,17 @@ describe('carrying over older favourites', () => {
     });
     expect(ids(library.livecamFavorites)).toEqual(['5', '5', '6']);
     expect(ids(library.continueWatching)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(await storedKeys()).toEqual(['user']);
+  });
+
+  it('carries a 20,000-id list and a 1 MB id with a single library write', async () => {
+    const watched = Array.from({ length: 20000 }, (_, i) => String(i));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const library = await start({ continueWatching: watched, livecamsFavorites: ['1', 'x'.repeat(1_000_000), 2] });
+    expect(ids(library.continueWatching)).toEqual(watched);
+    expect(ids(library.livecamFavorites)).toEqual(['1', '2']);
+    expect(setItem.mock.calls.filter(([key]) => key === 'user')).toHaveLength(1);
     expect(await storedKeys()).toEqual(['user']);
   });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { load, remove, save } from '../storage';
+import { load, read, remove, save } from '../storage';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -61,5 +61,26 @@ describe('save and remove', () => {
     });
     await Promise.all([save('user', { n: 1 }), save('user', { n: 2 }), save('user', { n: 3 })]);
     expect(landed).toEqual(['{"n":1}', '{"n":2}', '{"n":3}']);
+  });
+});
+
+describe('read', () => {
+  // The stand-in's own write, before the spies of the tests above replace it.
+  const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+  beforeEach(() => jest.mocked(AsyncStorage.setItem).mockImplementation(setItem));
+
+  it.each([
+    ['nothing stored', undefined, { kind: 'absent' }],
+    ['a stored value', '{"a":1}', { kind: 'value', value: { a: 1 }, text: '{"a":1}' }],
+    ['a text that does not parse', '{"a":', { kind: 'unparsable', text: '{"a":' }],
+  ])('tells %s apart', async (_case, stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('key', stored);
+    expect(await read('key')).toEqual(expected);
+  });
+
+  it('tells a failed storage from an empty one', async () => {
+    const error = new Error('disk gone');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(error);
+    expect(await read('key')).toEqual({ kind: 'failed', error });
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer } from 'http';
 
+import { makeRoom } from '../../startup/storageRoom';
 import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, ROOT_STORAGE_KEY, setupRootStore } from '../content';
 import { runContentService } from '../testing/contentService';
 import { withRealFetch } from '../testing/realFetch';
@@ -98,7 +99,6 @@ describe('setupRootStore', () => {
     ['a record filed under another id', { livecams: { '7': { id: '8' } } }],
     ['a relation to an entity the store does not hold', { livecams: { '7': { id: '7', partner: '99' } } }],
     ['a to-many relation that is not a list', { livecams: { '7': { id: '7', links: '1' } } }],
-    ['a kept result referring to nothing', { results: { q: { data: { livecam: { __ref: 'Livecam:7' } }, shape: {} } } }],
     ['a list instead of a snapshot', []],
   ])('gives an empty store for %s, written only at its first change', async (_, snapshot) => {
     const text = JSON.stringify(snapshot);
@@ -109,5 +109,99 @@ describe('setupRootStore', () => {
     expect(await AsyncStorage.getItem(ROOT_STORAGE_KEY)).toBe(text);
     await store.queryLivecam({ id: '7' }, GET_LIVECAM);
     expect(await storedRoot()).toMatchObject({ livecams: { '7': { id: '7' } } });
+  });
+});
+
+describe('kept results at restore', () => {
+  type Kept = Record<string, { data: Record<string, unknown>; shape: unknown }>;
+  const popularKey = (results: Kept) => Object.keys(results).find((key) => key.startsWith('query livecamsByViewers'))!;
+
+  /** A `root` written by a run that showed livecam 7 and the popular list, with the popular result damaged. */
+  async function damagedRoot(damage: (results: Kept, key: string) => void): Promise<void> {
+    const first = await setupRootStore({ environment: await online() });
+    await first.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await first.popularLivecams();
+    const root = (await storedRoot()) as { results: Kept };
+    damage(root.results, popularKey(root.results));
+    await AsyncStorage.setItem(ROOT_STORAGE_KEY, JSON.stringify(root));
+  }
+
+  const paginator = (results: Kept, key: string) => results[key].data.livecamsByViewers as Record<string, unknown>;
+
+  it.each([
+    ['a list member holding a number', (results: Kept, key: string) => (paginator(results, key).data = [5])],
+    ['a list member holding a number, untyped', (results: Kept, key: string) => (results[key].data.livecamsByViewers = { data: [5] })],
+    ['a number in place of the result', (results: Kept, key: string) => (results[key].data.livecamsByViewers = 5)],
+    ['an empty result the type never leaves empty', (results: Kept, key: string) => (results[key].data.livecamsByViewers = null)],
+    ['no member for the query', (results: Kept, key: string) => (results[key].data = {})],
+    ['a reference to nothing', (results: Kept, key: string) => (paginator(results, key).data = ['99999'])],
+    ['a reference of another type', (results: Kept, key: string) => (results[key].data.livecamsByViewers = { __ref: 'Livecam:7' })],
+    ['a malformed entry', (results: Kept, key: string) => ((results as Record<string, unknown>)[key] = 'x')],
+    ['a key of no query', (results: Kept, key: string) => {
+      results[`query nothing { nothing {\n${key}`] = results[key];
+      delete results[key];
+    }],
+  ])('drops %s on its own and keeps the rest', async (_case, damage) => {
+    await damagedRoot(damage);
+    const store = await setupRootStore({ environment: await offline() });
+    expect(store.livecams.get('7')?.youtube_id).toEqual(expect.any(String));
+    expect(store.queryLivecam({ id: '7' }, GET_LIVECAM).data?.livecam).toBe(store.livecams.get('7'));
+    const popular = store.popularLivecams();
+    expect(popular.data).toBeUndefined();
+    await expect(popular).rejects.toMatchObject({ kind: 'network' });
+  });
+
+  it('restores a kept result that fits', async () => {
+    await damagedRoot(() => undefined);
+    const store = await setupRootStore({ environment: await offline() });
+    const first = store.popularLivecams().data?.livecamsByViewers.data?.[0];
+    expect(first).toBe(store.livecams.get(first?.id ?? ''));
+    expect(first?.id).toEqual(expect.any(String));
+  });
+});
+
+describe('the size of `root`', () => {
+  const rootText = async () => (await AsyncStorage.getItem(ROOT_STORAGE_KEY)) ?? '';
+
+  /** A run that shows livecam 7, then the first 50 livecams by viewers, then livecam 8. */
+  async function browse(snapshotBudget?: number) {
+    const store = await setupRootStore({ environment: await online(), snapshotBudget });
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await store.livecamsByViewers(50, 1);
+    await store.queryLivecam({ id: '8' }, GET_LIVECAM);
+    return store;
+  }
+
+  it('stays whole while it fits its budget', async () => {
+    const store = await browse();
+    expect(await rootText()).toBe(JSON.stringify(store.getSnapshot()));
+  });
+
+  it('past its budget keeps the most recently used results with all they reach, and restores from that', async () => {
+    const whole = JSON.stringify((await browse()).getSnapshot()).length;
+    await AsyncStorage.clear();
+    const budget = Math.floor(whole * 0.6);
+    const store = await browse(budget);
+    // Livecam 7 is shown again: its result is now the most recently used.
+    store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await store.queryLivecam({ id: '9' }, GET_LIVECAM);
+    expect((await rootText()).length).toBeLessThanOrEqual(budget);
+
+    const restored = await setupRootStore({ environment: await offline() });
+    expect(warn).not.toHaveBeenCalled();
+    for (const id of ['7', '8', '9']) {
+      expect(restored.queryLivecam({ id }, GET_LIVECAM).data?.livecam).toBe(restored.livecams.get(id));
+    }
+    expect(restored.livecamsByViewers(50, 1).data).toBeUndefined();
+    expect(restored.livecams.size).toBeLessThan(store.livecams.size);
+  });
+
+  it('keeps a quarter of its budget once the user library needed room', async () => {
+    const budget = 40_000;
+    await browse(budget);
+    await makeRoom();
+    const text = await rootText();
+    expect(text.length).toBeLessThanOrEqual(budget / 4);
+    expect(JSON.parse(text)).toMatchObject({ livecams: { '8': { id: '8' } } });
   });
 });

@@ -1,7 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 
 import { load } from '../../startup/storage';
-import { setupUserStore, USER_BACKUP_STORAGE_KEY, USER_STORAGE_KEY } from '../setupUserStore';
+import { whenStorageIsFull } from '../../startup/storageRoom';
+import {
+  latestUserWrite,
+  LIBRARY_NOT_SAVED,
+  LIBRARY_NOT_SAVED_TITLE,
+  LIBRARY_UNREADABLE,
+  setupUserStore,
+  USER_BACKUP_STORAGE_KEY,
+  USER_STORAGE_KEY,
+} from '../setupUserStore';
 import { LIVECAM_FAVORITES } from '../UserStore';
 
 const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
@@ -64,9 +74,94 @@ describe('setupUserStore', () => {
     });
   });
 
-  it('gives an empty library when the storage read fails', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
+  it('keeps a copy of a stored text that does not parse', async () => {
+    await AsyncStorage.setItem(USER_STORAGE_KEY, '{"livecamFavorites":[{"id":"1"}');
+    await setupUserStore();
+    expect(await AsyncStorage.getItem(USER_BACKUP_STORAGE_KEY)).toBe('{"livecamFavorites":[{"id":"1"}');
+  });
+});
+
+describe('a storage that cannot be read', () => {
+  const stored = JSON.stringify({ livecamFavorites: [{ id: '5' }], camGroupFavorites: [], continueWatching: [] });
+
+  it('never gives an empty library that would replace the stored one', async () => {
+    await AsyncStorage.setItem(USER_STORAGE_KEY, stored);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone')).mockRejectedValueOnce(new Error('disk gone'));
+    await expect(setupUserStore()).rejects.toThrow(LIBRARY_UNREADABLE);
+    expect(await AsyncStorage.getItem(USER_STORAGE_KEY)).toBe(stored);
+  });
+
+  it('reads the library when the storage answers on the second try', async () => {
+    await AsyncStorage.setItem(USER_STORAGE_KEY, stored);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
     const store = await setupUserStore();
-    expect(ids(store.livecamFavorites)).toEqual([]);
+    expect(ids(store.livecamFavorites)).toEqual(['5']);
+  });
+});
+
+describe('a full storage', () => {
+  // The storage stand-in's own write, which the full storage below wraps.
+  const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+  const roomy = () => jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+  afterAll(roomy);
+
+  /** A storage that refuses any write that would take all keys together past `limit` characters. */
+  function storageOf(limit: number) {
+    jest.mocked(AsyncStorage.setItem).mockImplementation(async (key: string, value: string) => {
+      const keys = (await AsyncStorage.getAllKeys()).filter((other) => other !== key);
+      const others = await AsyncStorage.multiGet(keys);
+      const used = others.reduce((sum, [, text]) => sum + (text?.length ?? 0), 0);
+      if (used + value.length > limit) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+  }
+
+  let trimmed: number;
+  let stopTrimming: () => void;
+  beforeEach(async () => {
+    roomy();
+    // What the content store keeps, fetched again when needed: it can make room by keeping less.
+    await AsyncStorage.setItem('root', 'x'.repeat(900));
+    trimmed = 0;
+    stopTrimming = whenStorageIsFull(async () => {
+      trimmed++;
+      await AsyncStorage.setItem('root', 'x'.repeat(100));
+    });
+  });
+  afterEach(() => {
+    stopTrimming();
+    roomy();
+  });
+
+  it('stores the favourite once the content store has made room, without a word to the user', async () => {
+    storageOf(950);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await setupUserStore();
+    store.toggleFavorite('12', LIVECAM_FAVORITES);
+    await expect(latestUserWrite(store)).resolves.toBe(true);
+    expect(trimmed).toBe(1);
+    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: [{ id: '12' }] });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('tells the user once when even then the favourite cannot be stored, and again only after a success', async () => {
+    storageOf(150);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await setupUserStore();
+    store.toggleFavorite('12', LIVECAM_FAVORITES);
+    await expect(latestUserWrite(store)).resolves.toBe(false);
+    store.toggleFavorite('13', LIVECAM_FAVORITES);
+    await expect(latestUserWrite(store)).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(LIBRARY_NOT_SAVED_TITLE, LIBRARY_NOT_SAVED);
+
+    roomy();
+    store.toggleFavorite('14', LIVECAM_FAVORITES);
+    await expect(latestUserWrite(store)).resolves.toBe(true);
+    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: [{ id: '12' }, { id: '13' }, { id: '14' }] });
+    storageOf(150);
+    store.toggleFavorite('15', LIVECAM_FAVORITES);
+    await expect(latestUserWrite(store)).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 });

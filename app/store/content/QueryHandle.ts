@@ -2,6 +2,7 @@ import type { ModelObject } from '../model';
 import { decodeUntyped, type EntitySource, type StoredRecord } from '../model/modelObjects';
 import type { ResultShape } from '../model/merge';
 import { entitiesOfResult } from '../model/resultEntities';
+import type { FailedQueries } from './failedQueries';
 
 /*
  * What every query and mutation gives back. It holds the state of its latest request and the result
@@ -52,6 +53,8 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
     private readonly send: Send,
     /** A result kept for the same document and variables, shown while the service is asked again. */
     initial?: StoredResult,
+    /** Where a query on screen is listed while its latest request has failed, to be asked again. */
+    private readonly failures?: FailedQueries,
   ) {
     this.state = { loading: false, error: undefined, result: initial };
     this.current = this.run(false);
@@ -74,13 +77,14 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
   }
 
   /**
-   * Calls one handler: `error` when the last request failed, `data` when a result is held (also while
-   * it is being refreshed), `loading` while the first result is awaited.
+   * Calls one handler: `data` whenever a result is held (also while it is refreshed, and after a
+   * refresh failed: what was shown stays shown), else `loading` while a request is in flight, else
+   * `error` when the last request failed.
    */
   case<R>(handlers: QueryCaseHandlers<T, R>): R {
-    const { error, result } = this.state;
-    if (error) return handlers.error(error);
+    const { error, loading, result } = this.state;
     if (result !== undefined) return handlers.data(this.data as T);
+    if (error && !loading) return handlers.error(error);
     return handlers.loading();
   }
 
@@ -107,12 +111,16 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
    */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    if (!this.stopWatching) this.stopWatching = this.source.subscribe(this.onStoreChange);
+    if (!this.stopWatching) {
+      this.stopWatching = this.source.subscribe(this.onStoreChange);
+      this.noteFailure();
+    }
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size === 0 && this.stopWatching) {
         this.stopWatching();
         this.stopWatching = undefined;
+        this.failures?.forget(this);
       }
     };
   };
@@ -122,6 +130,7 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
 
   private run(fresh: boolean): Promise<T> {
     const request = ++this.latest;
+    const round = this.failures?.retryRound();
     this.update({ loading: true });
     const done = this.send(fresh).then(
       (result) => {
@@ -130,7 +139,14 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
       },
       (error: unknown) => {
         const failure = asError(error);
-        if (request === this.latest) this.update({ loading: false, error: failure });
+        if (request !== this.latest) throw failure;
+        // Sent before the queries on screen were asked again (the connection came back meanwhile):
+        // its failure says nothing about now, so it is asked once more.
+        if (this.stopWatching && round !== this.failures?.retryRound()) {
+          this.current = this.run(true);
+        } else {
+          this.update({ loading: false, error: failure });
+        }
         throw failure;
       },
     );
@@ -143,7 +159,12 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
     const resultChanged = 'result' in next && next.result !== this.state.result;
     this.state = { ...this.state, ...next };
     if (resultChanged) this.shown = undefined;
+    if (this.stopWatching) this.noteFailure();
     this.notify();
+  }
+
+  private noteFailure(): void {
+    this.failures?.note(this, this.state.error !== undefined, this.state.result !== undefined);
   }
 
   private onStoreChange = ({ changed }: StoreChange): void => {

@@ -12,9 +12,11 @@ import {
 } from '../model';
 import { applyPatch, prepareMerge } from '../model/merge';
 import { createModelObject, decodeUntyped, type StoredRecord } from '../model/modelObjects';
-import { checkStoredFields, checkStoredUntyped } from '../model/storedChecks';
+import { checkKeptResult, checkStoredFields, checkStoredUntyped } from '../model/storedChecks';
 import { parseNotation, type FieldInfo } from '../model/typeInfo';
 import type { Environment } from './environment.types';
+import { boundedSnapshot } from './boundedSnapshot';
+import { FailedQueries } from './failedQueries';
 import { GraphQLRequestError } from './gqlHttpClient';
 import {
   OPERATION_NAMES,
@@ -43,7 +45,7 @@ export type RootStoreSnapshot = {
   readonly [T in RootTypeName as MapNameOf<T>]?: Readonly<Record<string, StoredRecord>>;
 } & { readonly results?: Readonly<Record<string, StoredResult>> };
 
-/** How many query results are kept for answering at once; the least recently answered go first. */
+/** How many query results are kept for answering at once; the least recently used go first. */
 export const RESULT_INDEX_LIMIT = 100;
 
 export type OperationArgs<O extends OperationName> =
@@ -76,6 +78,11 @@ function planOf(name: OperationName): OperationPlan {
 
 const PLANS = {} as Record<OperationName, OperationPlan>;
 for (const name of OPERATION_NAMES) PLANS[name] = planOf(name);
+
+/** The query a kept result answered, by the first line of its key (the document's head). */
+const QUERY_BY_HEAD = new Map<string, OperationName>(
+  OPERATION_NAMES.filter((name) => OPERATIONS[name].kind === 'query').map((name) => [OPERATIONS[name].head, name]),
+);
 
 const MAP_NAMES = new Map<string, RootTypeName>(ROOT_TYPE_NAMES.map((type) => [TYPES[type].map!, type]));
 const NO_FIELDS: ReadonlyMap<string, FieldInfo> = new Map();
@@ -117,6 +124,8 @@ export class RootStore implements HandleSource {
   private results = Object.create(null) as Record<string, StoredResult>;
   private readonly listeners = new Set<Listener>();
   private readonly inFlight = new Map<string, Promise<StoredResult>>();
+  /** The queries on screen whose latest request failed. */
+  readonly failedQueries = new FailedQueries();
 
   /**
    * Creates the store from a `root` snapshot. Throws a `ContentMismatchError` when the snapshot does
@@ -150,6 +159,21 @@ export class RootStore implements HandleSource {
     return snapshot as RootStoreSnapshot;
   }
 
+  /**
+   * The `root` text to store, at most `budget` characters: the whole snapshot when it fits, else the
+   * most recently used kept results with the entities they reach. Absent when the state has no JSON
+   * text (a value nested too deep, say).
+   */
+  snapshotText(budget: number): string | undefined {
+    try {
+      const whole = JSON.stringify(this.getSnapshot());
+      if (whole.length <= budget) return whole;
+      return JSON.stringify(boundedSnapshot(this.records, this.results, budget));
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Hears of every change of the store (one per merge). */
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -177,7 +201,13 @@ export class RootStore implements HandleSource {
       return new QueryHandle(this, () => this.send(document, vars, plan.fields));
     }
     const key = resultKey(document, vars);
-    return new QueryHandle(this, (fresh) => this.sendQuery(key, document, vars, plan.fields, fresh), this.results[key]);
+    const kept = this.results[key];
+    if (kept) {
+      // Shown again: the result counts as used now, the last to go when `root` must keep less.
+      delete this.results[key];
+      this.results[key] = kept;
+    }
+    return new QueryHandle(this, (fresh) => this.sendQuery(key, document, vars, plan.fields, fresh), this.results[key], this.failedQueries);
   }
 
   livecamsByViewers(first: number, page?: number): QueryHandle<{ readonly livecamsByViewers: LivecamPaginatorModel }> {
@@ -304,14 +334,27 @@ export class RootStore implements HandleSource {
         throw error instanceof ContentMismatchError ? error.within(`${TYPES[type].map}.${String(record.id)}`) : error;
       }
     }
-    const results = snapshot.results ?? {};
-    if (!isRecord(results)) throw new ContentMismatchError('results is not a map');
+    this.restoreResults(snapshot.results, exists);
+  }
+
+  /**
+   * Kept results are restored one by one: one that is malformed, or whose data do not fit its
+   * query's result type, is dropped on its own and the query is simply asked again.
+   */
+  private restoreResults(results: unknown, exists: (type: RootTypeName, id: string) => boolean): void {
+    if (!isRecord(results)) return;
     for (const key of Object.keys(results)) {
       const entry = results[key];
-      if (!isRecord(entry) || !isRecord(entry.data) || !isShape(entry.shape)) {
-        throw new ContentMismatchError('a kept result is malformed');
+      const query = QUERY_BY_HEAD.get(key.slice(0, key.indexOf('\n')));
+      if (!query || !isRecord(entry) || !isRecord(entry.data) || !isShape(entry.shape)) continue;
+      try {
+        checkKeptResult(entry.data, PLANS[query].fields.get(OPERATIONS[query].field)!, exists);
+        checkStoredUntyped(entry.data, exists);
+      } catch (error) {
+        // Also a result nested too deep to check: it is dropped like one that does not fit.
+        if (__DEV__) console.warn(`A kept ${query} result is dropped`, error instanceof Error ? error.message : error);
+        continue;
       }
-      checkStoredUntyped(entry.data, exists);
       this.results[key] = { data: entry.data, shape: entry.shape };
     }
   }

@@ -14,5 +14,10 @@ export function useRootStore(): RootStore {
   return store;
 }
 
+/** The content store when there is one above: for widgets that also show outside the app's screens. */
+export function useOptionalRootStore(): RootStore | undefined {
+  return useContext(RootStoreContext);
+}
+
 /** The same store as `useRootStore`, under the name screens use. */
 export const useStores = useRootStore;

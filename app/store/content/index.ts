@@ -10,7 +10,8 @@ export {
 } from './operations';
 export { QueryHandle, type QueryCaseHandlers } from './QueryHandle';
 export { RESULT_INDEX_LIMIT, RootStore, type NotificationPreference, type RootStoreSnapshot } from './RootStore';
-export { RootStoreProvider, useRootStore, useStores } from './RootStoreContext';
+export { RootStoreProvider, useOptionalRootStore, useRootStore, useStores } from './RootStoreContext';
+export { FailedQueries } from './failedQueries';
 export * from './selections';
 export { ROOT_STORAGE_KEY, setupRootStore, type SetupRootStoreOptions } from './setupRootStore';
 export { useQuery, type MakeQuery, type QueryBinding } from './useQuery';

@@ -5,7 +5,8 @@ import { ContentMismatchError, describeReceived, fitsScalar, scalarMismatch } fr
 
 /*
  * Checks of values in their stored form (the `root` snapshot) against the content model. A stored
- * value that fails any check makes the whole snapshot unusable.
+ * entity that fails any check makes the whole snapshot unusable; a kept result that fails is dropped
+ * on its own.
  */
 
 /** Tells whether the store holds an entity; every stored reference must reach one. */
@@ -48,19 +49,22 @@ function checkItem(value: unknown, field: FieldInfo, exists: EntityExists): void
   }
 }
 
-function checkField(value: unknown, field: FieldInfo, exists: EntityExists): void {
+type CheckItem = (value: unknown, field: FieldInfo, exists: EntityExists) => void;
+
+/** A field's value: empty where its notation allows, a list of items where it is one, else one item. */
+function checkField(value: unknown, field: FieldInfo, exists: EntityExists, check: CheckItem = checkItem): void {
   if (value === null) {
     if (field.nonNull) throw new ContentMismatchError(`expected ${field.notation}, received empty`);
     return;
   }
-  if (!field.list) return checkItem(value, field, exists);
+  if (!field.list) return check(value, field, exists);
   if (!Array.isArray(value)) throw new ContentMismatchError(`expected ${field.notation}, received ${describeReceived(value)}`);
   value.forEach((item, i) =>
     withSegment(i, () => {
       if (item === null) {
         if (field.itemNonNull) throw new ContentMismatchError(`expected ${field.notation}, received an empty entry`);
       } else {
-        checkItem(item, field, exists);
+        check(item, field, exists);
       }
     }),
   );
@@ -100,4 +104,39 @@ export function checkStoredUntyped(value: unknown, exists: EntityExists): void {
     return;
   }
   for (const key in record) withSegment(key, () => checkStoredUntyped(record[key], exists));
+}
+
+/** One value of a kept result, where entities are held as references (`{ __ref }`). */
+function checkResultItem(value: unknown, field: FieldInfo, exists: EntityExists): void {
+  if (field.kind === 'scalar') {
+    if (!fitsScalar(field.scalar, value)) throw scalarMismatch(field.scalar, value);
+    return;
+  }
+  if (!isRecord(value)) throw new ContentMismatchError(`expected ${field.target}, received ${describeReceived(value)}`);
+  if (REF in value) {
+    const ref = value[REF];
+    const prefix = `${field.target}:`;
+    const fits =
+      field.kind === 'relation' &&
+      typeof ref === 'string' &&
+      ref.startsWith(prefix) &&
+      Object.keys(value).length === 1 &&
+      exists(field.target as RootTypeName, ref.slice(prefix.length));
+    if (!fits) throw new ContentMismatchError(`expected ${field.target}, received the reference ${JSON.stringify(ref)}`);
+    return;
+  }
+  if (value.__typename !== field.target) {
+    throw new ContentMismatchError(`expected ${field.target}, received ${describeReceived(value)}`);
+  }
+  checkStoredFields(value, typeInfo(field.target)!, exists);
+}
+
+/**
+ * A kept result against its operation's result type: the member named after the operation's field,
+ * shaped as that field's type, as a merge of an answer stores it. Screens read kept results without
+ * further checks, so one that does not fit must not be restored.
+ */
+export function checkKeptResult(data: StoredRecord, field: FieldInfo, exists: EntityExists): void {
+  if (!Object.prototype.hasOwnProperty.call(data, field.name)) throw new ContentMismatchError(`no member ${field.name}`);
+  withSegment(field.name, () => checkField(data[field.name], field, exists, checkResultItem));
 }

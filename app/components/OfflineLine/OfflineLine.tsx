@@ -1,0 +1,36 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRootStore } from '../../store/content';
+import { color, spacing } from '../../theme';
+import { Text } from '../Text';
+
+export const OFFLINE_TEXT = 'You are offline. The content shown is saved.';
+
+/**
+ * Wraps the screens with one calm line at the top while any of them shows saved content because its
+ * refresh failed. The line takes the top of the safe area, so the screens below it do not leave that
+ * room again; the screens are never created anew when it comes or goes.
+ */
+export function OfflineLine({ children }: { children: ReactNode }) {
+  const failedQueries = useRootStore().failedQueries;
+  const shown = useSyncExternalStore(failedQueries.subscribe, failedQueries.showingSavedContent, failedQueries.showingSavedContent);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      {shown ? (
+        <View style={[styles.line, { paddingTop: insets.top + spacing[1] }]} accessibilityRole="alert" testID="offline-line">
+          <Text style={styles.text} text={OFFLINE_TEXT} />
+        </View>
+      ) : null}
+      <SafeAreaInsetsContext.Provider value={shown ? { ...insets, top: 0 } : insets}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  line: { backgroundColor: color.line, paddingBottom: spacing[1], paddingHorizontal: spacing[3] },
+  text: { color: color.palette.black, fontSize: 14, textAlign: 'center' },
+});

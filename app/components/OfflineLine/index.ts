@@ -1,0 +1,1 @@
+export { OFFLINE_TEXT, OfflineLine } from './OfflineLine';

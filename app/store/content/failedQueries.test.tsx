@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ERROR_HEADING, TRY_AGAIN } from '../../components/ErrorMessage';
+import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
+import { OFFLINE_TEXT, OfflineLine } from '../../components/OfflineLine';
+import { runContentService } from '../testing/contentService';
+import { withRealFetch } from '../testing/realFetch';
+import { createEnvironment } from './environment';
+import { RootStore } from './RootStore';
+import { RootStoreProvider } from './RootStoreContext';
+import { GET_LIVECAM_HEADER_INFO } from './selections';
+import { useQuery } from './useQuery';
+
+withRealFetch();
+const service = runContentService();
+
+function LivecamTitle({ id }: { id: string }) {
+  const { query } = useQuery((store) => store.queryLivecam({ id }, GET_LIVECAM_HEADER_INFO));
+  return query!.case({
+    loading: () => <LoaderRenderer />,
+    error: errorRenderer,
+    data: (data) => <Text>{data.livecam?.title}</Text>,
+  });
+}
+
+function show(store: RootStore, ui = <LivecamTitle id="7" />) {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <RootStoreProvider value={store}>
+        <OfflineLine>{ui}</OfflineLine>
+      </RootStoreProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const livecamRequests = () => service().requests.filter((request) => request.query.trimStart().startsWith('query livecam('));
+const TITLE = 'Channel Bluffs Eagle Nest';
+
+let store: RootStore;
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  service().reset();
+  store = new RootStore({}, await createEnvironment({ url: service().url, graphqlTimeout: 500 }));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('recovering from failed queries', () => {
+  it.each([
+    ['an HTTP 500', { kind: 'http500' as const }],
+    ['GraphQL errors', { kind: 'errors' as const }],
+    ['a dropped connection', { kind: 'drop' as const }],
+    ['bad JSON', { kind: 'badJson' as const }],
+    ['a wrong-typed member', { kind: 'wrongType' as const, field: 'title' }],
+    ['a delay past the time-out', { kind: 'delay' as const, ms: 1500 }],
+  ])('after %s a screen with nothing to show has the error message, and "Try again" brings the content', async (_case, fault) => {
+    service().setFault({ ...fault, operation: 'livecam' });
+    show(store);
+    expect(await screen.findByText(ERROR_HEADING, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+
+    service().clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(screen.getByTestId('loader-renderer')).toBeOnTheScreen();
+    expect(await screen.findByText(TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+
+  it('keeps what it showed after a failed refresh, with the offline line, until a retry succeeds', async () => {
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    service().setFault({ kind: 'http500', operation: 'livecam' });
+    show(store);
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_HEADING)).toBeNull();
+
+    service().clearFaults();
+    const before = livecamRequests().length;
+    await act(async () => {
+      store.failedQueries.retry();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(livecamRequests()).toHaveLength(before + 1);
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  });
+
+  it('asks again a request that was under way when the connection came back, once it fails', async () => {
+    service().setFault({ kind: 'delay', ms: 1500, operation: 'livecam' });
+    show(store);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    service().clearFaults();
+    store.failedQueries.retry();
+    expect(await screen.findByText(TITLE, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_HEADING)).toBeNull();
+  });
+
+  it('asks again only the failed queries still on screen', async () => {
+    service().setFault({ kind: 'http500', operation: 'livecam' });
+    const view = show(store);
+    await screen.findByText(ERROR_HEADING);
+    view.unmount();
+    service().clearFaults();
+    const before = livecamRequests().length;
+    store.failedQueries.retry();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(livecamRequests()).toHaveLength(before);
+  });
+});
