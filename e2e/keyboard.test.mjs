@@ -64,6 +64,8 @@ test('with the keyboard alone: home, a livecam card, the livecam, its Informatio
     assert.equal(toCard.ring, 'solid 2px rgb(75, 155, 210)', 'keyboard focus shows the highlight ring');
     await page.keyboard.press('Enter');
     await page.getByTestId('livecam-header-title').getByText(livecam.title).waitFor();
+    // The screen below the header loads on first use; a person waits until it is drawn.
+    await page.getByRole('button', { name: 'Share' }).waitFor();
 
     // Reading order on the livecam screen: header, the bar under the video, then the tabs.
     const toTab = await tabTo(page, (name) => name === 'Information');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { linkingPrefix } from '../../startup/linking';
@@ -97,17 +98,28 @@ describe('launch', () => {
 });
 
 describe('after the error page', () => {
-  const failing = { livecam: true };
-  function BrokenLivecam(): never {
-    throw new TypeError('livecam is undefined');
+  // Each screen has an error boundary of its own; what lies beside the screens (an overlay here) and
+  // throws reaches the app's error page.
+  const failing = { overlay: true };
+  function BrokenOnLivecam() {
+    const [route, setRoute] = useState<string | undefined>(undefined);
+    useEffect(() => {
+      const read = () => setRoute(navigationRef.getCurrentRoute()?.name);
+      read();
+      const stopReady = navigationRef.addListener('ready', read);
+      const stopState = navigationRef.addListener('state', read);
+      return () => {
+        stopReady();
+        stopState();
+      };
+    }, []);
+    if (failing.overlay && route === 'Livecam') throw new TypeError('livecam is undefined');
+    return null;
   }
-  function LivecamWhileFailing() {
-    if (failing.livecam) return <BrokenLivecam />;
-    return <Text>Livecam shown</Text>;
-  }
+  const LivecamShown = () => <Text>Livecam shown</Text>;
 
   beforeEach(() => {
-    failing.livecam = true;
+    failing.overlay = true;
     // React logs every drawing error; the page is what this test reads.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -118,20 +130,35 @@ describe('after the error page', () => {
     await renderNavigator({
       initialUrl: `${linkingPrefix}livecam/42`,
       onStateChange: createNavigationStateHandler(report),
-      screens: { Livecam: LivecamWhileFailing },
+      screens: { Livecam: LivecamShown },
+      overlays: <BrokenOnLivecam />,
       around: (navigator) => <ErrorBoundary catchErrors="always">{navigator}</ErrorBoundary>,
       readyText: 'Try again',
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByLabelText('Home');
-    expect(focusedPath()).toEqual(['Home', 'HomeScreen', 'Channels']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen', 'Channels']));
     expect(screen.queryByText('Try again')).toBeNull();
 
-    // The rest of the app works as before: the livecam opens once it draws.
-    failing.livecam = false;
+    // The rest of the app works as before: the livecam opens once nothing throws.
+    failing.overlay = false;
     await navigate(byKey('42'));
     expect(screen.getByText('Livecam shown')).toBeOnTheScreen();
+  });
+
+  it('a screen that keeps throwing shows its own error view and leaves the tabs usable', async () => {
+    function BrokenLivecam(): never {
+      throw new TypeError('livecam is undefined');
+    }
+    await renderNavigator({
+      initialUrl: `${linkingPrefix}livecam/42`,
+      screens: { Livecam: BrokenLivecam },
+      around: (navigator) => <ErrorBoundary catchErrors="always">{navigator}</ErrorBoundary>,
+      readyText: 'Try again',
+    });
+    expect(focusedPath()).toEqual(['Home', 'Livecam']);
+    fireEvent.press(screen.getByLabelText('Favorites'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Favorites']));
   });
 });
 
