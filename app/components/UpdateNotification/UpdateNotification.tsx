@@ -1,4 +1,6 @@
-import { Button, Overlay, Text as KitText } from '@rneui/themed';
+import { Button } from '@rneui/themed/dist/Button';
+import { Overlay } from '@rneui/themed/dist/Overlay';
+import { Text as KitText } from '@rneui/themed/dist/Text';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
