@@ -21,7 +21,6 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
       hour: 'numeric',
       minute: 'numeric',
       second: 'numeric',
-      era: 'short',
     });
     formatters.set(zone, formatter);
   }
@@ -39,8 +38,7 @@ function utcOf(year: number, month: number, day: number, hour: number, minute: n
 function offsetAt(zone: string, instant: number): number {
   const parts: Record<string, string> = {};
   for (const part of formatterFor(zone).formatToParts(new Date(instant))) parts[part.type] = part.value;
-  const year = parts.era === 'BC' || parts.era === 'B' ? 1 - Number(parts.year) : Number(parts.year);
-  const wall = utcOf(year, Number(parts.month), Number(parts.day), Number(parts.hour), Number(parts.minute), Number(parts.second), 0);
+  const wall = utcOf(Number(parts.year), Number(parts.month), Number(parts.day), Number(parts.hour), Number(parts.minute), Number(parts.second), 0);
   // The formatter has whole seconds: compare with the instant's own whole second.
   return wall - (instant - (((instant % 1000) + 1000) % 1000));
 }
