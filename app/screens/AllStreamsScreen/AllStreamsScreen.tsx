@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { LivecamList } from '../../components/LivecamList';
 import { TabContent } from '../../components/TabContent';
-import { useDrawnWhenSeen } from '../../navigation/useDrawnWhenSeen';
 import { logGraphql } from '../../services/crashReporting';
 import { useQuery } from '../../store/content';
 import { color } from '../../theme';
@@ -17,10 +16,8 @@ export function AllStreamsScreen() {
     return store.livecamsByViewers(ALL_STREAMS_COUNT, 1);
   });
   const feeds = data?.livecamsByViewers?.data;
-  // The tab sits beside the home at launch: its list is drawn once the home has had its turn.
-  const drawn = useDrawnWhenSeen(!!feeds);
   // Until there is data, also after a failure, the page stays empty rather than showing a loader or an error.
-  if (!feeds || !drawn) return null;
+  if (!feeds) return null;
 
   return (
     <View style={styles.fill} testID="AllStreamsScreen">
