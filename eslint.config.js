@@ -31,7 +31,7 @@ module.exports = defineConfig([
         {
           paths: ['@rneui/themed', '@rneui/base'].map((name) => ({
             name,
-            message: `Import the component by its own path (${name}/dist/Button) instead of the kit's index.`,
+            message: `Import the themed component by its own path (import Button from '@rneui/themed/dist/Button') instead of the kit's index.`,
           })),
         },
       ],
