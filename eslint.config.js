@@ -21,4 +21,20 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
     },
   },
+  {
+    // The kit's index brings every one of its components into the start-up script.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@rneui/themed', '@rneui/base'].map((name) => ({
+            name,
+            message: `Import the themed component by its own path (import Button from '@rneui/themed/dist/Button') instead of the kit's index.`,
+          })),
+        },
+      ],
+    },
+  },
 ]);

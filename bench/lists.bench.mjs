@@ -154,6 +154,8 @@ function countCardRenders() {
 /** Opens All Streams in a fresh page with the CPU slowed; returns the page, its list and first counts. */
 async function openAllStreams(browser, url, { countRenders }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // The release notes count as read, so their dialog does not cover the tabs.
+  await context.addInitScript(() => window.localStorage.setItem('updateId', '9'));
   const page = await context.newPage();
   if (countRenders) await page.addInitScript(countCardRenders);
   const cdp = await context.newCDPSession(page);

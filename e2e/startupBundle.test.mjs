@@ -2,7 +2,8 @@
  * What the web build loads at start, read from its source maps: the start-up script must hold no icon
  * set's glyph map beyond the glyphs the app draws, and none of the livecam screen's modules, which load
  * when a livecam is first opened. Keeps the start-up script from quietly growing back. And a start
- * that shows kept results asks the service for each of them once.
+ * that shows kept results asks the service for each of them once, while the tabs behind the home ask
+ * for their first content at launch, before anyone opens them.
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -89,3 +90,38 @@ test('a second start shows the kept home and asks for each of its queries once',
     await browser.close();
   }
 });
+
+test('at launch the tabs behind the home ask for their first content before they are opened', async () => {
+  const { browser } = await launchBrowser();
+  const kept = { livecamFavorites: [{ id: '3' }], camGroupFavorites: [{ id: '1' }], continueWatching: [] };
+  const { context, page, problems, requests } = await openPage(browser, { storage: { user: JSON.stringify(kept) } });
+  try {
+    await page.goto(WEB_URL);
+    await page.getByText('See All Camera Groups').first().waitFor();
+    const asked = () =>
+      requests
+        .filter((request) => request.url.endsWith('/graphql') && request.method === 'POST')
+        .map((request) => JSON.parse(request.body))
+        .map(({ query, variables }) => ({ name: /^\s*query\s+(\w+)/.exec(query)?.[1], variables }));
+    const expected = [
+      // All Streams, the home's second top tab
+      { name: 'livecamsByViewers', variables: { first: 200, page: 1 } },
+      // the two pages of the Favorites tab, with what was kept
+      { name: 'camgroups', variables: { includeIds: ['1'], first: 1 } },
+      { name: 'livecams', variables: { includeIds: ['3'], first: 1 } },
+    ];
+    for (let waited = 0; waited < 10000 && !expected.every((one) => asked().some((request) => matches(request, one))); waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    for (const one of expected) assert.ok(asked().some((request) => matches(request, one)), `${one.name} ${JSON.stringify(one.variables)} is asked at launch (${JSON.stringify(asked())})`);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+    await browser.close();
+  }
+});
+
+/** A request of that name whose variables hold the expected ones. */
+function matches(request, { name, variables }) {
+  return request.name === name && Object.entries(variables).every(([key, value]) => JSON.stringify(request.variables?.[key]) === JSON.stringify(value));
+}

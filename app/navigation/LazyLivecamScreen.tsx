@@ -1,16 +1,16 @@
-import { lazy, Suspense } from 'react';
-
+import { loadOverlayPlayer } from '../components/LazyOverlayPlayer';
 import { LoaderRenderer } from '../components/ListRenderers/LoaderRenderer';
+import { loadOnFirstUse } from '../components/LoadOnFirstUse';
 
-// The livecam screen brings the player, the information panels and the weather arithmetic with it: the
+// The livecam screen brings the information panels and the weather arithmetic with it, and the player: the
 // home does not need them to draw, so they load when a livecam is first opened (a deep link included).
-const LivecamScreen = lazy(() => import('../screens/LivecamScreen/LivecamScreen').then((module) => ({ default: module.LivecamScreen })));
-
-/** The livecam route's screen; its loading state is the one the screen shows while its livecam loads. */
-export function LazyLivecamScreen() {
-  return (
-    <Suspense fallback={<LoaderRenderer />}>
-      <LivecamScreen />
-    </Suspense>
-  );
-}
+// Its loading state is the one the screen shows while its livecam loads.
+/** The livecam route's screen. */
+export const LazyLivecamScreen = loadOnFirstUse(
+  () => {
+    // The player is a script of its own (the About tab shares it): both are fetched side by side.
+    void loadOverlayPlayer();
+    return import('../screens/LivecamScreen/LivecamScreen').then((module) => module.LivecamScreen);
+  },
+  LoaderRenderer,
+);

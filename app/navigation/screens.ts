@@ -8,9 +8,9 @@ import { CamGroupScreen } from '../screens/CamGroupScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { PrivacyScreen } from '../screens/PrivacyScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { LazyLivecamScreen } from './LazyLivecamScreen';
+import { LazyPrivacyScreen } from './LazyPrivacyScreen';
 
 /** The screen drawn for each route. */
 export const routeScreens: Record<
@@ -31,7 +31,7 @@ export const routeScreens: Record<
   AllCamGroups: AllCamGroupsScreen,
   CamGroup: CamGroupScreen,
   Livecam: LazyLivecamScreen,
-  Privacy: PrivacyScreen,
+  Privacy: LazyPrivacyScreen,
   About: AboutScreen,
   Favorites: FavoritesScreen,
   Feedback: FeedbackScreen,

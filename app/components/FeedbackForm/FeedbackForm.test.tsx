@@ -44,6 +44,8 @@ async function showFeedback(url = service().url) {
       </ApplicationProvider>
     </SafeAreaProvider>,
   );
+  // The form's code arrives on first use.
+  await screen.findByRole('button', { name: 'Submit' });
 }
 
 const input = (label: Label) => screen.getByLabelText(label);

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import ThemedButton from '@rneui/themed/dist/Button';
 import ThemedInput from '@rneui/themed/dist/Input';
 import { useRef, useState } from 'react';
@@ -10,7 +9,7 @@ import { color, GUTTER, typography } from '../../theme';
 import { Text } from '../Text';
 import { feedbackBody } from './feedbackBody';
 import { FEEDBACK_FIELDS, type FeedbackFieldName } from './feedbackFields';
-import { EMPTY_FEEDBACK, feedbackSchema, type FeedbackValues } from './feedbackSchema';
+import { EMPTY_FEEDBACK, feedbackResolver, type FeedbackValues } from './feedbackRules';
 import { outcomeOf, REFUSAL_PREFIX, SUCCESS_MESSAGE } from './outcome';
 import { useOutcomeFade } from './useOutcomeFade';
 
@@ -38,7 +37,7 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
     setError,
     clearErrors,
     formState: { errors, touchedFields, isSubmitted, isSubmitting },
-  } = useForm<FeedbackValues>({ defaultValues: EMPTY_FEEDBACK, resolver: zodResolver(feedbackSchema), mode: 'onTouched' });
+  } = useForm<FeedbackValues>({ defaultValues: EMPTY_FEEDBACK, resolver: feedbackResolver, mode: 'onTouched' });
   const [status, setStatus] = useState<Status>({ kind: 'none' });
   const fade = useOutcomeFade();
   const inputs = useRef<Partial<Record<FeedbackFieldName, Focusable | null>>>({});

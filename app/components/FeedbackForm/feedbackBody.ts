@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { FeedbackBody } from '../../services/api';
 import { deviceInfo } from './deviceInfo';
-import type { FeedbackValues } from './feedbackSchema';
+import type { FeedbackValues } from './feedbackRules';
 
 /** Where the feedback comes from: "mobile_android", "mobile_ios", or "mobile_web" in the browser. */
 export const FEEDBACK_SOURCE = `mobile_${Platform.OS}`;

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import type { FeedbackValues } from './feedbackSchema';
+import type { FeedbackValues } from './feedbackRules';
 
 export type FeedbackFieldName = Exclude<keyof FeedbackValues, 'general'>;
 

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { readZonedTime } from '../../utils/zonedTime/readZonedTime';
 
 /** The zone player alert times are written in, unless a time carries its own offset. */
 export const ALERT_ZONE = 'America/Los_Angeles';
@@ -14,10 +14,7 @@ export interface AlertWindow {
 /** The instant a service time stands for, or undefined when it is missing or unreadable. */
 export function alertInstant(text: unknown): number | undefined {
   if (typeof text !== 'string' || !text.trim()) return undefined;
-  const options = { zone: ALERT_ZONE };
-  let time = DateTime.fromSQL(text.trim(), options);
-  if (!time.isValid) time = DateTime.fromISO(text.trim(), options);
-  return time.isValid ? time.toMillis() : undefined;
+  return readZonedTime(text.trim(), ALERT_ZONE);
 }
 
 /** Current: now is at or after the start and strictly before the end. */

@@ -1,4 +1,6 @@
-import { Button, Overlay, Text as KitText } from '@rneui/themed';
+import ThemedButton from '@rneui/themed/dist/Button';
+import ThemedOverlay from '@rneui/themed/dist/Overlay';
+import KitText from '@rneui/themed/dist/Text';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
@@ -42,7 +44,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
   const featuresAndFixes = notes.featuresAndFixes;
   if (!featuresAndFixes) return null;
   return (
-    <Overlay
+    <ThemedOverlay
       isVisible={visible}
       onBackdropPress={acknowledge}
       aria-label={TITLE}
@@ -62,7 +64,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
           </BulletPoint>
         ))}
       </ScrollView>
-      <Button
+      <ThemedButton
         title="Got it!"
         type="outline"
         onPress={acknowledge}
@@ -71,7 +73,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
         titleStyle={styles.buttonTitle}
         accessibilityLabel="Got it!"
       />
-    </Overlay>
+    </ThemedOverlay>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { OverlayPlayer } from '../../components/OverlayPlayer';
+import { LazyOverlayPlayer } from '../../components/LazyOverlayPlayer';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { config } from '../../config';
@@ -22,7 +22,7 @@ export function AboutScreen() {
       testID="AboutScreen"
     >
       <Text preset="screenTitle" role="heading" style={styles.title} text="About Kivora Live" />
-      {focused ? <OverlayPlayer youtubeId={config.aboutVideoId} playing /> : null}
+      {focused ? <LazyOverlayPlayer youtubeId={config.aboutVideoId} playing /> : null}
     </Screen>
   );
 }

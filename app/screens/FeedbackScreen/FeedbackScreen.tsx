@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { FeedbackForm } from '../../components/FeedbackForm';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { color, spacing } from '../../theme';
+import { FeedbackFormOnFocus } from './FeedbackFormOnFocus';
 
 /** The Feedback tab: a title and the form that writes to the app's makers. */
 export function FeedbackScreen() {
   return (
     <Screen preset="scroll" unsafe backgroundColor={color.transparent} style={styles.screen} testID="FeedbackScreen">
       <Text preset="screenTitle" role="heading" style={styles.title} text="Feedback" />
-      <FeedbackForm />
+      <FeedbackFormOnFocus />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { LazyOverlayPlayer } from '../../components/LazyOverlayPlayer';
 import { OfflineStill } from '../../components/OfflineStill';
-import { OverlayPlayer } from '../../components/OverlayPlayer';
 import { viewingTimesOf } from '../../utils/viewingWindow';
 import type { ViewingLivecam } from './useViewingTimes';
 
@@ -23,5 +23,5 @@ export function LivecamPlayer({ livecam, viewing, playing }: LivecamPlayerProps)
   const notLive = viewing !== undefined && viewing.stats?.live !== true;
 
   if (notLive || streamGone) return <OfflineStill thumb={livecam.thumb} times={viewingTimesOf(viewing)} />;
-  return <OverlayPlayer youtubeId={livecam.youtube_id} playing={playing} onStreamGone={onStreamGone} />;
+  return <LazyOverlayPlayer youtubeId={livecam.youtube_id} playing={playing} onStreamGone={onStreamGone} />;
 }

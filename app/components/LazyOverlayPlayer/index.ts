@@ -1,0 +1,1 @@
+export { LazyOverlayPlayer, loadOverlayPlayer } from './LazyOverlayPlayer';

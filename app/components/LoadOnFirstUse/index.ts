@@ -1,0 +1,1 @@
+export { loadOnFirstUse } from './loadOnFirstUse';
