@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { WEB_URL, control, launchBrowser, openPage, readStorage, serviceQuery } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -55,12 +55,7 @@ const dotOpacities = (page) =>
 
 /** The active livecams of the live-now statistics, as the service gives them. */
 async function liveNowLivecams() {
-  const response = await fetch(`${SERVICE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ livecamStatsLiveNow { livecam { id active } } }' }),
-  });
-  const { data } = await response.json();
+  const data = await serviceQuery('{ livecamStatsLiveNow { livecam { id active } } }');
   return data.livecamStatsLiveNow.map((stat) => stat.livecam).filter((livecam) => livecam?.active).map((livecam) => livecam.id);
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { SERVICE_URL, WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
+import { WEB_URL, launchBrowser, openPage, serviceQuery } from './lib/browser.mjs';
 import { answerOutsideLocally } from './lib/outsideWorld.mjs';
 
 let browser;
@@ -13,17 +13,8 @@ mkdirSync('e2e/artifacts', { recursive: true });
 
 const LIVECAM_ID = '1';
 
-async function graphqlData(query, variables) {
-  const response = await fetch(`${SERVICE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
-
 const livecamOnService = async (id) =>
-  (await graphqlData('query ($id: ID!) { livecam(id: $id) { title links { anchor_text anchor_link } } }', { id })).livecam;
+  (await serviceQuery('query ($id: ID!) { livecam(id: $id) { title links { anchor_text anchor_link } } }', { id })).livecam;
 
 /** What has keyboard focus: its name as a screen reader would say it, and how its focus ring looks. */
 const focused = (page) =>
@@ -90,7 +81,7 @@ test('with the keyboard alone: home, a livecam card, the livecam, its Informatio
 });
 
 test('Enter opens the camera map from the Location panel, and a camera group poster on Home opens its group', async () => {
-  const { essentials } = await graphqlData('{ essentials(first: 1) { data { camgroup { id title } } } }');
+  const { essentials } = await serviceQuery('{ essentials(first: 1) { data { camgroup { id title } } } }');
   const [{ camgroup }] = essentials.data;
   const { context, page, problems } = await openPage(browser);
   const { popups } = await answerOutsideLocally(context);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage } from './lib/browser.mjs';
+import { WEB_URL, control, launchBrowser, openPage, serviceQuery } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -20,15 +20,6 @@ afterEach(resetService);
 async function requestsOf(operation) {
   const recorded = await control('requests', { method: 'GET' });
   return recorded.filter((request) => request.query?.trimStart().startsWith(`query ${operation}(`));
-}
-
-async function graphql(query, variables) {
-  const response = await fetch(`${SERVICE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
 }
 
 /** Serious issues inside the search overlay only; the screen under it is another page's concern. */
@@ -53,7 +44,7 @@ test('All Streams lists the active livecams, most watched first', async () => {
   try {
     await openAllStreams(page);
     await page.getByTestId('AllStreamsScreen').waitFor();
-    const ranked = await graphql('{ livecamsByViewers(first: 200, page: 1) { data { id title } } }');
+    const ranked = await serviceQuery('{ livecamsByViewers(first: 200, page: 1) { data { id title } } }');
     const expected = ranked.livecamsByViewers.data.map((livecam) => livecam.id);
 
     const cards = livecamCards(page, page.getByTestId('AllStreamsScreen'));
@@ -83,7 +74,7 @@ test('All Camera Groups shows every group as a poster grid', async () => {
     await link.first().click();
     const grid = page.getByTestId('AllCamGroupsScreen');
     await grid.waitFor();
-    const groups = await graphql('{ camgroups(first: 100) { data { id title } } }');
+    const groups = await serviceQuery('{ camgroups(first: 100) { data { id title } } }');
     const first = groups.camgroups.data[0];
     await grid.getByRole('button', { name: first.title, exact: true }).waitFor();
 
@@ -114,7 +105,7 @@ test('a word typed quickly sends one search and shows its cards; a result opens 
 
     const searches = await requestsOf('livecamsSearch');
     assert.deepEqual(searches.map((request) => request.variables), [{ search: 'bear', active: true, first: 50, page: 1 }]);
-    const expected = await graphql('{ livecamsSearch(search: "bear", active: true, first: 50) { data { id } } }');
+    const expected = await serviceQuery('{ livecamsSearch(search: "bear", active: true, first: 50) { data { id } } }');
     const shown = await livecamCards(page, results).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('livecam-card-', '')));
     assert.deepEqual(shown, expected.livecamsSearch.data.map((livecam) => livecam.id).slice(0, shown.length));
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { SERVICE_URL, WEB_URL, control, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { WEB_URL, control, launchBrowser, openPage, readStorage, serviceQuery } from './lib/browser.mjs';
 import { phoneScreen } from './lib/phoneScreen.mjs';
 
 let browser;
@@ -14,22 +14,13 @@ const LIVECAM_ID = '6';
 const PORTRAIT = { width: 360, height: 800 };
 const LANDSCAPE = { width: 800, height: 360 };
 
-async function graphql(query, variables) {
-  const response = await fetch(`${SERVICE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
-
 /** The livecam as the service has it, with the other active livecams of its camera group. */
 async function livecamOnService(id) {
-  const { livecam } = await graphql(
+  const { livecam } = await serviceQuery(
     'query ($id: ID!) { livecam(id: $id) { id title youtube_id primary_camgroup_id stats { current_viewers live } } }',
     { id },
   );
-  const { camgroup } = await graphql('query ($id: ID!) { camgroup(id: $id) { activeLivecams { id title } } }', {
+  const { camgroup } = await serviceQuery('query ($id: ID!) { camgroup(id: $id) { activeLivecams { id title } } }', {
     id: String(livecam.primary_camgroup_id),
   });
   return { ...livecam, related: camgroup.activeLivecams.filter((other) => other.id !== id) };
@@ -218,10 +209,10 @@ test('in landscape the player covers the screen without header and tab bar; port
 
 test('a livecam card opens the livecam, and back on Home it leads "Continue Watching"', async () => {
   // The card at the top of All Streams: the active livecam with the most viewers.
-  const { livecamsByViewers } = await graphql('query { livecamsByViewers(first: 1) { data { id title } } }');
+  const { livecamsByViewers } = await serviceQuery('query { livecamsByViewers(first: 1) { data { id title } } }');
   const [top] = livecamsByViewers.data;
   const earlierId = top.id === '3' ? '4' : '3';
-  const { livecam: earlier } = await graphql('query ($id: ID!) { livecam(id: $id) { title } }', { id: earlierId });
+  const { livecam: earlier } = await serviceQuery('query ($id: ID!) { livecam(id: $id) { title } }', { id: earlierId });
   const continueWatching = [{ id: earlierId }, { id: top.id }];
   const storage = { user: JSON.stringify({ livecamFavorites: [], camGroupFavorites: [], continueWatching }) };
   const { context, page, problems } = await openLivecamPage({ storage });

@@ -91,6 +91,16 @@ export async function readStorage(page) {
   });
 }
 
+/** Asks the local content service directly (not through the page) and gives the answer's data. */
+export async function serviceQuery(query, variables) {
+  const response = await fetch(`${SERVICE_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
 /** Calls the local content service's control routes (faults, recorded requests). */
 export async function control(path, { method = 'POST', body } = {}) {
   const response = await fetch(`${SERVICE_URL}/__control/${path}`, {
