@@ -8,7 +8,7 @@ import { ApplicationProvider } from '../../store/ApplicationContext';
 import { RootStoreProvider, type RootStore } from '../../store/content';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import { RouteScreensContext } from '../RouteScreensContext';
 
 /** Every route drawn as its placeholder, naming the route. */

@@ -8,7 +8,7 @@ import { SectionBoundary } from '../../components/SectionBoundary';
 import { linking } from '../../startup/linking';
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { AppNavigator } from '../AppNavigator';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { RoutePlaceholder } from '../__testUtils__/RoutePlaceholder';
 import { RouteScreensContext } from '../RouteScreensContext';
 
 /* A part of the app that fails to draw while `broken.failing` is set, like one reading damaged data. */

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../components/Screen';
-import { Text } from '../components/Text';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 
-/** Stands in for a route whose screen has not been built yet, naming the route and its id. */
+/** A stand-in screen for navigation tests: it names its route and its id. */
 export function RoutePlaceholder() {
   const route = useRoute();
   const id = (route.params as { id?: unknown } | undefined)?.id;
