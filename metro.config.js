@@ -25,9 +25,16 @@ const KIT_FILE = /[\\/]@rneui[\\/]base[\\/]/;
 const KIT_SEARCH_BAR = /[\\/]@rneui[\\/]base[\\/]dist[\\/]SearchBar[\\/]SearchBar\.js$/;
 const KIT_PLATFORM_SEARCH_BARS = new Set(['./SearchBar-ios', './SearchBar-android']);
 const fromProjectRoot = path.join(__dirname, 'package.json');
+// The stack navigator reads one export off the whole react-native namespace; on the web that keeps all of
+// react-native-web in the build, so there a named import of the same export stands in for it.
+const STACK_CARD = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'app', 'navigation', 'webShims', 'stackInteractionManager.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (KIT_ICON_FALLBACK.test(moduleName) && KIT_ICON_LOOKUP.test(context.originModulePath)) return { type: 'empty' };
   if (KIT_PLATFORM_SEARCH_BARS.has(moduleName) && KIT_SEARCH_BAR.test(context.originModulePath)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === '../InteractionManager' && STACK_CARD.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
   if (moduleName === 'color' && KIT_FILE.test(context.originModulePath)) {
     return context.resolveRequest({ ...context, originModulePath: fromProjectRoot }, moduleName, platform);
   }
