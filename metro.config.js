@@ -12,11 +12,11 @@ config.resolver.blockList = ['content-service', 'e2e', 'bench'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
-// The controls kit falls back to icon packages of its own for icon types nobody registered. The app
-// registers every type it draws (see app/theme/initIcons.ts), so those fallbacks, each carrying a whole
-// glyph map, resolve to nothing instead of landing in the start-up script.
+// The controls kit's icon look-up would load a vector icon package, each with a whole glyph map, for any
+// icon type nobody registered. The app registers every type it draws (app/theme/initIcons.ts), so the
+// kit uses the app's plain registry instead (app/theme/kitIconLookup.ts).
 const KIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
-const KIT_ICON_FALLBACK = /^(@react-native-vector-icons\/|react-native-vector-icons\/)/;
+const APP_ICON_LOOKUP = path.join(__dirname, 'app', 'theme', 'kitIconLookup.ts');
 // The kit also brings an older copy of the colour library that navigation already ships a newer one
 // of; the kit only mixes alpha into colours, which both do alike, so it shares navigation's copy.
 const KIT_FILE = /[\\/]@rneui[\\/]base[\\/]/;
@@ -30,7 +30,6 @@ const fromProjectRoot = path.join(__dirname, 'package.json');
 const STACK_CARD = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'app', 'navigation', 'webShims', 'stackInteractionManager.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (KIT_ICON_FALLBACK.test(moduleName) && KIT_ICON_LOOKUP.test(context.originModulePath)) return { type: 'empty' };
   if (KIT_PLATFORM_SEARCH_BARS.has(moduleName) && KIT_SEARCH_BAR.test(context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && moduleName === '../InteractionManager' && STACK_CARD.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
@@ -38,7 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && KIT_FILE.test(context.originModulePath)) {
     return context.resolveRequest({ ...context, originModulePath: fromProjectRoot }, moduleName, platform);
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && KIT_ICON_LOOKUP.test(resolution.filePath)) return { type: 'sourceFile', filePath: APP_ICON_LOOKUP };
+  return resolution;
 };
 
 // Settings are inlined into the bundle at build time, so builds with other settings must not share

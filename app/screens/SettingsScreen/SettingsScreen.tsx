@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import ListItem from '@rneui/themed/dist/ListItem';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { DebugButton } from '../../components/DebugButton';
@@ -7,6 +6,7 @@ import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import type { BottomTabParamList } from '../../navigation/types';
 import { color, GUTTER, spacing } from '../../theme';
+import { ListItem, ListItemContent, ListItemTitle } from '../../theme/controlsKit';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
 const BLOCKED_WARNING = "Notifications disabled. Please turn on notifications in your phone's app settings.";
@@ -21,12 +21,12 @@ export function SettingsScreen() {
         <View style={styles.upper}>
           <Text preset="screenTitle" role="heading" text="Settings" />
           <ListItem bottomDivider containerStyle={styles.item}>
-            <ListItem.Content>
-              <ListItem.Title style={styles.itemTitle}>Enable notifications.</ListItem.Title>
+            <ListItemContent>
+              <ListItemTitle style={styles.itemTitle}>Enable notifications.</ListItemTitle>
               {blocked ? (
                 <Text style={styles.warning} numberOfLines={2} text={BLOCKED_WARNING} />
               ) : null}
-            </ListItem.Content>
+            </ListItemContent>
             <Switch
               accessibilityLabel="Enable notifications."
               trackColor={{ false: '#767577', true: '#81b0ff' }}
