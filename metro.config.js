@@ -25,6 +25,9 @@ const KIT_FILE = /[\\/]@rneui[\\/]base[\\/]/;
 const KIT_SEARCH_BAR = /[\\/]@rneui[\\/]base[\\/]dist[\\/]SearchBar[\\/]SearchBar\.js$/;
 const KIT_PLATFORM_SEARCH_BARS = new Set(['./SearchBar-ios', './SearchBar-android']);
 const fromProjectRoot = path.join(__dirname, 'package.json');
+// On the web the colour library (with its converters and colour names) gives way to a small stand-in
+// with the few calls navigation and the kit make (app/theme/lightColor), checked against the library.
+const LIGHT_COLOR = path.join(__dirname, 'app', 'theme', 'lightColor', 'lightColor.ts');
 // The stack navigator reads one export off the whole react-native namespace; on the web that keeps all of
 // react-native-web in the build, so there a named import of the same export stands in for it.
 const STACK_CARD = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
@@ -34,6 +37,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && STACK_CARD.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: LIGHT_COLOR };
   if (moduleName === 'color' && KIT_FILE.test(context.originModulePath)) {
     return context.resolveRequest({ ...context, originModulePath: fromProjectRoot }, moduleName, platform);
   }
