@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { Orientation } from 'expo-screen-orientation';
+import { Orientation } from '../../services/orientation/orientation';
 
 export type MediaSize = 'sm' | 'md' | 'lg' | 'xl';
 

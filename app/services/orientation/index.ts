@@ -1,4 +1,4 @@
-import { Orientation } from 'expo-screen-orientation';
+import { Orientation } from './orientation';
 
 /*
  * On the web the page's own shape is what matters: a narrow window on a wide monitor lays out as a phone

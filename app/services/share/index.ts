@@ -1,5 +1,4 @@
-import { setStringAsync } from 'expo-clipboard';
-
+import { copyText } from './copyText';
 import type { ShareContent, ShareOutcome } from './types';
 
 export type { ShareContent, ShareOutcome } from './types';
@@ -16,11 +15,7 @@ function isDismissal(error: unknown): boolean {
 }
 
 async function copyLink(url: string): Promise<ShareOutcome> {
-  try {
-    return (await setStringAsync(url)) ? 'copied' : 'unavailable';
-  } catch {
-    return 'unavailable';
-  }
+  return (await copyText(url)) ? 'copied' : 'unavailable';
 }
 
 /**

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { shareLink as nativeShareLink } from './index.native';
@@ -40,15 +39,16 @@ describe('the system share sheet', () => {
 });
 
 describe('sharing in a browser', () => {
-  // The browser is the platform edge here: a navigator with or without a share sheet.
-  const navigator: { share?: unknown } = {};
-  const copy = jest.spyOn(Clipboard, 'setStringAsync');
+  // The browser is the platform edge here: a navigator with or without a share sheet, and its clipboard.
+  const copy = jest.fn(async (_text: string) => undefined);
+  const navigator: { share?: unknown; clipboard?: unknown } = {};
   const previous = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   beforeAll(() => Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true }));
   afterAll(() => {
     if (previous) Object.defineProperty(globalThis, 'navigator', previous);
     else delete (globalThis as { navigator?: unknown }).navigator;
   });
+  beforeEach(() => (navigator.clipboard = { writeText: copy }));
   afterEach(() => {
     delete navigator.share;
     copy.mockReset();
@@ -69,7 +69,7 @@ describe('sharing in a browser', () => {
     ['the clipboard refuses too', undefined, false, 'unavailable'],
   ])('when %s, the link is copied: %s', async (_case, share, copied, outcome) => {
     if (share) navigator.share = share;
-    copy.mockResolvedValueOnce(copied);
+    if (!copied) copy.mockRejectedValueOnce(failure('NotAllowedError'));
     await expect(webShareLink(content)).resolves.toBe(outcome);
     expect(copy).toHaveBeenCalledWith(content.url);
   });
