@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { Orientation } from '../../services/orientation/orientation';
+import { Orientation, type OrientationValue } from '../../services/orientation/orientation';
 
 export type MediaSize = 'sm' | 'md' | 'lg' | 'xl';
 
@@ -53,7 +53,7 @@ export type OrientationName = 'portrait' | 'landscape';
 
 /** The orientation reading of the platform, as its change events carry it. */
 export interface OrientationReading {
-  orientation: Orientation;
+  orientation: OrientationValue;
 }
 
 export function findOrientation(reading: OrientationReading): OrientationName {

@@ -1,71 +1,51 @@
-import NetInfo from '@react-native-community/netinfo';
+import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
 
-export type ConnectionType =
-  | 'unknown'
-  | 'none'
-  | 'cellular'
-  | 'wifi'
-  | 'bluetooth'
-  | 'ethernet'
-  | 'wimax'
-  | 'vpn'
-  | 'other';
+export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';
 
-/** One reading of the phone's network, as far as the platform knows it. */
-export interface NetworkReading {
-  connection: ConnectionType;
-  /** False only when the platform knows the internet cannot be reached; null while it does not know. */
-  internetReachable: boolean | null;
+/*
+ * In a browser the page's own view of the network is what counts: whether the browser is online, and the
+ * connection type where the browser tells it (phones' browsers do). Nothing is asked of any server to find out.
+ */
+
+interface BrowserNetwork {
+  onLine?: boolean;
+  connection?: { type?: string };
 }
 
-/** What a platform that cannot tell (the web, a failed reading) reports: nothing known, nothing held back. */
-export const UNKNOWN_NETWORK: NetworkReading = Object.freeze({ connection: 'unknown', internetReachable: null });
+const browserNetwork = () => globalThis.navigator as BrowserNetwork | undefined;
 
-const CONNECTION_TYPES: readonly string[] = ['none', 'cellular', 'wifi', 'bluetooth', 'ethernet', 'wimax', 'vpn', 'other'];
+// The browser's connection types that the app knows by another name.
+const BROWSER_TYPES: Record<string, string> = { mixed: 'other' };
 
-function connectionOf(type: unknown): ConnectionType {
-  return typeof type === 'string' && CONNECTION_TYPES.includes(type) ? (type as ConnectionType) : 'unknown';
-}
-
-/** Reads the network once. Never fails: a reading that cannot be taken counts as unknown. */
+/** Reads the network once. Never fails: a browser that tells nothing gives an unknown reading. */
 export async function readNetwork(): Promise<NetworkReading> {
-  try {
-    const state = await NetInfo.fetch();
-    const reachable = state?.isInternetReachable;
-    return {
-      connection: connectionOf(state?.type),
-      internetReachable: typeof reachable === 'boolean' ? reachable : null,
-    };
-  } catch (error) {
-    if (__DEV__) console.warn('Network state unavailable', error);
-    return UNKNOWN_NETWORK;
-  }
-}
-
-/** The internet is known to be out of reach. */
-export function isKnownOffline(reading: NetworkReading): boolean {
-  return reading.internetReachable === false;
-}
-
-/** A connection on which video is not to start by itself: none at all, or mobile data. */
-export function holdsAutoplay(reading: NetworkReading): boolean {
-  return reading.connection === 'none' || reading.connection === 'cellular';
+  const network = browserNetwork();
+  if (typeof network?.onLine !== 'boolean') return UNKNOWN_NETWORK;
+  if (!network.onLine) return { connection: 'none', internetReachable: false };
+  const type = network.connection?.type;
+  return { connection: type === undefined ? 'other' : connectionOf(BROWSER_TYPES[type] ?? type), internetReachable: null };
 }
 
 /**
- * Hears every change of the connected state: true, false, or null while the platform does not know.
- * Gives the function that stops listening. Never fails: a monitor that cannot start stays silent.
+ * Hears every change of the connected state: true or false as the browser goes on- and offline, first
+ * the state at the start; null where the browser does not tell. Gives the function that stops listening.
  */
 export function watchConnected(listener: (connected: boolean | null) => void): () => void {
-  try {
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      listener(typeof state?.isConnected === 'boolean' ? state.isConnected : null);
-    });
-    return typeof unsubscribe === 'function' ? unsubscribe : () => undefined;
-  } catch (error) {
-    if (__DEV__) console.warn('Connectivity monitor unavailable', error);
-    return () => undefined;
-  }
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  let listening = true;
+  const report = () => {
+    const online = browserNetwork()?.onLine;
+    if (listening) listener(typeof online === 'boolean' ? online : null);
+  };
+  // Told after the caller has its way to stop listening, as a monitor that reads the state first would.
+  void Promise.resolve().then(report);
+  window.addEventListener('online', report);
+  window.addEventListener('offline', report);
+  return () => {
+    listening = false;
+    window.removeEventListener('online', report);
+    window.removeEventListener('offline', report);
+  };
 }
 
 export { onConnectionRestored } from './connectionRestored';

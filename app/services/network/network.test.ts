@@ -55,3 +55,58 @@ describe('onConnectionRestored', () => {
     expect(stop).toHaveBeenCalled();
   });
 });
+
+describe('the network in a browser', () => {
+  // The web layer, loaded by its own file name: Jest resolves the phone variant for the bare module.
+  const web = require('./index.ts') as typeof import('./index');
+  // The browser is the platform edge here: its navigator and the window's online and offline events.
+  const navigator: { onLine?: boolean; connection?: { type?: string } } = {};
+  const events = new EventTarget();
+  const saved = (['navigator', 'window'] as const).map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const);
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    Object.defineProperty(globalThis, 'window', { value: events, configurable: true });
+  });
+  afterAll(() => {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+  });
+  afterEach(() => {
+    delete navigator.onLine;
+    delete navigator.connection;
+  });
+
+  it.each([
+    [true, undefined, { connection: 'other', internetReachable: null }, false, false],
+    [true, { type: 'wifi' }, { connection: 'wifi', internetReachable: null }, false, false],
+    [true, { type: 'cellular' }, { connection: 'cellular', internetReachable: null }, false, true],
+    [true, { type: 'mixed' }, { connection: 'other', internetReachable: null }, false, false],
+    [true, { type: 'satellite' }, UNKNOWN_NETWORK, false, false],
+    [false, { type: 'wifi' }, { connection: 'none', internetReachable: false }, true, true],
+    [undefined, undefined, UNKNOWN_NETWORK, false, false],
+  ])('online %s with connection %j reads as %j (offline %s, holds autoplay %s)', async (onLine, connection, reading, offline, held) => {
+    if (onLine !== undefined) navigator.onLine = onLine;
+    if (connection) navigator.connection = connection;
+    const result = await web.readNetwork();
+    expect(result).toEqual(reading);
+    expect(web.isKnownOffline(result)).toBe(offline);
+    expect(web.holdsAutoplay(result)).toBe(held);
+  });
+
+  it('tells the state at the start, then each change, and nothing once stopped', async () => {
+    navigator.onLine = true;
+    const heard: (boolean | null)[] = [];
+    const stop = web.watchConnected((connected) => heard.push(connected));
+    expect(heard).toEqual([]);
+    await Promise.resolve();
+    navigator.onLine = false;
+    events.dispatchEvent(new Event('offline'));
+    navigator.onLine = true;
+    events.dispatchEvent(new Event('online'));
+    stop();
+    events.dispatchEvent(new Event('offline'));
+    expect(heard).toEqual([true, false, true]);
+  });
+});

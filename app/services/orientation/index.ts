@@ -1,18 +1,18 @@
-import { Orientation } from './orientation';
+import { Orientation, type OrientationValue } from './orientation';
 
 /*
  * On the web the page's own shape is what matters: a narrow window on a wide monitor lays out as a phone
  * held upright. The reading follows the window and changes only when its shape flips.
  */
 
-export type OrientationListener = (reading: { orientation: Orientation }) => void;
+export type OrientationListener = (reading: { orientation: OrientationValue }) => void;
 
-function windowOrientation(): Orientation {
+function windowOrientation(): OrientationValue {
   if (typeof window === 'undefined') return Orientation.PORTRAIT_UP;
   return window.innerWidth > window.innerHeight ? Orientation.LANDSCAPE_LEFT : Orientation.PORTRAIT_UP;
 }
 
-export async function getOrientationAsync(): Promise<Orientation> {
+export async function getOrientationAsync(): Promise<OrientationValue> {
   return windowOrientation();
 }
 

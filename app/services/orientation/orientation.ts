@@ -8,4 +8,4 @@ export const Orientation = {
   LANDSCAPE_RIGHT: 4,
 } as const;
 
-export type Orientation = (typeof Orientation)[keyof typeof Orientation];
+export type OrientationValue = (typeof Orientation)[keyof typeof Orientation];
