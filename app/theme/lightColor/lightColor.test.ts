@@ -31,8 +31,10 @@ describe('the colour stand-in', () => {
     expect(`${Color(input).alpha(0.12)}`).toBe(`${ColorLibrary(input).alpha(0.12).rgb()}`);
   });
 
-  it.each(INPUTS)('darkens and mixes %s like the colour library', (input) => {
+  it.each(INPUTS)('darkens, lightens and mixes %s like the colour library', (input) => {
     expectSameColour(Color(input).darken(0.71).string(), ColorLibrary(input).darken(0.71).string());
+    expectSameColour(Color(input).lighten(0.3).string(), ColorLibrary(input).lighten(0.3).string());
+    expectSameColour(Color(input).lighten(10).rgb().toString(), ColorLibrary(input).lighten(10).rgb().toString());
     expect(Color(input).mix(Color('#1b1b1b'), 0.5).hex()).toBe(ColorLibrary(input).mix(ColorLibrary('#1b1b1b'), 0.5).hex());
     expectSameColour(Color(input).mix(Color('rgba(255,255,255,0.2)'), 0.3).string(), ColorLibrary(input).mix(ColorLibrary('rgba(255,255,255,0.2)'), 0.3).string());
   });
@@ -47,5 +49,29 @@ describe('the colour stand-in', () => {
   it('refuses a text that is no colour, as the colour library does', () => {
     expect(() => Color('not a colour')).toThrow('Unable to parse color');
     expect(() => ColorLibrary('not a colour')).toThrow('Unable to parse color');
+  });
+});
+
+describe('the calls navigation and the controls kit make', () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const modules = path.join(__dirname, '..', '..', '..', 'node_modules');
+  const folders = [path.join(modules, '@rneui', 'base', 'dist'), ...['elements', 'bottom-tabs', 'material-top-tabs', 'stack'].map((name) => path.join(modules, '@react-navigation', name, 'lib', 'module'))];
+  const filesOf = (folder: string): string[] =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      return entry.isDirectory() ? filesOf(file) : file.endsWith('.js') ? [file] : [];
+    });
+  const colourCode = folders.flatMap(filesOf).map((file) => fs.readFileSync(file, 'utf8')).filter((code) => /from ['"]color['"]/.test(code));
+  const libraryCalls = Object.getOwnPropertyNames(Object.getPrototypeOf(ColorLibrary('#fff')));
+  const called = [...new Set(colourCode.flatMap((code) => [...code.matchAll(/\.(\w+)\(/g)].map((match) => match[1])))].filter((name) => libraryCalls.includes(name));
+
+  it('finds the colour code it checks', () => {
+    expect(colourCode.length).toBeGreaterThan(5);
+    expect(called).toEqual(expect.arrayContaining(['alpha', 'rgb', 'string', 'darken', 'mix']));
+  });
+
+  it.each(called)('the stand-in answers .%s()', (name) => {
+    expect(typeof (Color('#fff') as unknown as Record<string, unknown>)[name]).toBe('function');
   });
 });

@@ -53,7 +53,7 @@ function fromHsl(hue: number, saturation: number, lightness: number, alpha: numb
 
 /**
  * A colour with the small part of the colour library's interface that the navigation library and the
- * controls kit use: reading and setting alpha, fading, darkening, mixing, telling light from dark, and
+ * controls kit use: reading and setting alpha, fading, darkening, lightening, mixing, telling light from dark, and
  * writing it as rgb()/rgba() or hex text. Results are written in rgb() form whatever form was read.
  */
 export class LightColor {
@@ -101,6 +101,11 @@ export class LightColor {
   darken(ratio: number): LightColor {
     const [hue, saturation, lightness] = toHsl(this.rgba);
     return new LightColor(fromHsl(hue, saturation, clamp(lightness - lightness * ratio, 0, 1), this.rgba[3]));
+  }
+
+  lighten(ratio: number): LightColor {
+    const [hue, saturation, lightness] = toHsl(this.rgba);
+    return new LightColor(fromHsl(hue, saturation, clamp(lightness + lightness * ratio, 0, 1), this.rgba[3]));
   }
 
   fade(ratio: number): LightColor {

@@ -11,6 +11,7 @@ declare module 'color' {
     isDark(): boolean;
     isLight(): boolean;
     darken(ratio: number): LibraryColor;
+    lighten(ratio: number): LibraryColor;
     fade(ratio: number): LibraryColor;
     mix(other: LibraryColor, weight?: number): LibraryColor;
   }
