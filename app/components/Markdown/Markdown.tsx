@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Platform, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 
 import { linkProps } from './linkProps';
-import { HEADING_FONT_SIZES, LINK, markdownStyles as styles, STRONG } from './markdownStyles';
+import { HEADING_FONT_SIZES, markdownStyles as styles } from './markdownStyles';
 import type { MarkdownBlock, MarkdownInline } from './markdownTree';
 import { parseMarkdown } from './parseMarkdown';
 
@@ -36,8 +36,8 @@ function renderInlines(inlines: MarkdownInline[], style: TextStyle, onLinkPress:
         );
       case 'strong':
         return (
-          <Text key={index} style={STRONG}>
-            {renderInlines(inline.children, { ...style, ...STRONG }, onLinkPress)}
+          <Text key={index} style={styles.strong}>
+            {renderInlines(inline.children, { ...style, ...styles.strong }, onLinkPress)}
           </Text>
         );
       case 'link':
@@ -45,11 +45,11 @@ function renderInlines(inlines: MarkdownInline[], style: TextStyle, onLinkPress:
           <Text
             key={index}
             role="link"
-            style={LINK}
+            style={styles.link}
             {...linkProps(inline.href)}
             onPress={(event) => pressLink(event, inline.href, onLinkPress)}
           >
-            {renderInlines(inline.children, { ...style, ...LINK }, onLinkPress)}
+            {renderInlines(inline.children, { ...style, ...styles.link }, onLinkPress)}
           </Text>
         );
     }
@@ -60,7 +60,8 @@ function renderBlock(block: MarkdownBlock, key: number, textStyle: TextStyle, on
   switch (block.kind) {
     case 'heading':
       return (
-        // A heading is read as one heading; on the web it becomes the h1 to h6 of its level.
+        // A heading is read as one heading; on the web it becomes the h1 to h6 of its level (react-native-web
+        // reads aria-level, which the phone typings do not know).
         <View key={key} accessible role="heading" {...{ 'aria-level': block.level }} style={styles.heading}>
           <Text>{renderInlines(block.content, { ...textStyle, fontSize: HEADING_FONT_SIZES[block.level] }, onLinkPress)}</Text>
         </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HeadingLevel } from './markdownTree';
 
@@ -20,8 +20,6 @@ export const markdownStyles = StyleSheet.create({
   listItem: { flexDirection: 'row', justifyContent: 'flex-start' },
   bullet: { marginLeft: 10, marginRight: 10 },
   listItemText: { flex: 1 },
+  strong: { fontWeight: 'bold' },
+  link: { textDecorationLine: 'underline' },
 });
-
-/* Text styles reach every run inside them, so they are kept apart from the layout of the blocks. */
-export const STRONG: TextStyle = { fontWeight: 'bold' };
-export const LINK: TextStyle = { textDecorationLine: 'underline' };
