@@ -1,21 +1,14 @@
-import Markdown from 'react-native-markdown-display';
+import { Markdown } from '../../components/Markdown';
+import { openUrl } from '../../services/urlOpener';
 
-import { markdownRules, openPolicyLink } from './markdownRules';
+const TEXT_STYLE = { color: '#ffffff' };
 
-const MARKDOWN_STYLE = { body: { color: '#ffffff' } };
+/** Every link of the policy opens through the URL guard. */
+export function openPolicyLink(href: string): void {
+  void openUrl(href);
+}
 
 /** A Markdown document drawn as formatted text, its links opened through the URL guard. */
 export function PolicyText({ markdown }: { markdown: string }) {
-  return (
-    <Markdown
-      rules={markdownRules}
-      style={MARKDOWN_STYLE}
-      onLinkPress={(url) => {
-        openPolicyLink(undefined, url);
-        return false;
-      }}
-    >
-      {markdown}
-    </Markdown>
-  );
+  return <Markdown markdown={markdown} textStyle={TEXT_STYLE} onLinkPress={openPolicyLink} />;
 }

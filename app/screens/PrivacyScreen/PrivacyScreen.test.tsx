@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { MarkdownIt } from 'react-native-markdown-display';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from '../../components/Markdown';
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { PolicyText } from './PolicyText';
 import { PRIVACY_POLICY } from './privacyPolicy';
@@ -19,17 +19,24 @@ function renderInApp(ui: React.ReactElement) {
   );
 }
 
-/** What the tests read of the Markdown parser's tokens (the parser ships without typings). */
-interface MarkdownToken {
-  type: string;
-  tag: string;
-  markup: string;
-  content: string;
-  children: MarkdownToken[] | null;
-  attrGet(name: string): string | null;
+const blocks = parseMarkdown(PRIVACY_POLICY);
+const headings = blocks.flatMap((block) => (block.kind === 'heading' ? [block] : []));
+
+/** The words of a run of text, as the reader sees them. */
+function wordsOf(inlines: MarkdownInline[]): string {
+  return inlines.map((inline) => (inline.kind === 'text' ? inline.text : wordsOf(inline.children))).join('');
 }
 
-const tokens: MarkdownToken[] = new MarkdownIt().parse(PRIVACY_POLICY, {});
+function blockWords(block: MarkdownBlock): string {
+  return block.kind === 'list' ? block.items.map(wordsOf).join('\n') : wordsOf(block.content);
+}
+
+function linksOf(inlines: MarkdownInline[]): string[] {
+  return inlines.flatMap((inline) => {
+    if (inline.kind === 'link') return [inline.href];
+    return inline.kind === 'strong' ? linksOf(inline.children) : [];
+  });
+}
 
 /** The text inside a drawn element. */
 function textOf(element: ReactTestInstance): string {
@@ -38,33 +45,31 @@ function textOf(element: ReactTestInstance): string {
 
 describe('the privacy policy text', () => {
   it('has a title underlined with "=", the effective date and an introduction', () => {
-    const [title, titleText, , , dateText, , , intro] = tokens;
-    expect([title.type, title.tag, title.markup]).toEqual(['heading_open', 'h1', '=']);
-    expect(titleText.content).toBe('Kivora Live Privacy Policy');
-    expect(dateText.content).toMatch(/^Effective date: \w+ \d{1,2}, \d{4}$/);
-    expect(intro.content.length).toBeGreaterThan(200);
+    expect(PRIVACY_POLICY).toMatch(/^Kivora Live Privacy Policy\n=+\n/);
+    const [title, date, intro] = blocks;
+    expect(title).toEqual({ kind: 'heading', level: 1, content: [{ kind: 'text', text: 'Kivora Live Privacy Policy' }] });
+    expect([date.kind, intro.kind]).toEqual(['paragraph', 'paragraph']);
+    expect(blockWords(date)).toMatch(/^Effective date: \w+ \d{1,2}, \d{4}$/);
+    expect(blockWords(intro).length).toBeGreaterThan(200);
     expect(PRIVACY_POLICY.length).toBeGreaterThan(14_500);
     expect(PRIVACY_POLICY.length).toBeLessThan(16_500);
   });
 
   it('has thirteen sections, the first three with two sub-sections each', () => {
-    const headings = tokens.filter((token) => token.type === 'heading_open').map((token) => token.tag);
-    expect(headings.filter((tag) => tag === 'h1')).toHaveLength(1);
-    expect(headings.filter((tag) => tag === 'h2')).toHaveLength(0);
+    const levels = headings.map((heading) => heading.level);
+    expect(levels.filter((level) => level === 1)).toHaveLength(1);
+    expect(levels.filter((level) => level === 2)).toHaveLength(0);
     // How many sub-headings follow each section heading, in order.
     const subsections: number[] = [];
-    for (const tag of headings) {
-      if (tag === 'h3') subsections.push(0);
-      if (tag === 'h4') subsections[subsections.length - 1] += 1;
+    for (const level of levels) {
+      if (level === 3) subsections.push(0);
+      if (level === 4) subsections[subsections.length - 1] += 1;
     }
     expect(subsections).toEqual([2, 2, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 
   it('links four web pages and four e-mail addresses', () => {
-    const links = tokens
-      .flatMap((token) => token.children ?? [])
-      .filter((token) => token.type === 'link_open')
-      .map((token) => token.attrGet('href') ?? '');
+    const links = blocks.flatMap((block) => (block.kind === 'list' ? block.items.flatMap(linksOf) : linksOf(block.content)));
     expect(links.filter((href) => href.startsWith('https://'))).toHaveLength(4);
     expect(links.filter((href) => href.startsWith('mailto:'))).toHaveLength(4);
     expect(links).toHaveLength(8);
@@ -76,8 +81,7 @@ describe('PrivacyScreen', () => {
 
   it('draws every heading of the text as a heading, and its links as links', () => {
     renderInApp(<PrivacyScreen />);
-    const written = tokens.flatMap((token, index) => (token.type === 'heading_open' ? [tokens[index + 1].content] : []));
-    expect(screen.getAllByRole('heading').map((heading) => textOf(heading))).toEqual(written);
+    expect(screen.getAllByRole('heading').map((heading) => textOf(heading))).toEqual(headings.map((heading) => wordsOf(heading.content)));
     expect(screen.getAllByRole('link')).toHaveLength(8);
   });
 
@@ -93,18 +97,5 @@ describe('PrivacyScreen', () => {
     await Promise.resolve();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-});
-
-describe('policy links on the web', () => {
-  // The web variant is the unsuffixed file; the test platform would pick the phone one.
-  const web = require('./linkProps.ts') as typeof import('./linkProps');
-
-  it.each([
-    ['https://kivora.live', { href: 'https://kivora.live', hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }],
-    ['mailto:hello@kivora.live', { href: 'mailto:hello@kivora.live', hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }],
-    ['intent://camera#Intent;end', {}],
-  ])('%s becomes %j', (href, props) => {
-    expect(web.linkProps(href)).toEqual(props);
   });
 });

@@ -3,7 +3,7 @@ import type { TextProps } from 'react-native';
 import { safeUrl } from '../../utils/urlSafety';
 
 /**
- * On the web a link in the policy is a real anchor with its address, so assistive technology and the
+ * On the web a link in a document is a real anchor with its address, so assistive technology and the
  * browser's own link tools know where it leads. Only addresses the URL guard allows get an anchor.
  */
 export function linkProps(href: unknown): TextProps {

@@ -1,0 +1,3 @@
+export { Markdown, type MarkdownProps } from './Markdown';
+export type { HeadingLevel, MarkdownBlock, MarkdownInline } from './markdownTree';
+export { parseMarkdown } from './parseMarkdown';
