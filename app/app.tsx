@@ -18,7 +18,7 @@ import { createNavigationStateHandler } from './navigation/navigationState';
 import { linking } from './startup/linking';
 import { runStartSequence } from './startup/startSequence';
 import { ApplicationProvider } from './store/ApplicationContext';
-import { RootStoreProvider, setupRootStore, type RootStore } from './store/content';
+import { askHomeQueriesAhead, RootStoreProvider, setupRootStore, type RootStore } from './store/content';
 import type { UserStore } from './store/UserStore';
 import { color, controlsKitTheme, initFonts, initIcons } from './theme';
 import { createTheme, ThemeProvider } from './theme/controlsKit';
@@ -47,7 +47,12 @@ export default function App() {
   useEffect(() => {
     void runStartSequence(
       { initFonts, initIcons, setupRootStore },
-      { onRootStore: setRootStore, onUserStore: setUserStore, onStartFailure: () => setStartFailed(true) },
+      {
+        onRootStore: (store) => {
+          // The home's answers are on their way while the app draws its first screen.
+          void askHomeQueriesAhead(store);
+          setRootStore(store);
+        }, onUserStore: setUserStore, onStartFailure: () => setStartFailed(true) },
     );
   }, []);
 

@@ -64,7 +64,7 @@ test("the start-up script holds none of the livecam screen's modules; they come 
   );
 });
 
-test('a second start shows the kept home and asks for each of its queries once', async () => {
+test('a first and a second start (the kept home shown) ask for each of the home queries once', async () => {
   const { browser } = await launchBrowser();
   const { context, page, problems, requests } = await openPage(browser);
   try {
@@ -82,6 +82,8 @@ test('a second start shows the kept home and asks for each of its queries once',
     const first = await homeQueries();
     const again = await homeQueries();
     assert.ok(first.length > 0, 'the home asks the service at start');
+    // The home's queries go out ahead of the sections at launch; the sections take those answers.
+    assert.deepEqual(first, [...new Set(first)], 'no query is sent twice at the first start');
     assert.deepEqual(again, [...new Set(again)], 'no query is sent twice');
     assert.deepEqual(again, first);
     assert.deepEqual(problems, []);

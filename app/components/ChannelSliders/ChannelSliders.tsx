@@ -4,21 +4,20 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/types';
 import { logGraphql } from '../../services/crashReporting';
-import { CHANNELS_FRAGMENT, useQuery } from '../../store/content';
+import { HOME_QUERIES, useQuery } from '../../store/content';
 import { color } from '../../theme';
 import { CamGroupSlider } from '../CamGroupSlider';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
 import { shownChannels, type ChannelRow } from './shownChannels';
 
-const BY_ORDER = [{ column: 'order', order: 'ASC' as const }];
 
 /** One poster row per channel, in the channels' own order, closed by the way to every camera group. */
 export function ChannelSliders() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { query } = useQuery((store) => {
     logGraphql('channels');
-    return store.queryChannels({ orderBy: BY_ORDER, first: 100, page: 1 }, CHANNELS_FRAGMENT);
+    return HOME_QUERIES.channels(store);
   });
   if (!query) return null;
   return query.case({

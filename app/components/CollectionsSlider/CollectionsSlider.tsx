@@ -1,5 +1,5 @@
 import { logGraphql } from '../../services/crashReporting';
-import { ESSENTIALS_FRAGMENT, useQuery } from '../../store/content';
+import { HOME_QUERIES, useQuery } from '../../store/content';
 import { CamGroupSlider } from '../CamGroupSlider';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
@@ -9,7 +9,7 @@ import { collectionPosters } from './collectionPosters';
 export function CollectionsSlider() {
   const { query } = useQuery((store) => {
     logGraphql('essentials');
-    return store.queryEssentials({ first: 100, page: 1 }, ESSENTIALS_FRAGMENT);
+    return HOME_QUERIES.essentials(store);
   });
   if (!query) return null;
   return query.case({

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/types';
 import { logGraphql } from '../../services/crashReporting';
-import { useQuery } from '../../store/content';
+import { HOME_QUERIES, useQuery } from '../../store/content';
 import { Carousel } from '../Carousel';
 import { carouselItems } from './carouselItems';
 
@@ -16,7 +16,7 @@ export function FeatureSlider({ style }: FeatureSliderProps) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { data } = useQuery((store) => {
     logGraphql('features');
-    return store.featuredItems();
+    return HOME_QUERIES.features(store);
   });
   const features = data?.features?.data;
   if (!features) return null;

@@ -1,5 +1,5 @@
 import { logGraphql } from '../../services/crashReporting';
-import { useQuery } from '../../store/content';
+import { HOME_QUERIES, useQuery } from '../../store/content';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { LivecamSlider } from '../LivecamSlider';
 
@@ -7,7 +7,7 @@ import { LivecamSlider } from '../LivecamSlider';
 export function PopularSlider() {
   const { query } = useQuery((store) => {
     logGraphql('popular');
-    return store.popularLivecams();
+    return HOME_QUERIES.popular(store);
   });
   if (!query) return null;
   return query.case({

@@ -1,5 +1,7 @@
 import {
+  askHomeQueriesAhead,
   createEnvironment,
+  HOME_QUERIES,
   GET_LIVECAM,
   GET_LIVECAM_HEADER_INFO,
   GraphQLRequestError,
@@ -229,5 +231,61 @@ describe('requests in flight and earlier results', () => {
     expect(again.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' })).toBe('data');
     await again;
     expect(again.loading).toBe(false);
+  });
+
+  describe('queries sent ahead of their screens', () => {
+    const homeQueries = Object.values(HOME_QUERIES);
+
+    it.each([
+      ['while the answers are still on their way', false],
+      ['after they have come', true],
+    ])('the home sections asking %s send nothing more, and show the answers at once once they came', async (_case, answered) => {
+      const store = await storeFor();
+      const count = service().requests.length;
+      const asked = askHomeQueriesAhead(store);
+      if (answered) await asked;
+      const handles = homeQueries.map((query) => query(store));
+      if (answered) {
+        expect(handles.map((handle) => handle.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' }))).toEqual(homeQueries.map(() => 'data'));
+      }
+      await Promise.all(handles);
+      expect(service().requests.length - count).toBe(homeQueries.length);
+      expect(handles.every((handle) => handle.data !== undefined && handle.error === undefined)).toBe(true);
+    });
+
+    it('hands each answer to one query only: the next one, a refresh and other variables ask the service', async () => {
+      const store = await storeFor();
+      const count = service().requests.length;
+      store.askAhead([(s) => s.queryLivecam({ id: '7' }, GET_LIVECAM)]);
+      await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+      expect(service().requests.length - count).toBe(1);
+      const next = store.queryLivecam({ id: '7' }, GET_LIVECAM);
+      await next;
+      await next.refetch();
+      await store.queryLivecam({ id: '8' }, GET_LIVECAM);
+      expect(service().requests.length - count).toBe(4);
+    });
+
+    it('an answer that waited too long is not handed over', async () => {
+      const now = jest.spyOn(Date, 'now');
+      const store = await storeFor();
+      const count = service().requests.length;
+      now.mockReturnValue(1_000_000);
+      await store.askAhead([(s) => s.queryLivecam({ id: '7' }, GET_LIVECAM)]);
+      now.mockReturnValue(1_000_000 + 31_000);
+      await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+      now.mockRestore();
+      expect(service().requests.length - count).toBe(2);
+    });
+
+    it('a failed request sent ahead shows its failure on the screen that takes it, and the next ask goes out', async () => {
+      const store = await storeFor();
+      service().setFault({ kind: 'http500', times: 1 });
+      store.askAhead([(s) => s.queryLivecam({ id: '7' }, GET_LIVECAM)]);
+      const taken = store.queryLivecam({ id: '7' }, GET_LIVECAM);
+      await expect(taken.then(() => 'data')).rejects.toBeInstanceOf(GraphQLRequestError);
+      expect(taken.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' })).toBe('error');
+      await expect(store.queryLivecam({ id: '7' }, GET_LIVECAM).then(() => 'data')).resolves.toBe('data');
+    });
   });
 });

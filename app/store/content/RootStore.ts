@@ -108,6 +108,9 @@ export function resultKey(document: string, variables: Readonly<Record<string, u
   return `${document}\n${stableText(variables)}`;
 }
 
+/** How long a request sent ahead of its screen waits for that screen's query to take its answer. */
+const ASKED_AHEAD_MS = 30_000;
+
 function mismatchFailure(error: unknown): unknown {
   return error instanceof ContentMismatchError
     ? new GraphQLRequestError('mismatch', `The answer does not fit the content model: ${error.message}`, { cause: error })
@@ -124,6 +127,8 @@ export class RootStore implements HandleSource {
   private results = Object.create(null) as Record<string, StoredResult>;
   private readonly listeners = new Set<Listener>();
   private readonly inFlight = new Map<string, Promise<StoredResult>>();
+  private readonly askedAhead = new Map<string, { at: number; request: Promise<StoredResult> }>();
+  private askingAhead = false;
   /** The queries on screen whose latest request failed. */
   readonly failedQueries = new FailedQueries();
 
@@ -233,6 +238,21 @@ export class RootStore implements HandleSource {
     return this.mutateUpsertPushNotificationSubscription({ input }, NOTIFICATION_SUBSCRIPTION_FRAGMENT);
   }
 
+  /**
+   * Sends queries before the screens that show them are drawn, so their answers are on the way while the
+   * app draws. The first handle of the same query to ask within a short while takes the answer of that
+   * request instead of sending its own. Settles once all have been answered or have failed.
+   */
+  askAhead(queries: readonly ((store: RootStore) => QueryHandle<unknown>)[]): Promise<void> {
+    this.askingAhead = true;
+    try {
+      // Settles once every answer has come or failed; a failure is for the screen that takes it to show.
+      return Promise.all(queries.map((query) => query(this).then(undefined, () => undefined))).then(() => undefined);
+    } finally {
+      this.askingAhead = false;
+    }
+  }
+
   /** Queries with the same document and variables share one request while it is in flight. */
   private sendQuery(
     key: string,
@@ -241,9 +261,15 @@ export class RootStore implements HandleSource {
     fields: ReadonlyMap<string, FieldInfo>,
     fresh: boolean,
   ): Promise<StoredResult> {
+    const ahead = fresh ? undefined : this.askedAhead.get(key);
+    if (ahead) {
+      this.askedAhead.delete(key);
+      if (Date.now() - ahead.at < ASKED_AHEAD_MS) return ahead.request;
+    }
     const pending = fresh ? undefined : this.inFlight.get(key);
     if (pending) return pending;
     const request = this.send(document, variables, fields, key);
+    if (this.askingAhead) this.askedAhead.set(key, { at: Date.now(), request });
     this.inFlight.set(key, request);
     const settle = () => {
       if (this.inFlight.get(key) === request) this.inFlight.delete(key);
