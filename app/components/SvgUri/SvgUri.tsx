@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Image, type DimensionValue } from 'react-native';
+
+export interface SvgUriProps {
+  uri?: string | null;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /**
+   * The fill phones draw the document with over its root's own; the browser shows the document as an
+   * image, in its own colours.
+   */
+  fill?: string;
+  /** Told of a document that could not be loaded. */
+  onError?: (error: unknown) => void;
+}
+
+const reportSvgError = (error: unknown): void => console.error(error);
+
+/**
+ * An SVG image at an address, shown by the browser as a plain image: a document drawn as an image runs
+ * none of its scripts, handlers or links and loads nothing from outside, so the browser needs no SVG
+ * reader of the app's own. The picture keeps its proportions inside the given size; one that cannot be
+ * loaded shows nothing. Roles and labels are the holding view's to give, as on phones.
+ */
+export function SvgUri({ uri, width, height, onError = reportSvgError }: SvgUriProps) {
+  // The failure is kept with the address it came from, so a new address is tried afresh.
+  const [failed, setFailed] = useState<string>();
+  if (!uri || failed === uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width, height }}
+      resizeMode="contain"
+      onError={() => {
+        setFailed(uri);
+        onError(new Error(`The SVG image at ${uri} could not be loaded`));
+      }}
+    />
+  );
+}
