@@ -43,10 +43,12 @@ async function clearFault() {
 }
 afterEach(clearFault);
 
-// What the browser itself reports of failed requests, and the Information tab's outside map.
+// What the browser itself reports of failed requests, the partner logo (an image over https, which the
+// local service does not speak) that could not be loaded, and the Information tab's outside map.
 const EXPECTED_NOISE = [
   /^console error: Failed to load resource/,
   /^console error: TypeError: Failed to fetch/,
+  /^console error: Error: The SVG image at https:\/\/\S+ could not be loaded/,
   /^blocked outside request: https:\/\/maps\.googleapis\.com\//,
 ];
 const unexpected = (problems) => problems.filter((problem) => !EXPECTED_NOISE.some((noise) => noise.test(problem)));

@@ -77,6 +77,15 @@ const tap = (locator) => locator.dispatchEvent('click');
 
 const panel = (page, name) => page.getByTestId(`panel-header-${name}`);
 
+/** The partner logo's picture once the browser has drawn it: an image, which runs nothing in the document. */
+async function drawnLogo(page, name) {
+  const picture = page.getByRole('img', { name }).locator('img');
+  await picture.waitFor({ state: 'attached' });
+  await picture.evaluate((image) => (image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve, { once: true }))));
+  assert.ok(await picture.evaluate((image) => image.naturalWidth > 0), `${name} is drawn`);
+  return picture;
+}
+
 async function openPanel(page, name) {
   await activate(panel(page, name));
   await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-expanded') === 'true', `panel-header-${name}`);
@@ -97,7 +106,7 @@ test('the tab opens on the weather, and opening Partner shows the logo and the l
 
     await openPanel(page, 'Partner');
     const logo = page.getByRole('img', { name: 'Tidewater Raptor Society logo' });
-    await logo.locator('svg path').first().waitFor();
+    assert.equal(await (await drawnLogo(page, 'Tidewater Raptor Society logo')).getAttribute('src'), `${SECURE_SERVICE_URL}/images/logo-1.svg`);
     await page.getByRole('link', { name: 'Eagle nest diary' }).waitFor();
     await page.getByRole('link', { name: 'Adopt a raptor nest' }).waitFor();
     await page.getByTestId('panel-body-Partner').getByText('Established1987').waitFor();
@@ -169,7 +178,7 @@ test('links that are not web or mail addresses are never opened, and a logo carr
       return dialog.dismiss();
     });
     await openPanel(page, 'Partner');
-    await page.getByRole('img', { name: 'Tidewater Raptor Society logo' }).locator('svg circle').waitFor();
+    await drawnLogo(page, 'Tidewater Raptor Society logo');
     for (let i = 1; i <= 4; i += 1) await tap(page.getByRole('link', { name: `Link ${i}` }));
     await page.waitForTimeout(500);
     assert.equal(popups.length, 0, 'no unsafe link opened a page');

@@ -64,7 +64,7 @@ const INFORMATION_PANEL_NOISE = [
   /^blocked outside request: https:\/\/maps\.googleapis\.com\/maps\/api\/staticmap\?/,
   /^console error: Failed to load resource: net::ERR_FAILED$/,
   /^console error: Failed to load resource: net::ERR_SSL_PROTOCOL_ERROR$/,
-  /^console error: TypeError: Failed to fetch\n\s+at \S+ \(\S+\)\n\s+at e\.fetchText/,
+  /^console error: Error: The SVG image at https:\/\/\S+ could not be loaded\n/,
 ];
 const screenProblems = (problems) => problems.filter((problem) => !INFORMATION_PANEL_NOISE.some((noise) => noise.test(problem)));
 

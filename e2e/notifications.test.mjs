@@ -37,7 +37,8 @@ async function openDrivenPage(options) {
  * Failed loads the test expects: the livecam's own information panels ask for the outside map service
  * and a partner logo, and every request made while the browser is offline fails.
  */
-const EXPECTED_FAILURES = /^blocked outside request: https:\/\/maps\.googleapis\.com\/|^console error: Failed to load resource: net::|^console error: TypeError: Failed to fetch\b/;
+const EXPECTED_FAILURES =
+  /^blocked outside request: https:\/\/maps\.googleapis\.com\/|^console error: Failed to load resource: net::|^console error: TypeError: Failed to fetch\b|^console error: Error: The SVG image at https:\/\/\S+ could not be loaded\n/;
 const unexpected = (problems) => problems.filter((problem) => !EXPECTED_FAILURES.test(problem));
 
 /** Waits until a drop-down alert has slid all the way in from the top. */

@@ -13,12 +13,17 @@ import { WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
 
 const glyphsInUse = JSON.parse(readFileSync(new URL('../app/theme/iconSubsets/glyphsInUse.json', import.meta.url), 'utf8'));
 
-/** Modules that only the livecam screen needs: the screen itself, the player, the weather panel and their libraries. */
+/**
+ * Modules that only the livecam screen needs: the screen itself, the player, the weather panel, the
+ * readers and writers of its times (the alert banner's reader of the zone clock is needed at start) and
+ * their libraries.
+ */
 const LIVECAM_ONLY = [
   /\/app\/screens\/LivecamScreen\//,
   /\/app\/components\/(OverlayPlayer|InformationTab|WeatherCollapsible|CurrentWeather|Forecast|PartnerCollapsible|SvgUri)\//,
   /\/app\/services\/videoPlayer\//,
   /\/app\/utils\/weather\//,
+  /\/app\/utils\/zonedTime\/(readInstantText|clockText)\.ts$/,
   /\/node_modules\/luxon\//,
   /\/node_modules\/react-native-svg\//,
 ];

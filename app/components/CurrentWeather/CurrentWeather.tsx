@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../theme';
@@ -15,12 +14,12 @@ export interface CurrentWeatherProps {
 
 const NO_BREAK_SPACE = '\u00a0';
 
-function ZonedTime({ instant, zone }: { instant: DateTime | undefined; zone: string }) {
-  const { time, meridiem } = instant ? formatTime(instant, zone) : { time: '', meridiem: '' };
+function ZonedTime({ instant, zone }: { instant: number | undefined; zone: string }) {
+  const { time, meridiem } = instant === undefined ? { time: '', meridiem: '' } : formatTime(instant, zone);
   return <Time time={time} meridiem={meridiem} />;
 }
 
-function SunTimes({ label, instant, zone, userZone }: { label: string; instant?: DateTime; zone: string; userZone?: string }) {
+function SunTimes({ label, instant, zone, userZone }: { label: string; instant?: number; zone: string; userZone?: string }) {
   return (
     <View style={styles.half} testID={label.toLowerCase()}>
       <Text style={styles.label} text={label} />
@@ -36,7 +35,7 @@ function SunTimes({ label, instant, zone, userZone }: { label: string; instant?:
  */
 export function CurrentWeather({ currentWeather, userTimezone, formatTemp }: CurrentWeatherProps) {
   const now = useNow();
-  // Weather that names no zone the date facility knows is shown on the phone's clock only.
+  // Weather that names no zone the platform knows is shown on the phone's clock only.
   const zone = currentWeather.timezone ?? userTimezone;
   const different = currentWeather.timezone !== undefined && userTimezone !== currentWeather.timezone;
   const userZone = different ? userTimezone : undefined;
@@ -49,7 +48,7 @@ export function CurrentWeather({ currentWeather, userTimezone, formatTemp }: Cur
       </View>
       <View style={[styles.row, styles.secondRow]}>
         <View style={[styles.half, styles.left]} testID="current-conditions">
-          <ZonedTime instant={DateTime.fromMillis(now)} zone={zone} />
+          <ZonedTime instant={now} zone={zone} />
           <Text style={styles.temperature} testID="current-temperature">
             {formatTemp(currentWeather.tempF)}
           </Text>

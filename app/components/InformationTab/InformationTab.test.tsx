@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import { Image, Linking } from 'react-native';
 
 import { recentBreadcrumbs } from '../../services/crashReporting';
@@ -7,6 +6,7 @@ import { createEnvironment, RootStore, RootStoreProvider } from '../../store/con
 import { runContentService } from '../../store/testing/contentService';
 import { withRealFetch } from '../../store/testing/realFetch';
 import { initFonts, initIcons } from '../../theme';
+import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
 import { InformationTab } from './InformationTab';
 
 withRealFetch();
@@ -28,13 +28,12 @@ const onlyLogoFailures = () =>
 beforeEach(() => {
   service().reset();
   jest.clearAllMocks();
-  Settings.defaultZone = 'America/Denver';
+  setPhoneZone('America/Denver');
   reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   expect(onlyLogoFailures()).toBe(true);
-  Settings.defaultZone = 'system';
   jest.restoreAllMocks();
 });
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import { Alert, Platform } from 'react-native';
 
 import { startLocalReceiver, type LocalReceiver } from '../../services/analytics/testing/localReceiver';
 import { runContentService } from '../../store/testing/contentService';
 import { withRealFetch } from '../../store/testing/realFetch';
+import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
 
 withRealFetch();
 const service = runContentService();
@@ -95,6 +95,7 @@ async function closeBanner(target: () => ReturnType<typeof screen.getByText>) {
 const currentMessage = () => [BEAR.message, OWL.message].find(bannerShows) ?? '';
 
 let alertSpy: jest.SpyInstance;
+let phoneZone: jest.SpyInstance | undefined;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.parse('2025-01-15T18:30:00Z') });
   await AsyncStorage.clear();
@@ -108,12 +109,13 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   alertSpy.mockRestore();
-  Settings.defaultZone = 'system';
+  phoneZone?.mockRestore();
+  phoneZone = undefined;
 });
 
 describe('which alerts show', () => {
   it('reads alert times on the Los Angeles clock, also on a phone in another zone', async () => {
-    Settings.defaultZone = 'Asia/Tokyo';
+    phoneZone = setPhoneZone('Asia/Tokyo');
     // 18:30 UTC is 10:30 in Los Angeles; the window is 10:00 to 11:00 there.
     await startBanner([{ ...BEAR, from: -30, to: 30 }]);
     expect(service().data.playerAlerts.map((alert) => [alert.starting, alert.ending])).toEqual([

@@ -1,54 +1,40 @@
-import { useEffect, useMemo, useState } from 'react';
-import { fetchText, parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
+import { useState } from 'react';
+import { Image, type DimensionValue } from 'react-native';
 
-import { drawableDocument } from './drawableDocument';
-
-export interface SvgUriProps extends SvgProps {
+export interface SvgUriProps {
   uri?: string | null;
-  /** Told of a document that could not be fetched or read; the SVG facility's own reporter by default. */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /**
+   * The fill phones draw the document with over its root's own; the browser shows the document as an
+   * image, in its own colours.
+   */
+  fill?: string;
+  /** Told of a document that could not be loaded. */
   onError?: (error: unknown) => void;
 }
 
 const reportSvgError = (error: unknown): void => console.error(error);
 
-function readDocument(text: string | null, onError: (error: unknown) => void): JsxAST | null {
-  if (text === null) return null;
-  try {
-    return parse(text, drawableDocument);
-  } catch (error) {
-    onError(error);
-    return null;
-  }
-}
-
 /**
- * An SVG image fetched from an address and drawn from its text. The drawing takes only the shapes
- * the SVG facility knows, without event handlers: scripts and other markup in the document are
- * never run or shown. Further options (`fill`, `style` and the like) win over the document's own
- * attributes.
+ * An SVG image at an address, shown by the browser as a plain image: a document drawn as an image runs
+ * none of its scripts, handlers or links and loads nothing from outside, so the browser needs no SVG
+ * reader of the app's own. The picture keeps its proportions inside the given size; one that cannot be
+ * loaded shows nothing. Roles and labels are the holding view's to give, as on phones.
  */
-export function SvgUri({ uri, onError = reportSvgError, ...drawing }: SvgUriProps) {
-  // The document is kept with the address it came from, so a changed or removed address never shows an old one.
-  const [document, setDocument] = useState<{ uri: string; text: string | null }>();
-
-  useEffect(() => {
-    if (!uri) return undefined;
-    let shown = true;
-    fetchText(uri).then(
-      (text) => {
-        if (shown) setDocument({ uri, text });
-      },
-      (error: unknown) => {
-        if (shown) onError(error);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [uri, onError]);
-
-  const text = uri && document?.uri === uri ? document.text : null;
-  const ast = useMemo(() => readDocument(text, onError), [text, onError]);
-  if (!ast) return null;
-  return <SvgAst ast={ast} override={drawing} />;
+export function SvgUri({ uri, width, height, onError = reportSvgError }: SvgUriProps) {
+  // The failure is kept with the address it came from, so a new address is tried afresh.
+  const [failed, setFailed] = useState<string>();
+  if (!uri || failed === uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width, height }}
+      resizeMode="contain"
+      onError={() => {
+        setFailed(uri);
+        onError(new Error(`The SVG image at ${uri} could not be loaded`));
+      }}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 
 import { initFonts, initIcons } from '../../theme';
+import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
 import { CURRENT, days } from './weatherFixtures';
 import { WeatherCollapsible } from './WeatherCollapsible';
 
@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  Settings.defaultZone = 'system';
+  jest.restoreAllMocks();
 });
 
 const currentTemperature = () => screen.getByTestId('current-temperature');
@@ -26,7 +26,7 @@ describe('the weather panel', () => {
     ['Pacific/Honolulu', '-2°C'],
     ['UTC', '-2°C'],
   ])('on a phone in %s starts with %s', async (zone, shown) => {
-    Settings.defaultZone = zone;
+    setPhoneZone(zone);
     render(<WeatherCollapsible weather={{ current: CURRENT, forecast: days(3) }} />);
     await settle();
     expect(screen.getByRole('button', { name: 'Weather' })).toBeExpanded();
@@ -34,7 +34,7 @@ describe('the weather panel', () => {
   });
 
   it('switches every temperature between the scales, the scale in use in bold', async () => {
-    Settings.defaultZone = 'America/Denver';
+    setPhoneZone('America/Denver');
     render(<WeatherCollapsible weather={{ current: { ...CURRENT, tempF: 212 }, forecast: days(2) }} />);
     await settle();
     expect(screen.getAllByTestId('forecast-temperature')[1]).toHaveTextContent('34°F');

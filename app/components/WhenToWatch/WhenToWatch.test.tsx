@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 
 import { LIVECAM_VIEWING_TIMES } from '../../screens/LivecamScreen/useViewingTimes';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
 import { runContentService } from '../../store/testing/contentService';
 import { withRealFetch } from '../../store/testing/realFetch';
+import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
 import { InformationTab } from '../InformationTab';
 import { WhenToWatch } from './WhenToWatch';
 
@@ -14,7 +14,7 @@ const service = runContentService();
 const ALASKA = { weather_current: JSON.stringify({ timezone: 'America/Anchorage', tempF: 54.5 }) };
 
 afterEach(() => {
-  Settings.defaultZone = 'system';
+  jest.restoreAllMocks();
 });
 
 describe('WhenToWatch', () => {
@@ -22,7 +22,7 @@ describe('WhenToWatch', () => {
 
   it('gives the window at the camera and in the phone’s time, and turns to "now" as the window opens', () => {
     jest.useFakeTimers({ now: new Date('2026-07-01T11:50:00Z') });
-    Settings.defaultZone = 'Asia/Tokyo';
+    setPhoneZone('Asia/Tokyo');
     render(<WhenToWatch livecam={{ best_viewing_start_time: '06:00:00', best_viewing_end_time: '10:00:00', location: ALASKA }} />);
     expect(screen.getByText('When to watch')).toBeOnTheScreen();
     expect(screen.getByTestId('when-to-watch-window')).toHaveTextContent('6:00 AM – 10:00 AM at the camera · 11:00 PM – 3:00 AM your time');
@@ -42,7 +42,7 @@ describe('WhenToWatch', () => {
 
 describe('on the Information tab', () => {
   it('appears under the description once the livecam screen has the viewing times, in the phone’s own time', async () => {
-    Settings.defaultZone = 'Asia/Tokyo';
+    setPhoneZone('Asia/Tokyo');
     service().reset();
     const store = new RootStore({}, await createEnvironment({ url: service().url }));
     render(

@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
-
+import { clockTextIn, twelveHourText } from '../zonedTime/clockText';
+import { isKnownZone, MINUTE_MS } from '../zonedTime/zoneClock';
 import { nextOpening, windowOccurrence } from './occurrence';
 import type { TimeOfDay } from './timeOfDay';
 import type { ViewingTimes, ViewingWindow } from './viewingTimes';
@@ -26,12 +26,8 @@ export const NOT_LIVE_LABEL = 'This camera is not live right now.';
 const SEPARATOR = ' · ';
 const DASH = ' – ';
 
-function clockText(instant: DateTime): string {
-  return instant.setLocale('en-US').toFormat('h:mm a');
-}
-
 function timeOfDayText(minutes: TimeOfDay): string {
-  return clockText(DateTime.fromObject({ hour: Math.floor(minutes / 60), minute: minutes % 60 }, { zone: 'UTC' }));
+  return twelveHourText(minutes * MINUTE_MS);
 }
 
 /** A wait, rounded up to the minute: "3 h 20 min", "3 h", "20 min". */
@@ -54,8 +50,8 @@ function cameraWindowText(window: ViewingWindow): string {
 
 /**
  * The "When to watch" line: the window at the camera, and the same window in the phone's time when
- * that reads differently; without a camera zone the camera's times alone. With no window, what the
- * flags say. Undefined when the livecam gives nothing to say.
+ * that reads differently; without a camera zone (or a phone zone the platform knows) the camera's times
+ * alone. With no window, what the flags say. Undefined when the livecam gives nothing to say.
  */
 export function whenToWatchTexts(times: ViewingTimes, { userZone, now }: ViewingClock): WhenToWatchTexts | undefined {
   const { window, cameraZone } = times;
@@ -64,27 +60,28 @@ export function whenToWatchTexts(times: ViewingTimes, { userZone, now }: Viewing
     return flags ? { when: flags } : undefined;
   }
   const atCamera = cameraWindowText(window);
-  const occurrence = cameraZone ? windowOccurrence(window, cameraZone, now) : undefined;
+  const occurrence = cameraZone && isKnownZone(userZone) ? windowOccurrence(window, cameraZone, now) : undefined;
   if (!occurrence) return { when: `${atCamera} camera time` };
 
-  const yours = `${clockText(occurrence.start.setZone(userZone))}${DASH}${clockText(occurrence.end.setZone(userZone))}`;
+  const yours = `${clockTextIn(userZone, occurrence.start)}${DASH}${clockTextIn(userZone, occurrence.end)}`;
   const when = yours === atCamera ? `${atCamera} at the camera` : `${atCamera} at the camera${SEPARATOR}${yours} your time`;
   const status = occurrence.inside
     ? 'Good time to watch now'
-    : `Best viewing starts in ${durationText(occurrence.start.toMillis() - now)}`;
+    : `Best viewing starts in ${durationText(occurrence.start - now)}`;
   return { when, status, open: occurrence.inside };
 }
 
 /**
  * When a dark camera is next worth a look: the next opening of its window in the phone's time, or
- * what its flags say. Without a camera zone the window at the camera is all that is known.
+ * what its flags say. Without a camera zone (or a phone zone the platform knows) the window at the camera
+ * is all that is known.
  */
 export function nextViewingText(times: ViewingTimes, { userZone, now }: ViewingClock): string | undefined {
   const { window, cameraZone } = times;
   if (!window) return flagsText(times);
-  const opening = cameraZone ? nextOpening(window, cameraZone, now) : undefined;
-  if (!opening) return `Best viewing ${cameraWindowText(window)} camera time`;
-  return `Next best viewing ${clockText(opening.setZone(userZone))} your time, in ${durationText(opening.toMillis() - now)}`;
+  const opening = cameraZone && isKnownZone(userZone) ? nextOpening(window, cameraZone, now) : undefined;
+  if (opening === undefined) return `Best viewing ${cameraWindowText(window)} camera time`;
+  return `Next best viewing ${clockTextIn(userZone, opening)} your time, in ${durationText(opening - now)}`;
 }
 
 /** What a dark camera says about itself: its own label, or a plain default. */

@@ -1,9 +1,9 @@
-import { parseInstant } from '../weather';
+import { DAY_MS, MINUTE_MS } from '../zonedTime/zoneClock';
+import { readInstantText } from '../zonedTime/readInstantText';
 
 /** Minutes after midnight, 0 to 1439. */
 export type TimeOfDay = number;
 
-const MINUTES_PER_DAY = 24 * 60;
 const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 
 /**
@@ -23,6 +23,8 @@ export function parseTimeOfDay(value: unknown): TimeOfDay | undefined {
   }
   // Only a text that carries a date counts here: the date parsers also read bare numbers and words.
   if (!/^\d{4}-\d{2}-\d{2}[T ]\d{1,2}:\d{2}/.test(text)) return undefined;
-  const instant = parseInstant(text);
-  return instant ? (instant.hour * 60 + instant.minute) % MINUTES_PER_DAY : undefined;
+  const written = readInstantText(text);
+  if (!written) return undefined;
+  const wall = written.instant + written.offset;
+  return Math.floor((((wall % DAY_MS) + DAY_MS) % DAY_MS) / MINUTE_MS);
 }

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { nextViewingText, parseTimeOfDay, viewingTimesOf, whenToWatchTexts, type ViewingFields } from '.';
+import { nextViewingText, parseTimeOfDay, viewingTimesOf, whenToWatchTexts, windowOccurrence, type ViewingFields } from '.';
 
 const at = (iso: string) => DateTime.fromISO(iso).toMillis();
 const weatherIn = (timezone: string) => ({ weather_current: JSON.stringify({ timezone, tempF: 50 }) });
@@ -107,5 +107,27 @@ describe('the next viewing time of a dark camera', () => {
       'Best viewing 9:00 PM – 4:00 AM camera time',
     );
     expect(nextViewingText(viewingTimesOf({ prime_all_night: true }), clock)).toBe('Best at night');
+  });
+});
+
+describe('the window on the camera’s clock, across its changes', () => {
+  it.each<[string, string, [number, number], string, string, string, boolean]>([
+    // name, camera zone, window in minutes, now, start, end, inside
+    ['a night window losing the hour summer time skips', 'America/New_York', [60, 180], '2025-03-09T05:00:00Z', '2025-03-09T06:00:00.000Z', '2025-03-09T07:00:00.000Z', false],
+    ['a night window gaining the hour shown twice', 'America/New_York', [60, 180], '2025-11-02T04:00:00Z', '2025-11-02T05:00:00.000Z', '2025-11-02T08:00:00.000Z', false],
+    ['a window opening in the skipped hour opens as the clock reads it', 'America/New_York', [150, 360], '2025-03-09T05:00:00Z', '2025-03-09T07:30:00.000Z', '2025-03-09T10:00:00.000Z', false],
+    ['a window opening in the hour shown twice opens at its first showing', 'America/New_York', [90, 240], '2025-11-02T05:45:00Z', '2025-11-02T05:30:00.000Z', '2025-11-02T09:00:00.000Z', true],
+    ['a southern camera as summer time starts', 'Australia/Sydney', [60, 240], '2025-10-04T13:00:00Z', '2025-10-04T15:00:00.000Z', '2025-10-04T17:00:00.000Z', false],
+    ['a southern camera as summer time ends', 'Australia/Sydney', [60, 240], '2025-04-05T12:00:00Z', '2025-04-05T14:00:00.000Z', '2025-04-05T18:00:00.000Z', false],
+    ['a camera half an hour off, after today’s window', 'Australia/Adelaide', [360, 600], '2025-01-15T00:00:00Z', '2025-01-15T19:30:00.000Z', '2025-01-15T23:30:00.000Z', false],
+  ])('%s', (_name, zone, [start, end], now, opens, closes, inside) => {
+    const occurrence = windowOccurrence({ start, end }, zone, at(now));
+    expect(occurrence && [new Date(occurrence.start).toISOString(), new Date(occurrence.end).toISOString(), occurrence.inside]).toEqual([opens, closes, inside]);
+  });
+
+  it('has no occurrence in a zone the platform does not know, and the texts give the camera’s times alone', () => {
+    expect(windowOccurrence({ start: 360, end: 600 }, 'Nowhere/Atlantis', at('2025-01-15T00:00:00Z'))).toBeUndefined();
+    const times = viewingTimesOf({ best_viewing_start_time: '06:00', best_viewing_end_time: '10:00', location: weatherIn('America/Denver') });
+    expect(whenToWatchTexts(times, { userZone: 'Nowhere/Atlantis', now: at('2025-01-15T00:00:00Z') })).toEqual({ when: '6:00 AM – 10:00 AM camera time' });
   });
 });

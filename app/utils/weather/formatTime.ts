@@ -1,4 +1,5 @@
-import type { DateTime } from 'luxon';
+import { twelveHourParts, zoneAbbreviation } from '../zonedTime/clockText';
+import { isKnownZone, wallClockAt } from '../zonedTime/zoneClock';
 
 export interface ClockTime {
   /** Hour of the 12-hour clock and minutes, such as "05:47". */
@@ -7,9 +8,13 @@ export interface ClockTime {
   meridiem: string;
 }
 
-/** An instant on the clock of a zone. */
-export function formatTime(instant: DateTime, zone: string): ClockTime {
-  const local = instant.setZone(zone).setLocale('en-US');
-  if (!local.isValid) return { time: '', meridiem: '' };
-  return { time: local.toFormat('hh:mm'), meridiem: local.toFormat('a ZZZZ') };
+/** An instant (in milliseconds) on the clock of a zone; empty for a zone or an instant the platform cannot show. */
+export function formatTime(instant: number, zone: string): ClockTime {
+  if (!isKnownZone(zone)) return { time: '', meridiem: '' };
+  try {
+    const { time, meridiem } = twelveHourParts(wallClockAt(zone, instant), true);
+    return { time, meridiem: `${meridiem} ${zoneAbbreviation(zone, instant)}` };
+  } catch {
+    return { time: '', meridiem: '' };
+  }
 }

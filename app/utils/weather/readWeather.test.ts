@@ -1,3 +1,6 @@
+import { DateTime } from 'luxon';
+
+import { formatTime } from './formatTime';
 import { parseInstant, readCurrentWeather, readForecast, weatherOf } from './readWeather';
 
 describe('the weather texts of a location', () => {
@@ -77,10 +80,42 @@ describe('instants', () => {
     'Sat, 21 Jun 2025 05:47:00 -0700',
     '2025-06-21 05:47:00-07:00',
   ])('reads %p', (text) => {
-    expect(parseInstant(text)?.toMillis()).toBe(Date.UTC(2025, 5, 21, 12, 47));
+    expect(parseInstant(text)).toBe(Date.UTC(2025, 5, 21, 12, 47));
   });
 
-  it.each(['', 'soon', {}, undefined])('reads %p as no instant', (value) => {
+  it.each([
+    [0, 0],
+    [1750000000000, 1750000000000],
+    [-8.64e15, -8.64e15],
+    [8.64e15 + 1, undefined],
+    [Number.NaN, undefined],
+    [Infinity, undefined],
+  ])('reads the epoch milliseconds %p as %p', (value, instant) => {
+    expect(parseInstant(value)).toBe(instant);
+  });
+
+  it.each(['', '   ', 'soon', {}, undefined])('reads %p as no instant', (value) => {
     expect(parseInstant(value)).toBeUndefined();
+  });
+});
+
+describe('an instant on the clock of a zone', () => {
+  it.each([
+    // zone, instant, as shown
+    ['America/Los_Angeles', '2025-06-21T12:47:00Z', { time: '05:47', meridiem: 'AM PDT' }],
+    ['America/Los_Angeles', '2025-01-21T12:47:00Z', { time: '04:47', meridiem: 'AM PST' }],
+    ['Europe/Berlin', '2025-06-21T12:47:00Z', { time: '02:47', meridiem: 'PM GMT+2' }],
+    ['Australia/Sydney', '2025-06-21T12:47:00Z', { time: '10:47', meridiem: 'PM GMT+10' }],
+    ['Asia/Kolkata', '2025-06-21T18:30:00Z', { time: '12:00', meridiem: 'AM GMT+5:30' }],
+    ['UTC', '2025-06-21T12:00:00Z', { time: '12:00', meridiem: 'PM UTC' }],
+  ])('in %s, %s reads %p, as the date library writes it', (zone, iso, shown) => {
+    const instant = Date.parse(iso);
+    expect(formatTime(instant, zone)).toEqual(shown);
+    const library = DateTime.fromMillis(instant).setZone(zone).setLocale('en-US');
+    expect({ time: library.toFormat('hh:mm'), meridiem: library.toFormat('a ZZZZ') }).toEqual(shown);
+  });
+
+  it('is empty for a zone the platform does not know', () => {
+    expect(formatTime(Date.parse('2025-06-21T12:47:00Z'), 'Nowhere/Atlantis')).toEqual({ time: '', meridiem: '' });
   });
 });

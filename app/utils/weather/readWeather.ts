@@ -1,4 +1,5 @@
-import { DateTime, IANAZone } from 'luxon';
+import { readInstantText } from '../zonedTime/readInstantText';
+import { isKnownZone } from '../zonedTime/zoneClock';
 
 /*
  * The weather of a location arrives as two JSON texts. Whatever they hold, the panel gets values it
@@ -12,9 +13,10 @@ export interface WeatherPair {
 }
 
 export interface CurrentWeatherData {
-  sunrise?: DateTime;
-  sunset?: DateTime;
-  /** The location's IANA zone; absent when the data names no zone the date facility knows. */
+  /** Instants in milliseconds. */
+  sunrise?: number;
+  sunset?: number;
+  /** The location's IANA zone; absent when the data names no zone the platform knows. */
   timezone?: string;
   /** Degrees Fahrenheit as received; only a finite number is shown. */
   tempF: unknown;
@@ -68,29 +70,18 @@ export function displayText(value: unknown): string {
   return '';
 }
 
-const PARSERS: ((text: string) => DateTime)[] = [
-  (text) => DateTime.fromISO(text, { setZone: true }),
-  (text) => DateTime.fromRFC2822(text, { setZone: true }),
-  (text) => DateTime.fromHTTP(text, { setZone: true }),
-  (text) => DateTime.fromSQL(text, { setZone: true }),
-];
+/** The furthest instant from 1970 a JavaScript date can hold, in milliseconds either way. */
+const LAST_INSTANT = 8.64e15;
 
-/** An instant in any of the common text forms (or epoch milliseconds); absent when none reads it. */
-export function parseInstant(value: unknown): DateTime | undefined {
-  if (typeof value === 'number') {
-    const instant = DateTime.fromMillis(value);
-    return instant.isValid ? instant : undefined;
-  }
+/** An instant in milliseconds, from a text in any of the common forms or epoch milliseconds; absent when none reads it. */
+export function parseInstant(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && Math.abs(value) <= LAST_INSTANT ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  for (const parse of PARSERS) {
-    const instant = parse(value.trim());
-    if (instant.isValid) return instant;
-  }
-  return undefined;
+  return readInstantText(value.trim())?.instant;
 }
 
 function readZone(value: unknown): string | undefined {
-  return typeof value === 'string' && IANAZone.isValidZone(value) ? value : undefined;
+  return isKnownZone(value) ? value : undefined;
 }
 
 function readAge(value: unknown): number | undefined {

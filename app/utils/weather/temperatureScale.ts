@@ -1,8 +1,8 @@
-import { DateTime } from 'luxon';
+import { phoneZone } from '../zonedTime/zoneClock';
 
-/** The phone's time zone name, as the date facility guesses it. */
+/** The phone's time zone name, as its platform names it. */
 export function userTimeZone(): string {
-  return DateTime.local().zoneName ?? 'UTC';
+  return phoneZone();
 }
 
 /** Phones set to a zone of the Americas start in Fahrenheit; every other zone starts in Celsius. */

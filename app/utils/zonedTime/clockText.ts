@@ -1,0 +1,49 @@
+// Times of day as the app writes them, in English whatever the phone's language: the 12-hour clock
+// ("5:47 AM", "05:47") and the zone's short name ("PDT", "GMT+2").
+
+import { offsetAt, type WallClock } from './zoneClock';
+
+const zoneNames = new Map<string, Intl.DateTimeFormat>();
+
+function zoneNameFormatter(zone: string): Intl.DateTimeFormat {
+  let formatter = zoneNames.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      timeZoneName: 'short',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    zoneNames.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/** The hour and minute of a wall clock on the 12-hour clock: "5:47 AM", or "05:47" and "AM" with `padded`. */
+export function twelveHourParts(wall: WallClock, padded = false): { time: string; meridiem: 'AM' | 'PM' } {
+  const date = new Date(wall);
+  const hour = date.getUTCHours();
+  const hourText = String(hour % 12 || 12);
+  const minute = String(date.getUTCMinutes()).padStart(2, '0');
+  return { time: `${padded ? hourText.padStart(2, '0') : hourText}:${minute}`, meridiem: hour < 12 ? 'AM' : 'PM' };
+}
+
+/** A wall clock as "5:47 AM". */
+export function twelveHourText(wall: WallClock): string {
+  const { time, meridiem } = twelveHourParts(wall);
+  return `${time} ${meridiem}`;
+}
+
+/** The instant on the zone's clock, as "5:47 AM". Throws a RangeError for a zone the platform does not know. */
+export function clockTextIn(zone: string, instant: number): string {
+  return twelveHourText(instant + offsetAt(zone, instant));
+}
+
+/** The zone's short name at an instant, in English: "PDT", "GMT+2", "UTC". */
+export function zoneAbbreviation(zone: string, instant: number): string {
+  return zoneNameFormatter(zone).formatToParts(new Date(instant)).find((part) => part.type === 'timeZoneName')?.value ?? '';
+}
