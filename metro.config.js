@@ -32,6 +32,9 @@ const LIGHT_COLOR = path.join(__dirname, 'app', 'theme', 'lightColor', 'lightCol
 // react-native-web in the build, so there a named import of the same export stands in for it.
 const STACK_CARD = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'app', 'navigation', 'webShims', 'stackInteractionManager.ts');
+// The navigation header's search field is never shown: no screen sets its options.
+const HEADER_SEARCH_BAR = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]HeaderSearchBar\.js$/;
+const NO_HEADER_SEARCH_BAR = path.join(__dirname, 'app', 'navigation', 'webShims', 'headerSearchBar.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (KIT_PLATFORM_SEARCH_BARS.has(moduleName) && KIT_SEARCH_BAR.test(context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && moduleName === '../InteractionManager' && STACK_CARD.test(context.originModulePath)) {
@@ -43,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && KIT_ICON_LOOKUP.test(resolution.filePath)) return { type: 'sourceFile', filePath: APP_ICON_LOOKUP };
+  if (platform === 'web' && resolution.type === 'sourceFile' && HEADER_SEARCH_BAR.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: NO_HEADER_SEARCH_BAR };
+  }
   return resolution;
 };
 

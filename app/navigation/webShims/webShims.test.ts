@@ -1,0 +1,27 @@
+import { InteractionManager } from 'react-native';
+
+import { HeaderSearchBar } from './headerSearchBar';
+import { InteractionManager as StackInteractionManager } from './stackInteractionManager';
+
+const fs = jest.requireActual<typeof import('fs')>('fs');
+const path = jest.requireActual<typeof import('path')>('path');
+
+function appSources(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return appSources(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !file.includes('webShims') ? [file] : [];
+  });
+}
+
+describe("the web build's stand-ins for navigation modules", () => {
+  it("give the stack navigator react-native's own interaction manager", () => {
+    expect(StackInteractionManager).toBe(InteractionManager);
+  });
+
+  it('leave out the header search field, which no screen asks for', () => {
+    expect(HeaderSearchBar()).toBeNull();
+    const asking = appSources(path.join(__dirname, '..', '..')).filter((file) => fs.readFileSync(file, 'utf8').includes('headerSearchBarOptions'));
+    expect(asking).toEqual([]);
+  });
+});
