@@ -2,26 +2,17 @@
 // ("5:47 AM", "05:47") and the zone's short name ("PDT", "GMT+2").
 
 import { offsetAt, type WallClock } from './zoneClock';
+import { zoneFormatter } from './zoneFormatter';
 
-const zoneNames = new Map<string, Intl.DateTimeFormat>();
-
-function zoneNameFormatter(zone: string): Intl.DateTimeFormat {
-  let formatter = zoneNames.get(zone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      timeZoneName: 'short',
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-    });
-    zoneNames.set(zone, formatter);
-  }
-  return formatter;
-}
+const ZONE_NAME: Intl.DateTimeFormatOptions = {
+  timeZoneName: 'short',
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+};
 
 /** The hour and minute of a wall clock on the 12-hour clock: "5:47 AM", or "05:47" and "AM" with `padded`. */
 export function twelveHourParts(wall: WallClock, padded = false): { time: string; meridiem: 'AM' | 'PM' } {
@@ -45,5 +36,5 @@ export function clockTextIn(zone: string, instant: number): string {
 
 /** The zone's short name at an instant, in English: "PDT", "GMT+2", "UTC". */
 export function zoneAbbreviation(zone: string, instant: number): string {
-  return zoneNameFormatter(zone).formatToParts(new Date(instant)).find((part) => part.type === 'timeZoneName')?.value ?? '';
+  return zoneFormatter('zone name', zone, ZONE_NAME).formatToParts(new Date(instant)).find((part) => part.type === 'timeZoneName')?.value ?? '';
 }

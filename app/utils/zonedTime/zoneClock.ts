@@ -2,32 +2,26 @@
 // and browsers both carry: how far a zone is ahead of UTC at an instant, and which instant a reading of
 // its wall clock stands for.
 
+import { zoneFormatter } from './zoneFormatter';
+
 export const MINUTE_MS = 60000;
 export const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /** A wall-clock reading as a count of milliseconds, as if the clock were UTC's. */
 export type WallClock = number;
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+const WALL_CLOCK: Intl.DateTimeFormatOptions = {
+  hourCycle: 'h23',
+  era: 'short',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+};
 
-function formatterFor(zone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(zone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      era: 'short',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    formatters.set(zone, formatter);
-  }
-  return formatter;
-}
+const formatterFor = (zone: string) => zoneFormatter('wall clock', zone, WALL_CLOCK);
 
 /** The wall clock of a reading as if UTC's; `Date.UTC` would map years 0-99 to 1900-1999. */
 export function utcOf(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): WallClock {
