@@ -79,4 +79,29 @@ describe('sharing in a browser', () => {
     await expect(webShareLink(content)).resolves.toBe('shared');
     expect(copy).not.toHaveBeenCalled();
   });
+
+  describe('where the clipboard interface is missing', () => {
+    // The page's older copy command, the last way to copy: it says itself whether it copied.
+    const execCommand = jest.fn((_command: string) => true);
+    const field = { textContent: '', setAttribute: jest.fn(), select: jest.fn(), remove: jest.fn() };
+    beforeAll(() =>
+      Object.defineProperty(globalThis, 'document', {
+        value: { createElement: () => field, body: { appendChild: jest.fn() }, execCommand },
+        configurable: true,
+      }),
+    );
+    afterAll(() => delete (globalThis as { document?: unknown }).document);
+    beforeEach(() => delete navigator.clipboard);
+
+    it.each([
+      [true, 'copied'],
+      [false, 'unavailable'],
+    ])('the copy command answering %s gives %s', async (copied, outcome) => {
+      execCommand.mockReturnValueOnce(copied);
+      await expect(webShareLink(content)).resolves.toBe(outcome);
+      expect(execCommand).toHaveBeenCalledWith('copy');
+      expect(field.textContent).toBe(content.url);
+      expect(field.remove).toHaveBeenCalled();
+    });
+  });
 });
