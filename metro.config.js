@@ -28,18 +28,11 @@ const fromProjectRoot = path.join(__dirname, 'package.json');
 // On the web the colour library (with its converters and colour names) gives way to a small stand-in
 // with the few calls navigation and the kit make (app/theme/lightColor), checked against the library.
 const LIGHT_COLOR = path.join(__dirname, 'app', 'theme', 'lightColor', 'lightColor.ts');
-// The stack navigator reads one export off the whole react-native namespace; on the web that keeps all of
-// react-native-web in the build, so there a named import of the same export stands in for it.
-const STACK_CARD = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
-const STACK_INTERACTION_MANAGER = path.join(__dirname, 'app', 'navigation', 'webShims', 'stackInteractionManager.ts');
 // The navigation header's search field is never shown: no screen sets its options.
 const HEADER_SEARCH_BAR = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]HeaderSearchBar\.js$/;
 const NO_HEADER_SEARCH_BAR = path.join(__dirname, 'app', 'navigation', 'webShims', 'headerSearchBar.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (KIT_PLATFORM_SEARCH_BARS.has(moduleName) && KIT_SEARCH_BAR.test(context.originModulePath)) return { type: 'empty' };
-  if (platform === 'web' && moduleName === '../InteractionManager' && STACK_CARD.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
-  }
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: LIGHT_COLOR };
   if (moduleName === 'color' && KIT_FILE.test(context.originModulePath)) {
     return context.resolveRequest({ ...context, originModulePath: fromProjectRoot }, moduleName, platform);

@@ -1,7 +1,4 @@
-import { InteractionManager } from 'react-native';
-
 import { HeaderSearchBar } from './headerSearchBar';
-import { InteractionManager as StackInteractionManager } from './stackInteractionManager';
 
 const fs = jest.requireActual<typeof import('fs')>('fs');
 const path = jest.requireActual<typeof import('path')>('path');
@@ -14,11 +11,7 @@ function appSources(folder: string): string[] {
   });
 }
 
-describe("the web build's stand-ins for navigation modules", () => {
-  it("give the stack navigator react-native's own interaction manager", () => {
-    expect(StackInteractionManager).toBe(InteractionManager);
-  });
-
+describe("the web build's stand-in for the header search field", () => {
   it('leave out the header search field, which no screen asks for', () => {
     expect(HeaderSearchBar()).toBeNull();
     const asking = appSources(path.join(__dirname, '..', '..')).filter((file) => fs.readFileSync(file, 'utf8').includes('headerSearchBarOptions'));

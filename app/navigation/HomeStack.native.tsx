@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import { SectionBoundary } from '../components/SectionBoundary';
+import { useApplicationContext } from '../store/ApplicationContext';
+import { commonHeaderOptions } from './headerOptions';
+import { HomeTopTabs } from './HomeTopTabs';
+import { keyedStackRouter } from './livecamRoutes';
+import { useRouteScreens } from './RouteScreensContext';
+import type { HomeStackParamList } from './types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+// A camera group or livecam that fails to draw leaves the screen beneath it and the header in use.
+const screenLayout = ({ children }: { children: ReactNode }) => <SectionBoundary>{children}</SectionBoundary>;
+
+/** The first tab's stack: the landing page and every screen opened from it. */
+export function HomeStack() {
+  const { isTabBarHidden } = useApplicationContext();
+  const { screens, LivecamHeaderTitle } = useRouteScreens();
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={commonHeaderOptions(false)} UNSTABLE_router={keyedStackRouter} screenLayout={screenLayout}>
+      <Stack.Screen name="HomeScreen" component={HomeTopTabs} />
+      <Stack.Screen name="AllCamGroups" component={screens.AllCamGroups} />
+      <Stack.Screen name="CamGroup" component={screens.CamGroup} />
+      <Stack.Screen
+        name="Livecam"
+        component={screens.Livecam}
+        options={({ route }) => ({
+          headerShown: !isTabBarHidden,
+          ...(LivecamHeaderTitle ? { headerTitle: () => <LivecamHeaderTitle id={route.params.id} /> } : null),
+        })}
+      />
+      <Stack.Screen name="Privacy" component={screens.Privacy} />
+    </Stack.Navigator>
+  );
+}
