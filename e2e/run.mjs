@@ -21,7 +21,17 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const only = process.argv.slice(2);
+// Files are picked by part of their name; a path such as e2e/forms.test.mjs picks its own file.
+const only = process.argv.slice(2).map((name) => path.basename(name));
+const files = readdirSync(path.join(projectRoot, 'e2e'))
+  .filter((file) => file.endsWith('.test.mjs'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .map((file) => path.join('e2e', file));
+// Without files Node's runner would look for tests everywhere, the Jest ones included.
+if (files.length === 0) {
+  console.error(`No browser test file matches ${only.join(', ')}.`);
+  process.exit(1);
+}
 const service = await startContentService({ port: 0 });
 // Each run builds into a folder of its own, so runs side by side never share a bundle.
 const runDir = mkdtempSync(path.join(tmpdir(), 'kivora-e2e-'));
@@ -34,10 +44,6 @@ try {
   await buildWeb({ apiUrl: service.url, outputDir });
   web = await serveStatic(outputDir);
   console.info(`Serving the web app at ${web.url}`);
-  const files = readdirSync(path.join(projectRoot, 'e2e'))
-    .filter((file) => file.endsWith('.test.mjs'))
-    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
-    .map((file) => path.join('e2e', file));
   exitCode = await new Promise((resolve) => {
     const child = spawn(process.execPath, [
       '--test',
