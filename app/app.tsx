@@ -52,7 +52,10 @@ export default function App() {
           // The home's answers are on their way while the app draws its first screen.
           void askHomeQueriesAhead(store);
           setRootStore(store);
-        }, onUserStore: setUserStore, onStartFailure: () => setStartFailed(true) },
+        },
+        onUserStore: setUserStore,
+        onStartFailure: () => setStartFailed(true),
+      },
     );
   }, []);
 

@@ -246,7 +246,7 @@ export class RootStore implements HandleSource {
   askAhead(queries: readonly ((store: RootStore) => QueryHandle<unknown>)[]): Promise<void> {
     this.askingAhead = true;
     try {
-      // Settles once every answer has come or failed; a failure is for the screen that takes it to show.
+      // A failure is for the screen that takes the answer to show, not for this caller.
       return Promise.all(queries.map((query) => query(this).then(undefined, () => undefined))).then(() => undefined);
     } finally {
       this.askingAhead = false;

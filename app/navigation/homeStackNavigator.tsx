@@ -1,0 +1,17 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { createNativeStackNavigator, type NativeStackHeaderBackProps } from '@react-navigation/native-stack';
+
+import { commonHeaderOptions } from './headerOptions';
+import type { HomeStackParamList } from './types';
+
+// In the browser the stack is the light one: screens below the top one are simply not displayed, with no
+// card animation, gesture handling or card layers to draw and ship.
+export const HomeStackNavigator = createNativeStackNavigator<HomeStackParamList>();
+
+// This stack's own back button takes no spoken name from the options; this one is named "Back" as on
+// the other screens of the app.
+export const homeStackScreenOptions = ({ navigation }: { navigation: { goBack: () => void } }) => ({
+  ...commonHeaderOptions(false),
+  headerLeft: ({ canGoBack, tintColor, label }: NativeStackHeaderBackProps) =>
+    canGoBack ? <HeaderBackButton tintColor={tintColor} label={label} accessibilityLabel="Back" onPress={navigation.goBack} /> : null,
+});
