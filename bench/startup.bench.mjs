@@ -4,6 +4,8 @@
 // same toolchain in the same run: its script and its first paint are the floor. Pages load without
 // request interception, one app page after one floor page, at full speed and with the CPU slowed four
 // times. Prints medians, ratios and each target with "met" or "NOT met"; run with `npm run bench:startup`.
+// For reference it also loads the navigation floor (bench/support/navigationFloor.mjs): the app's
+// navigation structure with one text per screen, which shows what the navigation libraries cost alone.
 
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,6 +17,7 @@ import { buildWeb, projectRoot } from '../e2e/lib/buildWeb.mjs';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
+import { writeNavigationFloor } from './support/navigationFloor.mjs';
 import { atMost, printTally } from './support/targets.mjs';
 
 const require = createRequire(import.meta.url);
@@ -144,27 +147,37 @@ try {
   const appOut = path.join(work, 'out-app');
   const floorDir = path.join(work, 'src-floor');
   const floorOut = path.join(work, 'out-floor');
-  print('Building the app and the one-screen floor for the web …');
+  const navigationDir = path.join(work, 'src-navigation');
+  const navigationOut = path.join(work, 'out-navigation');
+  print('Building the app, the one-screen floor and the navigation floor for the web …');
   writeMinimalApp(floorDir);
+  writeNavigationFloor(navigationDir, projectRoot);
   await buildWeb({ apiUrl: service.url, outputDir: appOut });
-  await exportWeb({ cwd: floorDir, outputDir: floorOut, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } });
+  const floorEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  await exportWeb({ cwd: floorDir, outputDir: floorOut, env: floorEnv });
+  await exportWeb({ cwd: navigationDir, outputDir: navigationOut, env: floorEnv });
 
   const appJs = gzipSizeOfJs(appOut);
   const floorJs = gzipSizeOfJs(floorOut);
+  const navigationJs = gzipSizeOfJs(navigationOut);
 
   const app = await serveStatic(appOut);
   const floor = await serveStatic(floorOut);
-  servers.push(app, floor);
+  const navigation = await serveStatic(navigationOut);
+  servers.push(app, floor, navigation);
   ({ browser } = await launchBrowser());
   const rows = [];
   for (const slowdown of CPU_SLOWDOWNS) {
     // One warm-up each, so the first round does not pay for the browser's own start.
     await loadOnce(browser, floor.url, floorReady, slowdown);
+    await loadOnce(browser, navigation.url, floorReady, slowdown);
     await loadOnce(browser, app.url, homeFilled, slowdown);
     const appRuns = [];
     const floorRuns = [];
+    const navigationRuns = [];
     for (let round = 0; round < ROUNDS; round++) {
       floorRuns.push(await loadOnce(browser, floor.url, floorReady, slowdown));
+      navigationRuns.push(await loadOnce(browser, navigation.url, floorReady, slowdown));
       appRuns.push(await loadOnce(browser, app.url, homeFilled, slowdown));
     }
     rows.push({
@@ -173,6 +186,7 @@ try {
       appPaint: median(appRuns.map((run) => run.paintMs)),
       floorPaint: median(floorRuns.map((run) => run.paintMs)),
       floorReady: median(floorRuns.map((run) => run.readyMs)),
+      navigationReady: median(navigationRuns.map((run) => run.readyMs)),
       fontsBeforePaint: median(appRuns.map((run) => run.fontBytes)),
     });
   }
@@ -184,6 +198,7 @@ try {
   print(`JS loaded at start, gzip            ${kb(appJs.atStart).padEnd(13)}${kb(floorJs.atStart).padEnd(13)}${(appJs.atStart / floorJs.atStart).toFixed(2)}×  ${atMost('JS loaded at start', appJs.atStart, START_JS_TARGET, kb)}`);
   print(`JS shipped in all, gzip             ${kb(appJs.total).padEnd(13)}${kb(floorJs.total).padEnd(13)}${(appJs.total / floorJs.total).toFixed(2)}×  ${atMost('JS shipped in all', appJs.total, ALL_JS_TARGET, kb)}`);
   print(`font files the app loads at start   ${kb(appFonts)}`);
+  print(`navigation floor's JS, gzip         ${kb(navigationJs.atStart)} (for reference)`);
   for (const row of rows) {
     const label = row.slowdown === 1 ? 'full speed' : `CPU ${row.slowdown}× slower`;
     print();
@@ -191,6 +206,7 @@ try {
     print(`  font bytes before the first draw  ${kb(row.fontsBeforePaint)}  ${atMost(`font bytes before the first draw (${label})`, row.fontsBeforePaint, FONTS_TARGET, kb)}`);
     print(`  first paint                       ${ms(row.appPaint).padEnd(13)}${ms(row.floorPaint).padEnd(13)}${(row.appPaint / row.floorPaint).toFixed(2)}×`);
     print(`  floor "Ready" drawn                             ${ms(row.floorReady)}`);
+    print(`  navigation floor "Ready" drawn    ${ms(row.navigationReady).padEnd(26)}${(row.navigationReady / row.floorPaint).toFixed(2)}× the floor's first paint (for reference)`);
     const ratio = row.appFilled / row.floorPaint;
     print(`  navigation → home filled          ${ms(row.appFilled).padEnd(26)}${ratio.toFixed(2)}× the floor's first paint  ${atMost(`home filled to floor first paint (${label})`, ratio, FILLED_TO_FLOOR_PAINT_TARGET, (n) => `${n}×`)}`);
   }

@@ -1,0 +1,82 @@
+// The navigation floor: the app's navigation structure with nothing of the app in it. Five bottom tabs
+// created at once, the Home tab a stack whose first screen holds the two top tabs (the first with three
+// horizontal rows of twelve cells, the second a vertical list), the deep-link configuration, the safe
+// area and the controls kit's theme, one text per screen, no fonts, no store, no requests. It is built with
+// the app's own Metro resolver, so the same library stand-ins apply. Its "Ready" time shows what the
+// navigation libraries cost by themselves before the app draws anything of its own.
+
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const SOURCE = `import { registerRootComponent } from 'expo';
+import { FlatList, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '@rneui/themed/dist/config';
+
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const TopTabs = createMaterialTopTabNavigator();
+const items = Array.from({ length: 12 }, (_, index) => String(index));
+const Cell = ({ item }) => <View style={{ width: 120, height: 80 }}><Text>{item}</Text></View>;
+const Row = () => <FlatList horizontal data={items} keyExtractor={(item) => item} renderItem={Cell} />;
+const Channels = () => <View style={{ flex: 1 }}><Text>Ready</Text><Row /><Row /><Row /></View>;
+const Streams = () => <FlatList data={items} keyExtractor={(item) => item} renderItem={({ item }) => <Text>{item}</Text>} />;
+const Landing = () => (
+  <TopTabs.Navigator>
+    <TopTabs.Screen name="Channels" component={Channels} />
+    <TopTabs.Screen name="All Streams" component={Streams} />
+  </TopTabs.Navigator>
+);
+const HomeStack = () => <Stack.Navigator><Stack.Screen name="HomeScreen" component={Landing} /></Stack.Navigator>;
+const Plain = () => <Text>Screen</Text>;
+const linking = {
+  prefixes: ['https://example.com'],
+  config: { screens: { Home: { screens: { HomeScreen: '' } }, About: 'about', Favorites: 'favorites', Feedback: 'feedback', Settings: 'settings' } },
+};
+
+function App() {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <NavigationContainer linking={linking}>
+          <Tabs.Navigator screenOptions={{ lazy: false }}>
+            <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
+            <Tabs.Screen name="About" component={Plain} />
+            <Tabs.Screen name="Favorites" component={Plain} />
+            <Tabs.Screen name="Feedback" component={Plain} />
+            <Tabs.Screen name="Settings" component={Plain} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+// Metro for the floor takes the app's resolver (its library stand-ins) and asset types, and may read
+// the stand-ins from the project's folder.
+const metroConfig = (projectRoot) => `const { getDefaultConfig } = require('expo/metro-config');
+const app = require(${JSON.stringify(path.join(projectRoot, 'metro.config.js'))});
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = app.resolver.resolveRequest;
+config.resolver.assetExts = app.resolver.assetExts;
+config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(projectRoot)}];
+module.exports = config;
+`;
+
+/** Writes the navigation floor as an Expo project in `dir`, using the project's installed toolchain. */
+export function writeNavigationFloor(dir, projectRoot) {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'navigation-floor', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Navigation Floor', slug: 'navigation-floor', platforms: ['web'] } }));
+  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(path.join(dir, 'metro.config.js'), metroConfig(projectRoot));
+  writeFileSync(path.join(dir, 'index.js'), SOURCE);
+}
