@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
+import { WEB_URL, control, launchBrowser, openPage } from './lib/browser.mjs';
 import { answerOutsideLocally } from './lib/outsideWorld.mjs';
 import { phoneScreen } from './lib/phoneScreen.mjs';
 
@@ -91,6 +91,25 @@ test('in landscape the player covers the window and Tab stays out of everything 
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
+  }
+});
+
+test('the livecam header shows the logo level with the back arrow while the livecam cannot be had', async () => {
+  await control('fault', { body: { kind: 'http500', operation: 'livecam' } });
+  const { context, page } = await openPage(browser, { viewport: PHONE });
+  try {
+    await page.goto(`${WEB_URL}/livecam/6`);
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    const middle = (box) => box.y + box.height / 2;
+    const arrow = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    const glyph = await page.getByRole('img', { name: 'Kivora Live' }).evaluate((logo) => {
+      const box = logo.firstElementChild.getBoundingClientRect();
+      return { y: box.y, height: box.height };
+    });
+    assert.ok(Math.abs(middle(glyph) - middle(arrow)) <= 2, `logo middle ${middle(glyph)}, back arrow middle ${middle(arrow)}`);
+  } finally {
+    await context.close();
+    await control('fault', { method: 'DELETE' });
   }
 });
 

@@ -15,7 +15,13 @@ export function KivoraLogo({ style, ...rest }: ViewProps) {
   );
 }
 
+/** The logo as a header title: its glyph in the middle of the header's height, level with the back arrow. */
+export function HeaderLogo() {
+  return <KivoraLogo style={styles.inHeader} />;
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  inHeader: { justifyContent: 'center' },
   glyph: { fontFamily: typography.icons, fontSize: 35, color: '#fff' },
 });

@@ -1,1 +1,1 @@
-export { KivoraLogo } from './KivoraLogo';
+export { HeaderLogo, KivoraLogo } from './KivoraLogo';

@@ -76,4 +76,18 @@ describe('LivecamHeaderTitle', () => {
     );
     expect(screen.getByLabelText('Kivora Live')).toBeOnTheScreen();
   });
+
+  it('keeps the title it has shown when a later refresh fails', async () => {
+    const title = await titleOnService('3');
+    show('3');
+    await screen.findByText(title);
+    screen.unmount();
+
+    service().setFault({ kind: 'http500', operation: 'livecam' });
+    const asked = service().requests.length;
+    show('3');
+    await waitFor(() => expect(service().requests.slice(asked).some((request) => request.operationName === 'livecam')).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('livecam-header-title')).toHaveTextContent(`${title}1 VIEWERLIVE`);
+  });
 });

@@ -5,7 +5,7 @@ import { logGraphql } from '../../services/crashReporting';
 import { GET_LIVECAM_HEADER_INFO, useQuery } from '../../store/content';
 import { color, typography } from '../../theme';
 import { CircularPlayButton } from '../CircularPlayButton';
-import { KivoraLogo } from '../KivoraLogo';
+import { HeaderLogo } from '../KivoraLogo';
 import { Text } from '../Text';
 import { viewerText } from './viewerText';
 
@@ -16,7 +16,7 @@ export interface LivecamHeaderTitleProps {
 
 /** The livecam screen's header: the livecam's title, viewers and live state; the logo until they are known. */
 export function LivecamHeaderTitle({ id }: LivecamHeaderTitleProps) {
-  if (!id) return <KivoraLogo />;
+  if (!id) return <HeaderLogo />;
   // A screen that is given another livecam gets a header of its own for it.
   return <HeaderForLivecam key={id} id={id} />;
 }
@@ -27,8 +27,9 @@ function HeaderForLivecam({ id }: { id: string }) {
     logGraphql('livecam', variables);
     return store.queryLivecam(variables, GET_LIVECAM_HEADER_INFO);
   });
-  const livecam = query?.error ? undefined : query?.data?.livecam;
-  if (!livecam) return <KivoraLogo />;
+  // A failed refresh keeps what was shown, as the screen below does; with nothing held, the logo.
+  const livecam = query?.data?.livecam;
+  if (!livecam) return <HeaderLogo />;
 
   const viewers = viewerText(livecam.stats?.current_viewers);
   return (
