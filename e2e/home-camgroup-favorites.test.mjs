@@ -125,6 +125,28 @@ test('a collection opens its camera group; the heart adds it to Favorites and re
   }
 });
 
+test('a heart tapped just before the page is reloaded or left is kept', async () => {
+  const { context, page, problems } = await openPhone();
+  const groups = async () => JSON.parse((await readStorage(page)).user).camGroupFavorites;
+  try {
+    await page.goto(`${WEB_URL}/cam_group/1`);
+    await page.getByRole('button', { name: 'Favorite' }).click();
+    // Well inside the heart's fades, before the library would change by itself.
+    await page.reload();
+    await page.getByRole('button', { name: 'Favorite', pressed: true }).waitFor();
+    assert.deepEqual(await groups(), [{ id: '1' }]);
+
+    await page.goto(`${WEB_URL}/cam_group/2`);
+    await page.getByRole('button', { name: 'Favorite', pressed: false }).click();
+    await page.goto(`${WEB_URL}/Favorites`);
+    await page.getByRole('button', { name: 'Camera Groups: 2' }).waitFor();
+    assert.deepEqual(await groups(), [{ id: '1' }, { id: '2' }]);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('sharing without a browser share sheet copies the link and says so', async () => {
   const { context, page, problems } = await openPhone();
   try {

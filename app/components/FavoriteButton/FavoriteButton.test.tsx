@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore } from '../../store/UserStore';
@@ -86,5 +87,54 @@ describe('FavoriteButton', () => {
     );
     expect(heart()).toBeSelected();
     expect(library.livecamFavorites).toHaveLength(1);
+  });
+
+  describe('a tap is kept when the user leaves during the fades', () => {
+    const appStateTo = (state: string) => {
+      const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(([, listener]) => listener);
+      act(() => listeners.forEach((listener) => listener(state)));
+    };
+
+    it.each([
+      ['the screen closes', 'unmount'],
+      ['the app goes to the background', 'background'],
+      ['the app becomes inactive', 'inactive'],
+    ])('when %s, the library changes at once and only once', async (_, leave) => {
+      const library = new UserStore();
+      const view = render(
+        <ApplicationProvider userStore={library}>
+          <FavoriteButton id="56" type={LIVECAM_FAVORITES} />
+        </ApplicationProvider>,
+      );
+      fireEvent.press(heart());
+      await advance(100);
+      if (leave === 'unmount') view.unmount();
+      else appStateTo(leave);
+      expect(library.livecamFavorites.map((record) => record.id)).toEqual(['56']);
+
+      await advance(1000);
+      expect(library.livecamFavorites.map((record) => record.id)).toEqual(['56']);
+      if (leave !== 'unmount') {
+        // The heart ends showing the library, fully drawn.
+        expect(heart()).toBeSelected();
+        expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();
+      }
+    });
+
+    it('coming back to the foreground changes nothing', async () => {
+      const library = new UserStore({ camGroupFavorites: [{ id: '7' }] });
+      render(
+        <ApplicationProvider userStore={library}>
+          <FavoriteButton id="7" type={CAMGROUP_FAVORITES} />
+        </ApplicationProvider>,
+      );
+      fireEvent.press(heart());
+      await advance(400);
+      appStateTo('active');
+      expect(library.camGroupFavorites.map((record) => record.id)).toEqual(['7']);
+      await advance(400);
+      expect(library.camGroupFavorites).toEqual([]);
+      expect(heart()).not.toBeSelected();
+    });
   });
 });

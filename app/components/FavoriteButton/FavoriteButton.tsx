@@ -1,6 +1,6 @@
 import { FontAwesome } from '../../theme/iconSets';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, AppState, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApplicationContext } from '../../store/ApplicationContext';
 import type { FavoriteKind } from '../../store/UserStore';
@@ -20,7 +20,8 @@ const FAVORITE_RED = 'red';
 /**
  * The heart: on a tap it fades out, changes, fades back in, and only then changes the user library,
  * so the library changes 600 ms after the tap. Taps during the fades are ignored, so one tap is
- * always one change.
+ * always one change. A tap is never lost to leaving early: when the button goes away or the app
+ * leaves the foreground during the fades, the library changes at once.
  */
 export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
   const { userStore } = useApplicationContext();
@@ -28,7 +29,20 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
   const [shown, setShown] = useState(stored);
   const [opacity] = useState(() => new Animated.Value(1));
   const busy = useRef(false);
+  // The library change of a tap whose fades are still running.
+  const pending = useRef<(() => void) | null>(null);
   const libraryReady = userStore !== undefined;
+
+  useEffect(() => {
+    const settle = () => pending.current?.();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') settle();
+    });
+    return () => {
+      subscription.remove();
+      settle();
+    };
+  }, []);
 
   // The library may arrive after the button: show its state then, rather than a false "not favourite".
   useEffect(() => {
@@ -40,14 +54,20 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
   const onPress = () => {
     if (!userStore || busy.current) return;
     busy.current = true;
+    const change = () => {
+      if (pending.current !== change) return;
+      pending.current = null;
+      userStore.toggleFavorite(id, type);
+      busy.current = false;
+    };
+    pending.current = change;
     const fade = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: timing.quick, useNativeDriver: USE_NATIVE_DRIVER });
     fade(0).start(() => {
-      setShown(!userStore.isFavorited(id, type));
-      fade(1).start(() => {
-        userStore.toggleFavorite(id, type);
-        busy.current = false;
-      });
+      // A change made early already holds the new state.
+      const favorited = userStore.isFavorited(id, type);
+      setShown(pending.current === change ? !favorited : favorited);
+      fade(1).start(change);
     });
   };
 
