@@ -7,7 +7,7 @@
 // For reference it also loads the navigation floor (bench/support/navigationFloor.mjs): the app's
 // navigation structure with one text per screen, which shows what the navigation libraries cost alone.
 
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,7 +17,7 @@ import { buildWeb, projectRoot } from '../e2e/lib/buildWeb.mjs';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
-import { writeNavigationFloor } from './support/navigationFloor.mjs';
+import { writeExpoProject, writeNavigationFloor } from './support/navigationFloor.mjs';
 import { atMost, printTally } from './support/targets.mjs';
 
 const require = createRequire(import.meta.url);
@@ -57,14 +57,9 @@ function gzipSizeOfJs(dir) {
 
 /** A one-screen Expo app beside the real one, using the same installed toolchain. */
 function writeMinimalApp(dir) {
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'startup-floor', version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Startup Floor', slug: 'startup-floor', platforms: ['web'] } }));
-  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
+  writeExpoProject(dir, projectRoot, {
+    name: 'Startup Floor',
+    source: [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
       'function App() {',
@@ -73,7 +68,7 @@ function writeMinimalApp(dir) {
       'registerRootComponent(App);',
       '',
     ].join('\n'),
-  );
+  });
 }
 
 /**

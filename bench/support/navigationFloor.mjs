@@ -70,13 +70,22 @@ config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(projectR
 module.exports = config;
 `;
 
-/** Writes the navigation floor as an Expo project in `dir`, using the project's installed toolchain. */
-export function writeNavigationFloor(dir, projectRoot) {
+/**
+ * Writes a one-file Expo project into `dir` that uses the project's installed toolchain: `source` is its
+ * entry, `metroConfig` (optional) its Metro configuration.
+ */
+export function writeExpoProject(dir, projectRoot, { name, source, metroConfig }) {
   mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'navigation-floor', version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Navigation Floor', slug: 'navigation-floor', platforms: ['web'] } }));
+  const slug = name.toLowerCase().replace(/\s+/g, '-');
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: slug, version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name, slug, platforms: ['web'] } }));
   writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
-  writeFileSync(path.join(dir, 'metro.config.js'), metroConfig(projectRoot));
-  writeFileSync(path.join(dir, 'index.js'), SOURCE);
+  if (metroConfig) writeFileSync(path.join(dir, 'metro.config.js'), metroConfig);
+  writeFileSync(path.join(dir, 'index.js'), source);
+}
+
+/** Writes the navigation floor as an Expo project in `dir`, using the project's installed toolchain. */
+export function writeNavigationFloor(dir, projectRoot) {
+  writeExpoProject(dir, projectRoot, { name: 'Navigation Floor', source: SOURCE, metroConfig: metroConfig(projectRoot) });
 }

@@ -2,11 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { ApplicationProvider } from '../../store/ApplicationContext';
-import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore } from '../../store/UserStore';
+import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore, type FavoriteKind } from '../../store/UserStore';
 import { FavoriteButton } from './FavoriteButton';
 
 const heart = () => screen.getByRole('button', { name: 'Favorite' });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const showButton = (library: UserStore, id: string, type: FavoriteKind) =>
+  render(
+    <ApplicationProvider userStore={library}>
+      <FavoriteButton id={id} type={type} />
+    </ApplicationProvider>,
+  );
 
 type EndCallback = (result: { finished: boolean }) => void;
 
@@ -32,11 +38,7 @@ describe('FavoriteButton', () => {
 
   it('changes the heart after the first fade and the library 600 ms after the tap, then back again', async () => {
     const library = new UserStore();
-    render(
-      <ApplicationProvider userStore={library}>
-        <FavoriteButton id="12" type={CAMGROUP_FAVORITES} />
-      </ApplicationProvider>,
-    );
+    showButton(library, '12', CAMGROUP_FAVORITES);
     expect(heart()).not.toBeSelected();
 
     fireEvent.press(heart());
@@ -55,11 +57,7 @@ describe('FavoriteButton', () => {
 
   it('a second tap during the fades is ignored, so one tap is one change', async () => {
     const library = new UserStore();
-    render(
-      <ApplicationProvider userStore={library}>
-        <FavoriteButton id="34" type={LIVECAM_FAVORITES} />
-      </ApplicationProvider>,
-    );
+    showButton(library, '34', LIVECAM_FAVORITES);
     fireEvent.press(heart());
     await advance(400);
     fireEvent.press(heart());
@@ -101,11 +99,7 @@ describe('FavoriteButton', () => {
       ['the app becomes inactive', 'inactive'],
     ])('when %s, the library changes at once and only once', async (_, leave) => {
       const library = new UserStore();
-      const view = render(
-        <ApplicationProvider userStore={library}>
-          <FavoriteButton id="56" type={LIVECAM_FAVORITES} />
-        </ApplicationProvider>,
-      );
+      const view = showButton(library, '56', LIVECAM_FAVORITES);
       fireEvent.press(heart());
       await advance(100);
       if (leave === 'unmount') view.unmount();
@@ -115,7 +109,7 @@ describe('FavoriteButton', () => {
       await advance(1000);
       expect(library.livecamFavorites.map((record) => record.id)).toEqual(['56']);
       if (leave !== 'unmount') {
-        // The heart ends showing the library, fully drawn.
+        // The heart ends showing the library.
         expect(heart()).toBeSelected();
         expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();
       }
@@ -123,11 +117,7 @@ describe('FavoriteButton', () => {
 
     it('coming back to the foreground changes nothing', async () => {
       const library = new UserStore({ camGroupFavorites: [{ id: '7' }] });
-      render(
-        <ApplicationProvider userStore={library}>
-          <FavoriteButton id="7" type={CAMGROUP_FAVORITES} />
-        </ApplicationProvider>,
-      );
+      showButton(library, '7', CAMGROUP_FAVORITES);
       fireEvent.press(heart());
       await advance(400);
       appStateTo('active');

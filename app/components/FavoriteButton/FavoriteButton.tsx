@@ -28,8 +28,7 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
   const stored = userStore ? userStore.isFavorited(id, type) : false;
   const [shown, setShown] = useState(stored);
   const [opacity] = useState(() => new Animated.Value(1));
-  const busy = useRef(false);
-  // The library change of a tap whose fades are still running.
+  // The library change of a tap whose fades are still running; while it is set, taps are ignored.
   const pending = useRef<(() => void) | null>(null);
   const libraryReady = userStore !== undefined;
 
@@ -46,19 +45,17 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
 
   // The library may arrive after the button: show its state then, rather than a false "not favourite".
   useEffect(() => {
-    if (libraryReady && !busy.current) setShown(stored);
+    if (libraryReady && !pending.current) setShown(stored);
     // Only the library's arrival re-reads the state; afterwards the button keeps what it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [libraryReady]);
 
   const onPress = () => {
-    if (!userStore || busy.current) return;
-    busy.current = true;
+    if (!userStore || pending.current) return;
     const change = () => {
       if (pending.current !== change) return;
       pending.current = null;
       userStore.toggleFavorite(id, type);
-      busy.current = false;
     };
     pending.current = change;
     const fade = (toValue: number) =>
