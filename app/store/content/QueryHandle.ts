@@ -41,7 +41,7 @@ function asError(error: unknown): Error {
 
 export class QueryHandle<T = unknown> implements PromiseLike<T> {
   private state: { loading: boolean; error: Error | undefined; result: StoredResult | undefined };
-  private current: Promise<T>;
+  private current: Promise<T> | undefined;
   private latest = 0;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -55,9 +55,19 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
     initial?: StoredResult,
     /** Where a query on screen is listed while its latest request has failed, to be asked again. */
     private readonly failures?: FailedQueries,
+    /** Made while a screen is drawn: the request waits for `start`, when the screen is shown. */
+    deferred = false,
   ) {
-    this.state = { loading: false, error: undefined, result: initial };
-    this.current = this.run(false);
+    this.state = { loading: deferred, error: undefined, result: initial };
+    if (!deferred) this.start();
+  }
+
+  /**
+   * Sends the first request, once. A drawing that React throws away (and draws again) leaves its
+   * handle unstarted, so only the screen that is shown asks the service.
+   */
+  start(): void {
+    if (this.current === undefined) this.current = this.run(false);
   }
 
   /** True while a request of this handle is in flight. */
@@ -102,7 +112,8 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
     onFulfilled?: ((data: T) => R1 | PromiseLike<R1>) | null,
     onRejected?: ((error: unknown) => R2 | PromiseLike<R2>) | null,
   ): Promise<R1 | R2> {
-    return this.current.then(onFulfilled, onRejected);
+    this.start();
+    return this.current!.then(onFulfilled, onRejected);
   }
 
   /**

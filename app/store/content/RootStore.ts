@@ -129,6 +129,7 @@ export class RootStore implements HandleSource {
   private readonly inFlight = new Map<string, Promise<StoredResult>>();
   private readonly askedAhead = new Map<string, { at: number; request: Promise<StoredResult> }>();
   private askingAhead = false;
+  private deferring = false;
   /** The queries on screen whose latest request failed. */
   readonly failedQueries = new FailedQueries();
 
@@ -203,7 +204,7 @@ export class RootStore implements HandleSource {
     const document = operationDocument(op.head, selectionText(plan.resultType, selection as SubSelection<typeof plan.resultType>));
     const vars: Readonly<Record<string, unknown>> = variables ?? {};
     if (op.kind === 'mutation') {
-      return new QueryHandle(this, () => this.send(document, vars, plan.fields));
+      return new QueryHandle(this, () => this.send(document, vars, plan.fields), undefined, undefined, this.deferring);
     }
     const key = resultKey(document, vars);
     const kept = this.results[key];
@@ -212,7 +213,26 @@ export class RootStore implements HandleSource {
       delete this.results[key];
       this.results[key] = kept;
     }
-    return new QueryHandle(this, (fresh) => this.sendQuery(key, document, vars, plan.fields, fresh), this.results[key], this.failedQueries);
+    return new QueryHandle(
+      this,
+      (fresh) => this.sendQuery(key, document, vars, plan.fields, fresh),
+      this.results[key],
+      this.failedQueries,
+      this.deferring,
+    );
+  }
+
+  /**
+   * Makes handles whose requests wait for their `start`: a screen makes its handle while it is drawn,
+   * and starts it once it is shown.
+   */
+  deferRequests<R>(make: () => R): R {
+    this.deferring = true;
+    try {
+      return make();
+    } finally {
+      this.deferring = false;
+    }
   }
 
   livecamsByViewers(first: number, page?: number): QueryHandle<{ readonly livecamsByViewers: LivecamPaginatorModel }> {

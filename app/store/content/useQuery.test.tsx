@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { runContentService } from '../testing/contentService';
@@ -92,5 +93,36 @@ describe('useQuery', () => {
     expect(draws).toBe(shown + 1);
     await settle(() => store.queryLivecamStat({ id: '8' }, (stat) => stat.updated_at));
     expect(draws).toBe(shown + 1);
+  });
+
+  it('sends nothing for a drawing React throws away, and once for the screen it shows', async () => {
+    // A part of the screen whose code is still on its way: the first drawing of the whole boundary is
+    // thrown away and begun again once the code is in, as a slow phone does with the livecam screen.
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let loaded = false;
+    void code.then(() => (loaded = true));
+    function LateCode() {
+      if (!loaded) throw code;
+      return null;
+    }
+    const before = service().requests.length;
+    const asked = () => service().requests.slice(before).filter((request) => request.variables.id === '7');
+    render(
+      <RootStoreProvider value={store}>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <LivecamHeader id="7" />
+          <LateCode />
+        </Suspense>
+      </RootStoreProvider>,
+    );
+    // A request sent after the drawing has reached the service after anything the drawing sent.
+    await settle(() => store.queryLivecam({ id: '8' }, GET_LIVECAM_HEADER_INFO));
+    expect(asked()).toHaveLength(0);
+
+    await settle(async () => arrive());
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('Channel Bluffs Eagle Nest'));
+    expect(draws).toBeGreaterThan(1);
+    expect(asked()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { QueryHandle } from './QueryHandle';
 import type { RootStore } from './RootStore';
@@ -21,13 +21,19 @@ const noSubscription = () => () => undefined;
 const noVersion = () => -1;
 
 /**
- * Binds a query to the screen. `makeQuery` runs once, when the screen is first shown; later changes
+ * Binds a query to the screen. `makeQuery` runs when the screen is first drawn, and its request goes
+ * out once the screen is shown; later changes
  * of the screen's inputs set a new handle through `setQuery`. The screen is drawn again when the
  * handle's state changes and when an entity its result shows changes.
  */
 export function useQuery<T>(makeQuery?: MakeQuery<T>): QueryBinding<T> {
   const store = useRootStore();
-  const [query, setHandle] = useState<QueryHandle<T> | undefined>(() => makeQuery?.(store));
+  // React may draw a screen several times before it shows it (a drawing interrupted by a store change
+  // is thrown away and begun again): the first handle is made while drawing but sends only once shown.
+  const [query, setHandle] = useState<QueryHandle<T> | undefined>(() =>
+    makeQuery ? store.deferRequests(() => makeQuery(store)) : undefined,
+  );
+  useLayoutEffect(() => query?.start(), [query]);
 
   const setQuery = useCallback(
     (next: QueryHandle<T> | MakeQuery<T>) => {
