@@ -1,1 +1,1 @@
-export { LazyOverlayPlayer, loadOverlayPlayer } from './LazyOverlayPlayer';
+export { LazyOverlayPlayer } from './LazyOverlayPlayer';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ChannelSliders } from '../../components/ChannelSliders';
@@ -8,8 +8,10 @@ import { FeatureSlider } from '../../components/FeatureSlider';
 import { PopularSlider } from '../../components/PopularSlider';
 import { SectionBoundary } from '../../components/SectionBoundary';
 import { TabContent } from '../../components/TabContent';
+import { LazyLivecamScreen } from '../../navigation/LazyLivecamScreen';
 import { useApplicationContext } from '../../store/ApplicationContext';
 import { color } from '../../theme';
+import { whenIdle } from '../../utils/whenIdle';
 import { shownSections, type HomeSection } from './homeSections';
 
 const SECTION_COMPONENTS: Record<HomeSection, ComponentType> = {
@@ -38,6 +40,9 @@ const drawSection = ({ item }: { item: HomeSection }) => {
 export function HomeScreen() {
   const { userStore } = useApplicationContext();
   const sections = shownSections(userStore?.continueWatching);
+  // Every card here opens a livecam: its screen's code is fetched once the home is idle, so a tap shows
+  // the screen without waiting for it.
+  useEffect(() => whenIdle(() => void LazyLivecamScreen.preload()), []);
   return (
     <View style={styles.fill} testID="HomeScreen">
       <TabContent backgroundColor={color.transparent} noScroll>
