@@ -13,8 +13,8 @@ function Layers({ active, remove }: { active: boolean; remove?: boolean }) {
   );
 }
 
-const shown = () => ['status', 'player'].filter((text) => screen.queryByText(text));
-const layerStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const shown = () => ['status', 'player'].filter((text) => screen.queryByText(text, { includeHiddenElements: true }));
+const layerStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('FadeView', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -39,8 +39,10 @@ describe('FadeView', () => {
     },
   );
 
-  it('shows the active layer fully and lets only the visible layer take touches', () => {
+  it('shows the active layer fully and lets only the visible layer take touches and be read out', () => {
     render(<Layers active />);
+    expect(screen.queryByText('status')).toBeNull();
+    expect(screen.getByText('player')).toBeOnTheScreen();
     expect(layerStyle('fade-view-inactive')).toMatchObject({ pointerEvents: 'none', opacity: 0 });
     expect(layerStyle('fade-view-active')).toMatchObject({ pointerEvents: 'box-none', opacity: 1 });
 
@@ -48,5 +50,7 @@ describe('FadeView', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(layerStyle('fade-view-inactive')).toMatchObject({ pointerEvents: 'box-none' });
     expect(layerStyle('fade-view-active')).toMatchObject({ pointerEvents: 'none' });
+    expect(screen.getByText('status')).toBeOnTheScreen();
+    expect(screen.queryByText('player')).toBeNull();
   });
 });

@@ -51,6 +51,8 @@ export function FadeView({ active, animationDuration, removeHiddenSubviews, chil
           <Animated.View
             key={index}
             testID={index === 0 ? 'fade-view-inactive' : 'fade-view-active'}
+            // The layer beneath is neither touched nor read out.
+            aria-hidden={hidden}
             style={[styles.layer, hidden ? styles.untouchable : styles.passThrough, { opacity: opacities[index] }]}
           >
             {child}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logGraphql } from '../../services/crashReporting';
 import { GET_LIVECAM_HEADER_INFO, useQuery } from '../../store/content';
+import { useStreamGone } from '../../store/streamReports';
 import { color, typography } from '../../theme';
 import { CircularPlayButton } from '../CircularPlayButton';
 import { HeaderLogo } from '../KivoraLogo';
@@ -27,6 +28,8 @@ function HeaderForLivecam({ id }: { id: string }) {
     logGraphql('livecam', variables);
     return store.queryLivecam(variables, GET_LIVECAM_HEADER_INFO);
   });
+  // Not live once the player has said the stream is gone, as the player area below shows it.
+  const streamGone = useStreamGone(id);
   // A failed refresh keeps what was shown, as the screen below does; with nothing held, the logo.
   const livecam = query?.data?.livecam;
   if (!livecam) return <HeaderLogo />;
@@ -43,7 +46,7 @@ function HeaderForLivecam({ id }: { id: string }) {
           <Text style={styles.viewers} allowFontScaling={false}>
             {viewers}
           </Text>
-          {livecam.stats?.live === true ? (
+          {livecam.stats?.live === true && !streamGone ? (
             <Text style={styles.live} allowFontScaling={false}>
               LIVE
             </Text>

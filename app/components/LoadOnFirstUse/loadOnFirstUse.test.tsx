@@ -25,7 +25,7 @@ describe('loadOnFirstUse', () => {
   });
 
   it('fetches again after a preload that failed', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
     const Lazy = loadOnFirstUse(load, Waiting);
     await expect(Lazy.preload()).resolves.toBeUndefined();
     render(<Lazy name="lynx" />);

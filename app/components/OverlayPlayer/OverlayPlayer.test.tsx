@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { fakeYoutubeIframe } from '../../services/videoPlayer/testing/fakeYoutubeIframe';
@@ -124,40 +124,73 @@ describe('OverlayPlayer', () => {
     expect(screen.queryByText(CONNECTION_MESSAGE) !== null).toBe(message);
   });
 
-  describe('start-up timer', () => {
+  describe('starting', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
+    /** What the player area shows a person: the loader, the player, or the message with "Try again". */
+    function shown(): string {
+      if (screen.queryByTestId('youtube-iframe')) return 'player';
+      if (screen.queryByText(CONNECTION_MESSAGE) && screen.queryByRole('button', { name: 'Try again' })) return 'try again';
+      if (screen.queryByTestId('loader')) return 'loader';
+      return 'nothing';
+    }
+
     it.each([
-      [[], true],
-      [['buffering'], true],
-      [['buffering', 'playing'], false],
-      [['unstarted'], false],
-    ])('after the states %j the message shows: %s', async (states, message) => {
+      ['nothing reported yet', [], 0, 'loader'],
+      ['buffering only', ['buffering'], 0, 'loader'],
+      ['playing', ['buffering', 'playing'], 0, 'player'],
+      // A player that waits for a tap to play is shown, so it can be tapped.
+      ['unstarted', ['unstarted'], 0, 'player'],
+      ['no report within the long wait', [], START_TIMEOUT_MS, 'try again'],
+      ['buffering through the long wait', ['buffering'], START_TIMEOUT_MS, 'try again'],
+      ['playing before the long wait ends', ['playing'], START_TIMEOUT_MS, 'player'],
+    ])('after %s (%j, %i ms) it shows the %s', async (_name, states, wait, expected) => {
       render(<Player />);
       await settle();
       for (const state of states) fakeYoutubeIframe.reportState(state);
+      act(() => jest.advanceTimersByTime(wait));
+      expect(shown()).toBe(expected);
+    });
+
+    it('still shows a player that starts after the long wait', async () => {
+      render(<Player />);
+      await settle();
       act(() => jest.advanceTimersByTime(START_TIMEOUT_MS));
-      expect(screen.queryByText(CONNECTION_MESSAGE) !== null).toBe(message);
+      fakeYoutubeIframe.reportState('playing');
+      expect(shown()).toBe('player');
+    });
+
+    it('makes a new player on "Try again", which starts as the first one would', async () => {
+      const onStreamGone = jest.fn();
+      render(<Player onStreamGone={onStreamGone} />);
+      await settle();
+      act(() => jest.advanceTimersByTime(START_TIMEOUT_MS));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(fakeYoutubeIframe.created()).toBe(2);
+      expect(shown()).toBe('loader');
+      fakeYoutubeIframe.reportState('playing');
+      expect(shown()).toBe('player');
+      expect(onStreamGone).not.toHaveBeenCalled();
     });
 
     it.each([
-      ['the stream ends', WIFI, ['playing', 'ended'], 0, true],
-      ['it does not start in time', WIFI, [], START_TIMEOUT_MS, true],
-      ['it plays', WIFI, ['playing'], START_TIMEOUT_MS, false],
-      // out of reach, the connection message is the better answer
-      ['the internet is out of reach', { type: 'none', isConnected: false, isInternetReachable: false }, [], START_TIMEOUT_MS, false],
-    ])('tells its screen the stream is gone when %s: %s', async (_name, state, states, wait, gone) => {
+      ['the stream ends', WIFI, () => ['playing', 'ended'].forEach((state) => fakeYoutubeIframe.reportState(state)), true],
+      ['the player cannot play it', WIFI, () => fakeYoutubeIframe.reportError('embed_not_allowed'), true],
+      ['it does not start within the long wait', WIFI, () => undefined, false],
+      ['the internet is out of reach', { type: 'none', isConnected: false, isInternetReachable: false }, () => undefined, false],
+    ])('tells its screen the stream is gone when %s: %s', async (_name, state, happen, gone) => {
       (NetInfo.fetch as jest.Mock).mockResolvedValue(state);
       const onStreamGone = jest.fn();
       render(<Player onStreamGone={onStreamGone} />);
       await settle();
-      for (const reported of states) fakeYoutubeIframe.reportState(reported);
-      act(() => jest.advanceTimersByTime(wait));
+      happen();
+      act(() => jest.advanceTimersByTime(START_TIMEOUT_MS));
       expect(onStreamGone).toHaveBeenCalledTimes(gone ? 1 : 0);
     });
 
-    it('is cancelled when the player goes away', async () => {
+    it('cancels its timer when the player goes away', async () => {
       const setTimer = jest.spyOn(global, 'setTimeout');
       const clearTimer = jest.spyOn(global, 'clearTimeout');
       render(<Player />);

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { displaySize } from '../../services/display';
 import { EmbeddedPlayer, isVideoId } from '../../services/videoPlayer';
 import { useApplicationContext } from '../../store/ApplicationContext';
-import { color } from '../../theme';
+import { color, spacing } from '../../theme';
+import { Button } from '../Button';
+import { TRY_AGAIN } from '../ErrorMessage/ErrorMessage';
 import { FadeView } from '../FadeView';
 import { Loader } from '../Loader';
 import { useScreenInformation } from '../ScreenInformation';
 import { Text } from '../Text';
-import { playerLayout } from './playerLayout';
+import { playerLayout, type PlayerLayout } from './playerLayout';
 import { useInertBeneath } from './useInertBeneath';
 import { usePlayerStart } from './usePlayerStart';
 
@@ -18,7 +20,7 @@ export interface OverlayPlayerProps {
   youtubeId: string | null | undefined;
   /** Whether the video is to play. */
   playing: boolean;
-  /** Told once there is nothing to play: no video, a stream that ended or one that never started. */
+  /** Told once there is nothing to play: no video, or the player says the stream ended or cannot play. */
   onStreamGone?: () => void;
 }
 
@@ -29,19 +31,17 @@ const FADE_MS = 500;
 
 /**
  * The stream player: the video service's player sized 16:9, covering the whole screen in landscape
- * (and hiding the header and tab bar meanwhile), playing while `playing` is set.
+ * (and hiding the header and tab bar meanwhile), playing while `playing` is set. "Try again" makes a
+ * new embedded player in the same place.
  */
 export function OverlayPlayer({ youtubeId, playing, onStreamGone }: OverlayPlayerProps) {
   const { orientation } = useScreenInformation();
   const { hideTabBar } = useApplicationContext();
   // Laid out again on a turn only, from the whole screen's size rather than the window's.
   const layout = useMemo(() => playerLayout(orientation, displaySize()), [orientation]);
-  const { play, started, connectionError, streamGone, onChangeState } = usePlayerStart(playing);
-  const playable = isVideoId(youtubeId);
-  useEffect(() => {
-    if (streamGone || !playable) onStreamGone?.();
-  }, [streamGone, playable, onStreamGone]);
   const cover = useInertBeneath(layout.landscape);
+  const [attempt, setAttempt] = useState(0);
+  const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
 
   useEffect(() => {
     hideTabBar(layout.landscape);
@@ -49,40 +49,84 @@ export function OverlayPlayer({ youtubeId, playing, onStreamGone }: OverlayPlaye
   // Whichever way the phone is held, the bars come back when the player goes.
   useEffect(() => () => hideTabBar(false), [hideTabBar]);
 
+  return (
+    <View ref={cover} style={layout.outerStyle} testID="overlay-player">
+      <PlayerAttempt
+        key={attempt}
+        youtubeId={youtubeId}
+        playing={playing}
+        layout={layout}
+        onStreamGone={onStreamGone}
+        onTryAgain={tryAgain}
+      />
+    </View>
+  );
+}
+
+interface PlayerAttemptProps extends OverlayPlayerProps {
+  layout: PlayerLayout;
+  onTryAgain: () => void;
+}
+
+/**
+ * One embedded player and its start. Until the player reports, the loader shows in its place; after
+ * the long wait, or with the internet out of reach, the connection message and "Try again".
+ */
+function PlayerAttempt({ youtubeId, playing, layout, onStreamGone, onTryAgain }: PlayerAttemptProps) {
+  const { play, started, connectionError, streamGone, onChangeState, onError } = usePlayerStart(playing);
+  const playable = isVideoId(youtubeId);
+  useEffect(() => {
+    if (streamGone || !playable) onStreamGone?.();
+  }, [streamGone, playable, onStreamGone]);
+
   const { width, height } = layout;
   const renderLoading = useCallback(() => <PlayerLoading height={height} />, [height]);
 
-  const message = !playable ? UNAVAILABLE_MESSAGE : connectionError ? CONNECTION_MESSAGE : undefined;
   return (
-    <View ref={cover} style={layout.outerStyle} testID="overlay-player">
-      <FadeView
-        active={playable && (started || !connectionError)}
-        animationDuration={FADE_MS}
-        style={[styles.container, layout.containerStyle]}
-        testID="overlay-player-container"
-      >
-        <View style={[styles.status, { width, height }]}>
-          {message ? <Text style={styles.message} text={message} /> : <Loader />}
-        </View>
-        {playable ? (
-          <EmbeddedPlayer
-            videoId={youtubeId}
-            width={width}
-            height={height}
-            play={play}
-            volume={50}
-            playbackRate={1}
-            initialPlayerParams={PLAYER_PARAMS}
-            allowFullScreen
-            allowWebViewZoom
-            renderLoading={renderLoading}
-            startInLoadingState={false}
-            onChangeState={onChangeState}
-            title="Video player"
-          />
-        ) : null}
-      </FadeView>
-    </View>
+    <FadeView
+      active={playable && started}
+      animationDuration={FADE_MS}
+      style={[styles.container, layout.containerStyle]}
+      testID="overlay-player-container"
+    >
+      <View style={[styles.status, { width, height }]}>
+        {!playable ? (
+          <Text style={styles.message} text={UNAVAILABLE_MESSAGE} />
+        ) : connectionError ? (
+          <>
+            <Text style={styles.message} text={CONNECTION_MESSAGE} />
+            <Button
+              preset="primary"
+              text={TRY_AGAIN}
+              accessibilityLabel={TRY_AGAIN}
+              style={styles.tryAgain}
+              textStyle={styles.tryAgainText}
+              onPress={onTryAgain}
+            />
+          </>
+        ) : (
+          <Loader />
+        )}
+      </View>
+      {playable ? (
+        <EmbeddedPlayer
+          videoId={youtubeId}
+          width={width}
+          height={height}
+          play={play}
+          volume={50}
+          playbackRate={1}
+          initialPlayerParams={PLAYER_PARAMS}
+          allowFullScreen
+          allowWebViewZoom
+          renderLoading={renderLoading}
+          startInLoadingState={false}
+          onChangeState={onChangeState}
+          onError={onError}
+          title="Video player"
+        />
+      ) : null}
+    </FadeView>
   );
 }
 
@@ -98,4 +142,6 @@ const styles = StyleSheet.create({
   container: { backgroundColor: color.palette.black, alignItems: 'center', justifyContent: 'center' },
   status: { alignItems: 'center', justifyContent: 'center' },
   message: { color: color.palette.white, textAlign: 'center', paddingHorizontal: 20 },
+  tryAgain: { marginTop: spacing[3], paddingHorizontal: 32 },
+  tryAgainText: { color: color.palette.black },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { holdsAutoplay, isKnownOffline, readNetwork } from '../../services/network';
 import type { PlayerStateName } from '../../services/videoPlayer';
 
-/** How long a player may take to report its first state before the connection message shows. */
+/** How long a player may take to report its first state before the connection message and "Try again" show. */
 export const START_TIMEOUT_MS = 15000;
 
 export interface PlayerStart {
@@ -11,18 +11,20 @@ export interface PlayerStart {
   play: boolean;
   /** The embedded player has reported a state other than buffering. */
   started: boolean;
-  /** The stream seems out of reach: no internet, or no start in time. */
+  /** The stream seems out of reach: no internet, or no start within the long wait. Trying again may help. */
   connectionError: boolean;
-  /** The stream has ended, or did not start in time although the network was not known to be out. */
+  /** The player itself has said there is nothing to play: the stream ended, or it cannot be played here. */
   streamGone: boolean;
   onChangeState: (state: PlayerStateName) => void;
+  onError: () => void;
 }
 
 /**
  * Settles how a new player starts. The network is read once: with the internet known to be out of
  * reach the connection message shows; with no connection or on mobile data the video does not start
  * by itself. The play flag waits for that reading, so a video never starts on mobile data before it
- * is known. Otherwise a start-up timer shows the message if the player never starts.
+ * is known. A player that has not reported yet is still starting; after the long wait the connection
+ * message shows, and the player keeps its chance to start. Only the player's own word ends the stream.
  */
 export function usePlayerStart(playing: boolean): PlayerStart {
   const [playState, setPlayState] = useState(playing);
@@ -50,9 +52,7 @@ export function usePlayerStart(playing: boolean): PlayerStart {
         return;
       }
       timer = setTimeout(() => {
-        if (startedRef.current) return;
-        setConnectionError(true);
-        setStreamGone(true);
+        if (!startedRef.current) setConnectionError(true);
       }, START_TIMEOUT_MS);
     });
     return () => {
@@ -67,6 +67,7 @@ export function usePlayerStart(playing: boolean): PlayerStart {
     startedRef.current = true;
     setStarted(true);
   }, []);
+  const onError = useCallback(() => setStreamGone(true), []);
 
-  return { play: playState && networkRead, started, connectionError, streamGone, onChangeState };
+  return { play: playState && networkRead, started, connectionError, streamGone, onChangeState, onError };
 }

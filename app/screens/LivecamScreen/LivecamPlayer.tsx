@@ -1,11 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { LazyOverlayPlayer } from '../../components/LazyOverlayPlayer';
 import { OfflineStill } from '../../components/OfflineStill';
+import { reportStreamGone, useStreamGone } from '../../store/streamReports';
 import { viewingTimesOf } from '../../utils/viewingWindow';
 import type { ViewingLivecam } from './useViewingTimes';
 
 export interface LivecamPlayerProps {
+  id: string;
   livecam: { youtube_id?: string | null; thumb?: string | null };
   /** The livecam's viewing times once they have been answered; absent until then, or when they failed. */
   viewing: ViewingLivecam | undefined;
@@ -14,11 +16,13 @@ export interface LivecamPlayerProps {
 
 /**
  * The top of the livecam screen: the stream while the camera is live, else a still that says why it
- * is dark and when to come back. Until the live state is known the stream is tried.
+ * is dark and when to come back. Until the live state is known the stream is tried. The still shows
+ * when the service says the camera is not live, or when the player says the stream ended or cannot
+ * play; the header reads the same two.
  */
-export function LivecamPlayer({ livecam, viewing, playing }: LivecamPlayerProps) {
-  const [streamGone, setStreamGone] = useState(false);
-  const onStreamGone = useCallback(() => setStreamGone(true), []);
+export function LivecamPlayer({ id, livecam, viewing, playing }: LivecamPlayerProps) {
+  const streamGone = useStreamGone(id);
+  const onStreamGone = useCallback(() => reportStreamGone(id), [id]);
   // An answer without statistics means the camera is not live.
   const notLive = viewing !== undefined && viewing.stats?.live !== true;
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { StyleSheet, type View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LivecamHeaderTitle } from '../../components/LivecamHeaderTitle';
 import { openLivecamByName } from '../../navigation/livecamRoutes';
 import { recentBreadcrumbs } from '../../services/crashReporting';
 import { fakeYoutubeIframe } from '../../services/videoPlayer/testing/fakeYoutubeIframe';
@@ -57,7 +58,12 @@ describe('LivecamScreen', () => {
           <ApplicationProvider userStore={userStore}>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator>
-                <Stack.Screen name="Livecam" component={LivecamScreen} initialParams={{ id }} />
+                <Stack.Screen
+                  name="Livecam"
+                  component={LivecamScreen}
+                  initialParams={{ id }}
+                  options={({ route }) => ({ headerTitle: () => <LivecamHeaderTitle id={route.params.id} /> })}
+                />
                 <Stack.Screen name="Elsewhere" component={Elsewhere} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -148,13 +154,29 @@ describe('LivecamScreen', () => {
       await waitFor(() => expect(fakeYoutubeIframe.props()).toBeUndefined());
     });
 
-    it('shows the still when the stream ends while it is watched', async () => {
+    it.each([
+      ['the stream ends while it is watched', () => ['playing', 'ended'].forEach((state) => fakeYoutubeIframe.reportState(state))],
+      ['the player cannot play it', () => fakeYoutubeIframe.reportError('embed_not_allowed')],
+    ])('shows the still, and a header without "LIVE", when %s', async (_name, happen) => {
       render(<App />);
       await playerShown();
-      fakeYoutubeIframe.reportState('playing');
-      fakeYoutubeIframe.reportState('ended');
+      await screen.findByText('LIVE');
+      happen();
       await screen.findByText('This camera is offline right now. Check back soon!');
       expect(fakeYoutubeIframe.props()).toBeUndefined();
+      expect(screen.queryByText('LIVE')).toBeNull();
+    });
+
+    it('tries the stream again when the screen is come back to', async () => {
+      render(<App />);
+      await playerShown();
+      fakeYoutubeIframe.reportState('ended');
+      await screen.findByText('This camera is offline right now. Check back soon!');
+      act(() => navigation.navigate('Elsewhere'));
+      await screen.findByText('Another screen');
+      act(() => navigation.goBack());
+      await playerShown();
+      expect(screen.getByText('LIVE')).toBeOnTheScreen();
     });
 
     it('keeps the player and the tabs when the viewing times cannot be had', async () => {

@@ -8,6 +8,7 @@ import { Screen } from '../../components/Screen';
 import type { HomeStackParamList } from '../../navigation/types';
 import { logGraphql } from '../../services/crashReporting';
 import { GET_LIVECAM, useQuery } from '../../store/content';
+import { clearStreamReport } from '../../store/streamReports';
 import { LIVECAM_FAVORITES } from '../../store/UserStore';
 import { color } from '../../theme';
 import { LivecamPlayer } from './LivecamPlayer';
@@ -37,9 +38,11 @@ export function LivecamScreen() {
   const [playing, setPlaying] = useState(false);
   useFocusEffect(
     useCallback(() => {
+      // Each visit tries the stream again, even one the player found gone before.
+      if (id) clearStreamReport(id);
       setPlaying(true);
       return () => setPlaying(false);
-    }, []),
+    }, [id]),
   );
 
   if (!id) return errorRenderer(new Error('The livecam screen was opened without a livecam'));
@@ -63,7 +66,7 @@ function LivecamView({ id, focused, playing }: { id: string; focused: boolean; p
       if (!livecam) return errorRenderer(new Error(`Livecam ${id} was not found`));
       return (
         <Screen preset="fixed" backgroundColor={color.palette.black} testID="livecam-screen">
-          {focused ? <LivecamPlayer livecam={livecam} viewing={viewing} playing={playing} /> : null}
+          {focused ? <LivecamPlayer id={id} livecam={livecam} viewing={viewing} playing={playing} /> : null}
           <ActionBar id={id} type={LIVECAM_FAVORITES} />
           <View style={styles.tabs}>
             <LivecamTabs id={id} camGroupId={camGroupIdOf(livecam.primary_camgroup_id)} />

@@ -36,6 +36,7 @@ export function EmbeddedPlayer({
   renderLoading,
   startInLoadingState,
   onChangeState,
+  onError,
   onReady,
   title,
 }: EmbeddedPlayerProps) {
@@ -92,6 +93,7 @@ export function EmbeddedPlayer({
       baseUrlOverride={PLAYER_PAGE_URL}
       webViewProps={webViewProps}
       onChangeState={reportState}
+      onError={onError}
       onReady={onReady}
     />
   );

@@ -26,6 +26,7 @@ export function EmbeddedPlayer({
   initialPlayerParams,
   allowFullScreen,
   onChangeState,
+  onError,
   onReady,
   title,
 }: EmbeddedPlayerProps) {
@@ -35,9 +36,9 @@ export function EmbeddedPlayer({
   // The embed is created once per player, with the options it had at creation.
   const [src] = useState(() => embedUrl(videoId, initialPlayerParams, { allowFullScreen, pageOrigin: pageOrigin() }));
   const lastState = useRef<PlayerStateName | undefined>(undefined);
-  const callbacks = useRef({ onChangeState, onReady });
+  const callbacks = useRef({ onChangeState, onError, onReady });
   useEffect(() => {
-    callbacks.current = { onChangeState, onReady };
+    callbacks.current = { onChangeState, onError, onReady };
   });
 
   const send = useCallback((message: string) => {
@@ -52,6 +53,8 @@ export function EmbeddedPlayer({
       if (message?.kind === 'ready') {
         setReady(true);
         callbacks.current.onReady?.();
+      } else if (message?.kind === 'error') {
+        callbacks.current.onError?.();
       } else if (message?.kind === 'state' && message.state !== lastState.current) {
         lastState.current = message.state;
         callbacks.current.onChangeState?.(message.state);
@@ -74,7 +77,9 @@ export function EmbeddedPlayer({
   }, [loaded, ready, send]);
 
   useEffect(() => {
-    if (ready) send(commandMessage(WIDGET_ID, 'addEventListener', ['onStateChange']));
+    if (!ready) return;
+    send(commandMessage(WIDGET_ID, 'addEventListener', ['onStateChange']));
+    send(commandMessage(WIDGET_ID, 'addEventListener', ['onError']));
   }, [ready, send]);
 
   useEffect(() => {

@@ -30,6 +30,8 @@ export interface EmbeddedPlayerProps {
   renderLoading?: () => ReactElement;
   startInLoadingState?: boolean;
   onChangeState?: (state: PlayerStateName) => void;
+  /** The video cannot be played here: removed, private, not allowed in other apps, or a playback failure. */
+  onError?: () => void;
   /** The player has loaded and answers commands. */
   onReady?: () => void;
   /** What assistive technology calls the player. */

@@ -75,6 +75,7 @@ describe('web embed', () => {
 
   it.each([
     ['https://www.youtube.com', '{"event":"onReady","id":1}', { kind: 'ready' }],
+    ['https://www.youtube.com', '{"event":"onError","info":150,"id":1}', { kind: 'error' }],
     ['https://www.youtube.com', '{"event":"onStateChange","info":3}', { kind: 'state', state: 'buffering' }],
     ['https://www.youtube.com', '{"event":"infoDelivery","info":{"playerState":1}}', { kind: 'state', state: 'playing' }],
     ['https://www.youtube.com', '{"event":"initialDelivery","info":{"playerState":-1}}', { kind: 'state', state: 'unstarted' }],

@@ -8,7 +8,7 @@ import type { PlayerStateName } from './types';
  * service's own script, so the app loads nothing but the embed itself.
  */
 
-export type WidgetEvent = { kind: 'ready' } | { kind: 'state'; state: PlayerStateName };
+export type WidgetEvent = { kind: 'ready' } | { kind: 'error' } | { kind: 'state'; state: PlayerStateName };
 
 const CHANNEL = 'widget';
 
@@ -36,6 +36,7 @@ export function readWidgetMessage(origin: string, data: unknown): WidgetEvent | 
   const message = parsed(data);
   if (!message) return undefined;
   if (message.event === 'onReady') return { kind: 'ready' };
+  if (message.event === 'onError') return { kind: 'error' };
   const info = message.info as Record<string, unknown> | number | undefined;
   const code =
     message.event === 'onStateChange'

@@ -34,6 +34,10 @@ export const fakeYoutubeIframe = {
     // The fake speaks the service's state names; the library's type calls them an enum.
     act(() => current?.props.onChangeState?.(state as never));
   },
+  /** The player cannot play the video (the library passes the service's reason). */
+  reportError(reason = 'video_not_found'): void {
+    act(() => current?.props.onError?.(reason));
+  },
   becomeReady(): void {
     act(() => current?.props.onReady?.());
   },
