@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { buildWeb } from '../e2e/lib/buildWeb.mjs';
+import { EMBED_STATE, embedStub } from '../e2e/lib/outsideWorld.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { atMost, printTally } from './support/targets.mjs';
 
@@ -26,18 +27,6 @@ const GIVE_UP_MS = 15000;
 const QUIET_MS = 2000;
 const print = (line = '') => process.stdout.write(`${line}\n`);
 
-// The video service's embed, answered on this machine: it reports a player that starts.
-const EMBED_STUB = `<!doctype html><html><body style="margin:0;background:#222"><script>
-  var answered = false;
-  window.addEventListener('message', function (event) {
-    var message = JSON.parse(event.data);
-    if (message.event === 'listening' && !answered) {
-      answered = true;
-      parent.postMessage(JSON.stringify({ event: 'onReady', id: message.id, channel: 'widget' }), '*');
-      parent.postMessage(JSON.stringify({ event: 'onStateChange', info: 1, id: message.id, channel: 'widget' }), '*');
-    }
-  });
-</script></body></html>`;
 
 const PLAYER_AREA = '[data-testid="overlay-player"], [data-testid="offline-still"]';
 
@@ -107,7 +96,8 @@ async function openOnce(browser, web, way, rate, context) {
     if (window === window.top) window.localStorage.setItem('updateId', '9');
   });
   await browserContext.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_STUB }),
+    // The video service's embed, answered on this machine: it reports a player that starts.
+    route.fulfill({ status: 200, contentType: 'text/html', body: embedStub(EMBED_STATE.playing) }),
   );
   const page = await browserContext.newPage();
   await page.addInitScript(watchPlayerArea, PLAYER_AREA);

@@ -46,7 +46,7 @@ const EMBED_STUB = `<!doctype html><html><head><title>embed</title></head><body 
 </script></body></html>`;
 
 async function openLivecamPage({ storage } = {}) {
-  const opened = await openPage(browser, { viewport: PORTRAIT });
+  const opened = await openPage(browser, { viewport: PORTRAIT, touch: true });
   if (storage) await seedStorage(opened.context, storage);
   const embeds = [];
   await opened.page.route('https://www.youtube.com/embed/**', (route) => {

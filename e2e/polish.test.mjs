@@ -47,7 +47,7 @@ test('on a 411-wide phone the favourite camera groups lie two to a row, in large
 });
 
 test('in landscape the player covers the window and Tab stays out of everything beneath it', async () => {
-  const { context, page, problems } = await openPage(browser, { viewport: PHONE });
+  const { context, page, problems } = await openPage(browser, { viewport: PHONE, touch: true });
   await answerOutsideLocally(context);
   const phone = await phoneScreen(page, PHONE);
   try {

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
 import { SERVICE_URL, WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
+import { EMBED_STATE, embedStub } from './lib/outsideWorld.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -20,20 +21,7 @@ const TINY_PNG = Buffer.from(
 );
 const SECURE_SERVICE_URL = SERVICE_URL.replace('http://', 'https://');
 
-/** The video service's embed: it answers the app's first knock, then reports the given state. */
-const embedStub = (state) => `<!doctype html><html><head><title>embed</title></head><body style="margin:0;background:#222">
-<script>
-  var answered = false;
-  window.addEventListener('message', function (event) {
-    var message = JSON.parse(event.data);
-    if (message.event !== 'listening' || answered) return;
-    answered = true;
-    parent.postMessage(JSON.stringify({ event: 'onReady', id: message.id, channel: 'widget' }), '*');
-    parent.postMessage(JSON.stringify({ event: 'onStateChange', info: ${state}, id: message.id, channel: 'widget' }), '*');
-  });
-</script></body></html>`;
-const UNSTARTED = -1;
-const ENDED = 0;
+const { unstarted: UNSTARTED, ended: ENDED } = EMBED_STATE;
 
 /**
  * A livecam page on a phone in the given zone at NOW, with the outside world answered here: the

@@ -49,10 +49,12 @@ export async function launchBrowser({ timezoneId } = {}) {
  */
 export async function openPage(
   browser,
-  { viewport = { width: 411, height: 823 }, timezoneId, storage: seeded, updateNotes = false } = {},
+  { viewport = { width: 411, height: 823 }, touch = false, timezoneId, storage: seeded, updateNotes = false } = {},
 ) {
   const storage = updateNotes ? seeded : { updateId: '9', ...seeded };
-  const context = await browser.newContext({ viewport, timezoneId, serviceWorkers: 'block' });
+  // `touch`: a phone or tablet used by touch; without it, a window driven by a mouse.
+  const device = touch ? { hasTouch: true, isMobile: true } : {};
+  const context = await browser.newContext({ viewport, ...device, timezoneId, serviceWorkers: 'block' });
   const problems = [];
   const requests = [];
   await context.route('**/*', (route) => {
@@ -78,6 +80,26 @@ export async function openPage(
   });
   page.on('request', (request) => requests.push({ url: request.url(), method: request.method(), body: request.postData() }));
   return { context, page, problems, requests };
+}
+
+/**
+ * Waits until `check` gives a true value (or stops throwing), and gives that value. Fails with the
+ * last error or the message after `timeout` milliseconds. For waiting on a signal, never on the clock.
+ */
+export async function eventually(check, { timeout = 15000, every = 50, message = 'the condition never held' } = {}) {
+  const until = Date.now() + timeout;
+  let lastError;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value) return value;
+      lastError = undefined;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > until) throw lastError ?? new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, every));
+  }
 }
 
 export async function readStorage(page) {

@@ -1,11 +1,12 @@
 import { Icon } from '../../theme/controlsKit';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { trackEvent } from '../../services/analytics';
 import { color, palette, spacing, typography } from '../../theme';
 import { Text } from '../Text';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 export interface CollapsibleContainerProps {
   header: string;
@@ -26,11 +27,7 @@ export function CollapsibleContainer({ header, open, children }: CollapsibleCont
   // once its closing animation ends; its content stays mounted.
   const [settledClosed, setSettledClosed] = useState(!open);
   // The collapsible view cannot start out open, so an open panel is opened right after it is first drawn.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const drawn = useFirstFrameDrawn();
 
   const toggle = () => {
     trackEvent({ category: 'Info Panel Toggled', action: `${collapsed ? 'Closed' : 'Opened'} ${header}` });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { navigation, renderInApp, stackRoutes } from '../ListRenderers/__testUtils__/renderInApp';
@@ -35,7 +35,9 @@ describe('LivecamCardWithInfo', () => {
     expect(screen.UNSAFE_queryByType(Collapsible)).toBeNull();
     expect(screen.queryByText('Bears & salmon.\n\nBest in July.', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show the description of Livecam 5 title' }));
-    expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(false);
+    // Made closed and opened a frame later: a fold-out made open would stay 0 high.
+    expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(true);
+    await waitFor(() => expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(false));
     expect(screen.getByText('Bears & salmon.\n\nBest in July.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hide the description of Livecam 5 title' }));
     expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(true);

@@ -8,6 +8,7 @@ import { openLivecamByKey } from '../../navigation/livecamRoutes';
 import { color, GUTTER, typography } from '../../theme';
 import { booleanCheck } from '../../utils/booleanCheck';
 import { sanitizeText } from '../../utils/sanitizeText';
+import { useFirstFrameDrawn } from '../CollapsibleContainer/useFirstFrameDrawn';
 import { ImageLoader } from '../ImageLoader';
 import { isLive, LiveBadge, livecamLabel, viewersOf, type LivecamItem } from '../LivecamCard';
 import { Text } from '../Text';
@@ -81,12 +82,18 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
           <MaterialIcons name="info" size={30} color="white" />
         </Pressable>
       </View>
-      {descriptionWanted ? (
-        <Collapsible collapsed={!descriptionOpen}>
-          <Text style={styles.description} text={sanitizeText(feed.description)} />
-        </Collapsible>
-      ) : null}
+      {descriptionWanted ? <Description open={descriptionOpen} text={sanitizeText(feed.description)} /> : null}
     </View>
+  );
+}
+
+/** The card's fold-out description, made on the first tap and opened from closed, with its animation. */
+function Description({ open, text }: { open: boolean; text: string }) {
+  const drawn = useFirstFrameDrawn();
+  return (
+    <Collapsible collapsed={!open || !drawn}>
+      <Text style={styles.description} text={text} />
+    </Collapsible>
   );
 }
 

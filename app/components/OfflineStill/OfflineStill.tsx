@@ -13,19 +13,21 @@ export interface OfflineStillProps {
   /** The camera's thumbnail, shown dimmed behind the words; a plain dark still without one. */
   thumb?: string | null;
   times: ViewingTimes;
+  /** How wide the still is; by default as wide as the screen's shorter side, as the player would be. */
+  width?: number;
 }
 
 /**
  * What the player area shows while a camera is dark: the camera's own words over a dimmed still,
  * and when it is next worth a look, in the phone's own time.
  */
-export function OfflineStill({ thumb, times }: OfflineStillProps) {
-  // As large as the player would be on this screen: the shorter side wide, 16:9.
+export function OfflineStill({ thumb, times, width }: OfflineStillProps) {
+  // As large as the player would be on this screen: the shorter side wide (or as wide as asked), 16:9.
   const size = useMemo(() => {
-    const { width, height } = displaySize();
-    const short = Math.min(width, height);
-    return fit16x9InContainer(short, 0.5625 * short);
-  }, []);
+    const screen = displaySize();
+    const across = width ?? Math.min(screen.width, screen.height);
+    return fit16x9InContainer(across, 0.5625 * across);
+  }, [width]);
   const [userZone] = useState(userTimeZone);
   const now = useNow();
   const next = nextViewingText(times, { userZone, now });

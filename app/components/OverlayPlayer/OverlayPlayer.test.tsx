@@ -6,7 +6,7 @@ import { fakeYoutubeIframe } from '../../services/videoPlayer/testing/fakeYoutub
 import { ApplicationProvider, useApplicationContext } from '../../store/ApplicationContext';
 import { ScreenInformationContext, type OrientationName } from '../ScreenInformation';
 import { OverlayPlayer } from './OverlayPlayer';
-import { playerLayout } from './playerLayout';
+import { coversScreenInLandscape, playerLayout } from './playerLayout';
 import { START_TIMEOUT_MS } from './usePlayerStart';
 
 const VIDEO = 'Kved1b78cd5';
@@ -41,18 +41,29 @@ const player = () => fakeYoutubeIframe.props();
 
 describe('playerLayout', () => {
   it.each([
-    ['portrait', 360, 800, 360, 202.5, false],
-    ['landscape', 360, 800, 640, 360, true],
-    ['landscape', 800, 360, 640, 360, true],
-    // A screen that calls itself portrait while lying wide still gets a player as wide as its short side.
-    ['portrait', 800, 360, 360, 202.5, false],
-    [undefined, 360, 800, 360, 202.5, false],
-    ['landscape', 768, 1024, 1024, 576, true],
-  ])('%s on %s × %s gives %s × %s (covers the screen: %s)', (orientation, width, height, playerWidth, playerHeight, covers) => {
-    const layout = playerLayout(orientation, { width, height });
+    [false, 360, 800, undefined, 360, 202.5],
+    [true, 360, 800, undefined, 640, 360],
+    [true, 800, 360, undefined, 640, 360],
+    // A screen lying wide still gets a player as wide as its short side in the page.
+    [false, 800, 360, undefined, 360, 202.5],
+    [true, 768, 1024, undefined, 1024, 576],
+    // Beside the tabs of a wide window the page gives the width.
+    [false, 1440, 900, 864, 864, 486],
+  ])('full screen %s on %s × %s (width %s) gives %s × %s', (fullScreen, width, height, across, playerWidth, playerHeight) => {
+    const layout = playerLayout(fullScreen, { width, height }, across);
     expect([layout.width, layout.height]).toEqual([playerWidth, playerHeight]);
-    expect(layout.outerStyle !== undefined).toBe(covers);
-    expect(layout.containerStyle).toEqual(covers ? { height: Math.min(width, height), alignSelf: 'stretch' } : { width: playerWidth, height: playerHeight });
+    expect(layout.outerStyle !== undefined).toBe(fullScreen);
+    expect(layout.containerStyle).toEqual(fullScreen ? { height: Math.min(width, height), alignSelf: 'stretch' } : { width: playerWidth, height: playerHeight });
+  });
+
+  it.each([
+    ['a phone held sideways', { width: 844, height: 390 }, true, true],
+    ['a small phone held sideways', { width: 640, height: 360 }, true, true],
+    ['a tablet held sideways', { width: 1180, height: 820 }, true, false],
+    ['a desktop window', { width: 1440, height: 900 }, false, false],
+    ['a short desktop window', { width: 844, height: 390 }, false, false],
+  ])('turning %s gives the player the whole screen: %s', (_name, screen, touch, covers) => {
+    expect(coversScreenInLandscape(screen, touch)).toBe(covers);
   });
 });
 
@@ -91,6 +102,21 @@ describe('OverlayPlayer', () => {
     screen.rerender(<Player orientation="portrait" />);
     expect(screen.getByTestId('bars')).toHaveTextContent('shown');
     expect([player()?.width, player()?.height]).toEqual([360, 202.5]);
+  });
+
+  it('leaves the full screen by its close control, and takes it again on the next turn', async () => {
+    render(<Player orientation="landscape" />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Exit full screen' }));
+    expect(screen.getByTestId('bars')).toHaveTextContent('shown');
+    expect(screen.getByTestId('overlay-player')).not.toHaveStyle({ position: 'absolute' });
+    expect([player()?.width, player()?.height]).toEqual([360, 202.5]);
+    expect(screen.queryByRole('button', { name: 'Exit full screen' })).toBeNull();
+
+    screen.rerender(<Player orientation="portrait" />);
+    screen.rerender(<Player orientation="landscape" />);
+    expect(screen.getByTestId('bars')).toHaveTextContent('hidden');
+    expect(screen.getByRole('button', { name: 'Exit full screen' })).toBeOnTheScreen();
   });
 
   it('brings the bars back when it goes away in landscape', async () => {

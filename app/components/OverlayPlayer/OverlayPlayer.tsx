@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displaySize } from '../../services/display';
+import { displaySize, hasTouchScreen } from '../../services/display';
 import { EmbeddedPlayer, isVideoId } from '../../services/videoPlayer';
 import { useApplicationContext } from '../../store/ApplicationContext';
 import { color, spacing } from '../../theme';
+import { Icon } from '../../theme/controlsKit';
 import { Button } from '../Button';
 import { TRY_AGAIN } from '../ErrorMessage/ErrorMessage';
 import { FadeView } from '../FadeView';
 import { Loader } from '../Loader';
 import { useScreenInformation } from '../ScreenInformation';
 import { Text } from '../Text';
-import { playerLayout, type PlayerLayout } from './playerLayout';
+import { coversScreenInLandscape, playerLayout, type PlayerLayout } from './playerLayout';
+import { useFullScreenExit } from './useFullScreenExit';
 import { useInertBeneath } from './useInertBeneath';
 import { usePlayerStart } from './usePlayerStart';
 
@@ -22,6 +24,8 @@ export interface OverlayPlayerProps {
   playing: boolean;
   /** Told once there is nothing to play: no video, or the player says the stream ended or cannot play. */
   onStreamGone?: () => void;
+  /** How wide the player is in the page; by default as wide as the screen's shorter side. */
+  width?: number;
 }
 
 const CONNECTION_MESSAGE = 'There was an issue connecting to the stream. Please check your network connection';
@@ -30,22 +34,28 @@ const PLAYER_PARAMS = { modestbranding: true, rel: false };
 const FADE_MS = 500;
 
 /**
- * The stream player: the video service's player sized 16:9, covering the whole screen in landscape
- * (and hiding the header and tab bar meanwhile), playing while `playing` is set. "Try again" makes a
- * new embedded player in the same place.
+ * The stream player: the video service's player sized 16:9, playing while `playing` is set. On a phone
+ * turned sideways it covers the whole screen and hides the header and tab bar meanwhile, with a close
+ * control (and Escape, or Android's back button) that puts it back in the page. "Try again" makes a new
+ * embedded player in the same place.
  */
-export function OverlayPlayer({ youtubeId, playing, onStreamGone }: OverlayPlayerProps) {
+export function OverlayPlayer({ youtubeId, playing, onStreamGone, width }: OverlayPlayerProps) {
   const { orientation } = useScreenInformation();
   const { hideTabBar } = useApplicationContext();
-  // Laid out again on a turn only, from the whole screen's size rather than the window's.
-  const layout = useMemo(() => playerLayout(orientation, displaySize()), [orientation]);
-  const cover = useInertBeneath(layout.landscape);
+  // Read on a turn only, from the whole screen's size rather than the window's.
+  const turned = useMemo(
+    () => orientation === 'landscape' && coversScreenInLandscape(displaySize(), hasTouchScreen()),
+    [orientation],
+  );
+  const { fullScreen, exitFullScreen } = useFullScreenExit(turned, orientation);
+  const layout = useMemo(() => playerLayout(fullScreen, displaySize(), width), [fullScreen, width]);
+  const cover = useInertBeneath(fullScreen);
   const [attempt, setAttempt] = useState(0);
   const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
 
   useEffect(() => {
-    hideTabBar(layout.landscape);
-  }, [layout.landscape, hideTabBar]);
+    hideTabBar(fullScreen);
+  }, [fullScreen, hideTabBar]);
   // Whichever way the phone is held, the bars come back when the player goes.
   useEffect(() => () => hideTabBar(false), [hideTabBar]);
 
@@ -59,7 +69,26 @@ export function OverlayPlayer({ youtubeId, playing, onStreamGone }: OverlayPlaye
         onStreamGone={onStreamGone}
         onTryAgain={tryAgain}
       />
+      {fullScreen ? <ExitFullScreen onPress={exitFullScreen} /> : null}
     </View>
+  );
+}
+
+const EXIT_LABEL = 'Exit full screen';
+
+/** The visible way out of the full-screen player, in its top corner. */
+function ExitFullScreen({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      preset="link"
+      accessibilityLabel={EXIT_LABEL}
+      accessibilityHint="Shows the livecam's page again"
+      onPress={onPress}
+      style={styles.exit}
+      testID="exit-full-screen"
+    >
+      <Icon type="material" name="fullscreen-exit" size={28} color={color.palette.white} />
+    </Button>
   );
 }
 
@@ -143,5 +172,16 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', justifyContent: 'center' },
   message: { color: color.palette.white, textAlign: 'center', paddingHorizontal: 20 },
   tryAgain: { marginTop: spacing[3], paddingHorizontal: 32 },
-  tryAgainText: { color: color.palette.black },
+  tryAgainText: { fontSize: 16, color: color.palette.black },
+  exit: {
+    position: 'absolute',
+    top: spacing[3],
+    left: spacing[3],
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
 });

@@ -12,6 +12,8 @@ export interface LivecamPlayerProps {
   /** The livecam's viewing times once they have been answered; absent until then, or when they failed. */
   viewing: ViewingLivecam | undefined;
   playing: boolean;
+  /** How wide the player area is; by default as wide as the screen's shorter side. */
+  width?: number;
 }
 
 /**
@@ -20,12 +22,12 @@ export interface LivecamPlayerProps {
  * when the service says the camera is not live, or when the player says the stream ended or cannot
  * play; the header reads the same two.
  */
-export function LivecamPlayer({ id, livecam, viewing, playing }: LivecamPlayerProps) {
+export function LivecamPlayer({ id, livecam, viewing, playing, width }: LivecamPlayerProps) {
   const streamGone = useStreamGone(id);
   const onStreamGone = useCallback(() => reportStreamGone(id), [id]);
   // An answer without statistics means the camera is not live.
   const notLive = viewing !== undefined && viewing.stats?.live !== true;
 
-  if (notLive || streamGone) return <OfflineStill thumb={livecam.thumb} times={viewingTimesOf(viewing)} />;
-  return <LazyOverlayPlayer youtubeId={livecam.youtube_id} playing={playing} onStreamGone={onStreamGone} />;
+  if (notLive || streamGone) return <OfflineStill thumb={livecam.thumb} times={viewingTimesOf(viewing)} width={width} />;
+  return <LazyOverlayPlayer youtubeId={livecam.youtube_id} playing={playing} onStreamGone={onStreamGone} width={width} />;
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionBar } from '../../components/ActionBar';
 import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
@@ -11,6 +11,7 @@ import { GET_LIVECAM, useQuery } from '../../store/content';
 import { clearStreamReport } from '../../store/streamReports';
 import { LIVECAM_FAVORITES } from '../../store/UserStore';
 import { color } from '../../theme';
+import { livecamLayout } from './livecamLayout';
 import { LivecamPlayer } from './LivecamPlayer';
 import { LivecamTabs } from './LivecamTabs';
 import { useContinueWatching } from './useContinueWatching';
@@ -57,6 +58,7 @@ function LivecamView({ id, focused, playing }: { id: string; focused: boolean; p
     return store.queryLivecam(variables, GET_LIVECAM);
   });
   const viewing = useViewingTimes(id, Boolean(query?.data?.livecam));
+  const { beside, playerWidth } = livecamLayout(useWindowDimensions());
 
   if (!query) return <LoaderRenderer />;
   return query.case({
@@ -66,10 +68,15 @@ function LivecamView({ id, focused, playing }: { id: string; focused: boolean; p
       if (!livecam) return errorRenderer(new Error(`Livecam ${id} was not found`));
       return (
         <Screen preset="fixed" backgroundColor={color.palette.black} testID="livecam-screen">
-          {focused ? <LivecamPlayer id={id} livecam={livecam} viewing={viewing} playing={playing} /> : null}
-          <ActionBar id={id} type={LIVECAM_FAVORITES} />
-          <View style={styles.tabs}>
-            <LivecamTabs id={id} camGroupId={camGroupIdOf(livecam.primary_camgroup_id)} />
+          {/* The same views either way, so a window that changes shape keeps its tabs as they are. */}
+          <View style={beside ? styles.beside : styles.stacked}>
+            <View style={[styles.lead, beside && { width: playerWidth }]} testID="livecam-lead">
+              {focused ? <LivecamPlayer id={id} livecam={livecam} viewing={viewing} playing={playing} width={playerWidth} /> : null}
+              <ActionBar id={id} type={LIVECAM_FAVORITES} />
+            </View>
+            <View style={styles.tabs}>
+              <LivecamTabs id={id} camGroupId={camGroupIdOf(livecam.primary_camgroup_id)} />
+            </View>
           </View>
         </Screen>
       );
@@ -77,4 +84,10 @@ function LivecamView({ id, focused, playing }: { id: string; focused: boolean; p
   });
 }
 
-const styles = StyleSheet.create({ tabs: { flex: 1 } });
+const styles = StyleSheet.create({
+  stacked: { flex: 1 },
+  beside: { flex: 1, flexDirection: 'row' },
+  // Above the tabs, so the player covering the screen on a phone turned sideways is not drawn under them.
+  lead: { zIndex: 1 },
+  tabs: { flex: 1 },
+});

@@ -8,3 +8,8 @@ export function displaySize(): ScaledSize {
 export function displayWidth(): number {
   return displaySize().width;
 }
+
+/* Phones and tablets are used by touch. */
+export function hasTouchScreen(): boolean {
+  return true;
+}

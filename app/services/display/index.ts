@@ -11,3 +11,12 @@ export function displaySize(): ScaledSize {
 export function displayWidth(): number {
   return displaySize().width;
 }
+
+/**
+ * Whether the page is used by touch: a phone or a tablet, not a desktop window driven by a mouse (a
+ * touch laptop counts as touch).
+ */
+export function hasTouchScreen(): boolean {
+  if (typeof window === 'undefined') return false;
+  return window.matchMedia?.('(any-pointer: coarse)').matches === true || (window.navigator?.maxTouchPoints ?? 0) > 0;
+}

@@ -1,4 +1,18 @@
+import { BackHandler } from 'react-native';
+
 /* Phones are used by touch and their screen readers; there is nothing to install. */
 export function installKeyboardAccess(): () => void {
   return () => undefined;
+}
+
+/**
+ * Calls `dismiss` on Android's back button, the phone's way out of what covers the screen, before
+ * the button goes back a screen; gives back the way to stop listening.
+ */
+export function addDismissListener(dismiss: () => void): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    dismiss();
+    return true;
+  });
+  return () => subscription.remove();
 }

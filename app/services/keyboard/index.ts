@@ -1,1 +1,2 @@
+export { addDismissListener } from './dismissKey';
 export { installKeyboardAccess } from './keyboardAccess';

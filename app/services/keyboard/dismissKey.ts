@@ -1,0 +1,13 @@
+/**
+ * Calls `dismiss` when Escape is pressed anywhere in the page, the way out of what covers the screen;
+ * gives back the way to stop listening.
+ */
+export function addDismissListener(dismiss: () => void, doc: Document = document): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    dismiss();
+  };
+  doc.addEventListener('keydown', onKeyDown);
+  return () => doc.removeEventListener('keydown', onKeyDown);
+}
