@@ -3,15 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOptionalRootStore } from '../../store/content';
 import { color, spacing } from '../../theme';
-import { Button } from '../Button';
 import { Screen } from '../Screen';
 import { Text } from '../Text';
+import { TryAgainButton } from './TryAgainButton';
 
 export const ERROR_HEADING = 'Oops, Something Went Wrong';
 export const ERROR_TEXT =
   'The app ran into a problem and could not continue. We apologise for any inconvenience this has caused! Press the button below to restart the app and sign back in. Please contact us if this issue persists.';
 
-export const TRY_AGAIN = 'Try again';
+export { TRY_AGAIN } from './TryAgainButton';
 
 export interface ErrorMessageProps {
   style?: StyleProp<ViewStyle>;
@@ -37,14 +37,7 @@ export function ErrorMessage({ style, onTryAgain }: ErrorMessageProps) {
         </View>
         <Text style={styles.heading} accessibilityRole="header" text={ERROR_HEADING} />
         <Text style={styles.text} text={ERROR_TEXT} />
-        <Button
-          preset="primary"
-          text={TRY_AGAIN}
-          accessibilityLabel={TRY_AGAIN}
-          style={styles.tryAgain}
-          textStyle={styles.tryAgainText}
-          onPress={tryAgain}
-        />
+        <TryAgainButton style={styles.tryAgain} onPress={tryAgain} />
       </Screen>
     </View>
   );
@@ -57,6 +50,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 32, textAlign: 'center', marginBottom: spacing[3] },
   text: { lineHeight: 23, fontWeight: '500', textAlign: 'center' },
   tryAgain: { alignSelf: 'center', marginTop: spacing[4], paddingHorizontal: 40 },
-  // Dark on the orange button: white on it is too faint to read.
-  tryAgainText: { fontSize: 16, color: color.palette.black },
 });

@@ -7,7 +7,7 @@ import { useApplicationContext } from '../../store/ApplicationContext';
 import { color, spacing } from '../../theme';
 import { Icon } from '../../theme/controlsKit';
 import { Button } from '../Button';
-import { TRY_AGAIN } from '../ErrorMessage/ErrorMessage';
+import { TryAgainButton } from '../ErrorMessage/TryAgainButton';
 import { FadeView } from '../FadeView';
 import { Loader } from '../Loader';
 import { useScreenInformation } from '../ScreenInformation';
@@ -124,14 +124,7 @@ function PlayerAttempt({ youtubeId, playing, layout, onStreamGone, onTryAgain }:
         ) : connectionError ? (
           <>
             <Text style={styles.message} text={CONNECTION_MESSAGE} />
-            <Button
-              preset="primary"
-              text={TRY_AGAIN}
-              accessibilityLabel={TRY_AGAIN}
-              style={styles.tryAgain}
-              textStyle={styles.tryAgainText}
-              onPress={onTryAgain}
-            />
+            <TryAgainButton style={styles.tryAgain} onPress={onTryAgain} />
           </>
         ) : (
           <Loader />
@@ -172,7 +165,6 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', justifyContent: 'center' },
   message: { color: color.palette.white, textAlign: 'center', paddingHorizontal: 20 },
   tryAgain: { marginTop: spacing[3], paddingHorizontal: 32 },
-  tryAgainText: { fontSize: 16, color: color.palette.black },
   exit: {
     position: 'absolute',
     top: spacing[3],
