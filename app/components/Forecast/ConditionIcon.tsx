@@ -1,7 +1,7 @@
 import { Icon } from '../../theme/controlsKit';
 
 import { color } from '../../theme';
-import { getWeatherIcon, ioniconName } from '../../utils/weather';
+import { conditionWords, getWeatherIcon, ioniconName } from '../../utils/weather';
 
 const SIZE = 30;
 
@@ -16,7 +16,7 @@ export function ConditionIcon({ condition }: { condition: string }) {
       color={color.darkText}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={condition || 'Unknown conditions'}
+      accessibilityLabel={conditionWords(condition)}
     />
   );
 }

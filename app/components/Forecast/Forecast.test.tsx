@@ -49,21 +49,30 @@ describe('the forecast', () => {
   });
 
   it.each([
-    ['hail', 'help-circle', 'Ionicons'],
-    ['tstorms', 'thunderstorm', 'Ionicons'],
-    ['wind', 'wind', 'Feather'],
-  ])('draws the condition %p with the %p glyph of %s', (condition, glyph, font) => {
+    ['hail', 'help-circle', 'Ionicons', 'Unknown conditions'],
+    ['tstorms', 'thunderstorm', 'Ionicons', 'Thunderstorms'],
+    ['wind', 'wind', 'Feather', 'Windy'],
+    ['chancerain', 'rainy', 'Ionicons', 'Chance of rain'],
+  ])('draws the condition %p with the %p glyph of %s, said as %p', (condition, glyph, font, words) => {
     const glyphMap = require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${font}.json`) as Record<string, number>;
     showForecast({ icons: [condition] });
     const day = screen.getByTestId('forecast-day');
-    expect(within(day).getByRole('image', { name: condition })).toHaveTextContent(String.fromCodePoint(glyphMap[glyph]));
+    expect(within(day).getByRole('image', { name: words })).toHaveTextContent(String.fromCodePoint(glyphMap[glyph]));
+  });
+
+  it('says each day\'s moon by its phase, and which scale is in use', () => {
+    showForecast({ icons: ['rain', 'rain', 'rain', 'rain'], ageOfMoon: 15 });
+    expect(screen.getByRole('image', { name: 'Full moon' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('image', { name: 'Waning gibbous moon' })).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Fahrenheit', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Celsius', checked: false })).toBeOnTheScreen();
   });
 
   it('asks for the scale whose name is tapped', () => {
     const changeTemperatureScale = jest.fn();
     showForecast({ icons: ['rain'], changeTemperatureScale });
-    fireEvent.press(screen.getByRole('button', { name: 'Celsius' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Fahrenheit' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Celsius' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Fahrenheit' }));
     expect(changeTemperatureScale.mock.calls).toEqual([[false], [true]]);
   });
 });

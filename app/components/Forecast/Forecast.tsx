@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color, typography } from '../../theme';
-import { getMoonIcon, moonCode, type FormatTemp, type ForecastDay } from '../../utils/weather';
+import { getMoonIcon, moonCode, moonPhaseName, type FormatTemp, type ForecastDay } from '../../utils/weather';
 import { Text } from '../Text';
 import { ConditionIcon } from './ConditionIcon';
 import { TemperatureScaleToggle } from './TemperatureScaleToggle';
@@ -34,9 +34,7 @@ export function Forecast({ forecast, ageOfMoon, useFahrenheit, changeTemperature
                 {formatTemp(day.temp)}
               </Text>
               <ConditionIcon condition={day.icon} />
-              {ageOfMoon !== undefined ? (
-                <Text style={styles.moon} testID="moon-phase" text={getMoonIcon(moonCode(ageOfMoon, index))} />
-              ) : null}
+              {ageOfMoon !== undefined ? <MoonPhase code={moonCode(ageOfMoon, index)} /> : null}
             </View>
             {index < DIVIDED_PLACES ? <View style={styles.divider} testID="forecast-divider" /> : null}
           </Fragment>
@@ -44,6 +42,21 @@ export function Forecast({ forecast, ageOfMoon, useFahrenheit, changeTemperature
       </View>
       <TemperatureScaleToggle useFahrenheit={useFahrenheit} changeTemperatureScale={changeTemperatureScale} />
     </View>
+  );
+}
+
+/** The day's moon in the moon-phase font, said by its phase's name. */
+function MoonPhase({ code }: { code: string }) {
+  const name = moonPhaseName(code);
+  return (
+    <Text
+      style={styles.moon}
+      testID="moon-phase"
+      text={getMoonIcon(code)}
+      accessible={name !== ''}
+      accessibilityRole="image"
+      accessibilityLabel={name || undefined}
+    />
   );
 }
 

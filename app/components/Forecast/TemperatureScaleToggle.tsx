@@ -8,23 +8,26 @@ export interface TemperatureScaleToggleProps {
   changeTemperatureScale: (useFahrenheit: boolean) => void;
 }
 
-/** "Fahrenheit / Celsius": each word switches to its scale, and the scale in use is bold. */
+/**
+ * "Fahrenheit / Celsius": each word switches to its scale, and the scale in use is bold. Screen readers
+ * hear a choice of two with the one in use checked.
+ */
 export function TemperatureScaleToggle({ useFahrenheit, changeTemperatureScale }: TemperatureScaleToggleProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Temperature scale">
       <Text
         style={[styles.word, useFahrenheit && styles.chosen]}
         text="Fahrenheit"
-        accessibilityRole="button"
-        accessibilityState={{ selected: useFahrenheit }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: useFahrenheit }}
         onPress={() => changeTemperatureScale(true)}
       />
-      <Text style={styles.word} text=" / " />
+      <Text style={styles.word} text=" / " aria-hidden />
       <Text
         style={[styles.word, !useFahrenheit && styles.chosen]}
         text="Celsius"
-        accessibilityRole="button"
-        accessibilityState={{ selected: !useFahrenheit }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: !useFahrenheit }}
         onPress={() => changeTemperatureScale(false)}
       />
     </View>

@@ -38,14 +38,14 @@ describe('the weather panel', () => {
     render(<WeatherCollapsible weather={{ current: { ...CURRENT, tempF: 212 }, forecast: days(2) }} />);
     await settle();
     expect(screen.getAllByTestId('forecast-temperature')[1]).toHaveTextContent('34°F');
-    expect(screen.getByRole('button', { name: 'Fahrenheit' })).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByRole('radio', { name: 'Fahrenheit' })).toHaveStyle({ fontWeight: 'bold' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Celsius' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Celsius' }));
     expect(currentTemperature()).toHaveTextContent('100°C');
     expect(screen.getAllByTestId('forecast-temperature')[1]).toHaveTextContent('1°C');
-    expect(screen.getByRole('button', { name: 'Celsius' })).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByRole('radio', { name: 'Celsius' })).toHaveStyle({ fontWeight: 'bold' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Fahrenheit' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Fahrenheit' }));
     expect(currentTemperature()).toHaveTextContent('212°F');
   });
 
@@ -69,7 +69,7 @@ describe('the weather panel', () => {
     expect(screen.getAllByTestId('forecast-day')).toHaveLength(3);
     expect(screen.queryAllByTestId('moon-phase')).toHaveLength(0);
     expect(screen.queryByText('Sunrise')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Celsius' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Celsius' })).toBeOnTheScreen();
   });
 
   it.each<[string, unknown, unknown]>([

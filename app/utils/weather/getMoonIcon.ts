@@ -16,17 +16,31 @@ export function moonCode(ageOfMoon: number, index: number): string {
   return code < 10 ? `0${code}` : String(code);
 }
 
+/** The phases by the last moon code each covers: the font's character and what a screen reader says. */
+const PHASES: readonly { upTo: number; glyph: string; name: string }[] = [
+  { upTo: 1, glyph: '\ue900', name: 'Full moon' },
+  { upTo: 7, glyph: '\ue901', name: 'Waning gibbous moon' },
+  { upTo: 8, glyph: '\ue902', name: 'Last quarter moon' },
+  { upTo: 14, glyph: '\ue903', name: 'Waning crescent moon' },
+  { upTo: 15, glyph: '\ue904', name: 'New moon' },
+  { upTo: 21, glyph: '\ue905', name: 'Waxing crescent moon' },
+  { upTo: 22, glyph: '\ue906', name: 'First quarter moon' },
+  { upTo: LUNAR_MONTH, glyph: '\ue907', name: 'Waxing gibbous moon' },
+];
+
+function phaseOf(code: string) {
+  if (!/^\d\d$/.test(code)) return undefined;
+  const day = Number(code);
+  if (day < 1 || day > LUNAR_MONTH) return undefined;
+  return PHASES.find((phase) => day <= phase.upTo);
+}
+
 /** The moon-phase font's character for a moon code "01" to "28"; any other code has none. */
 export function getMoonIcon(code: string): string {
-  if (!/^\d\d$/.test(code)) return '';
-  const day = Number(code);
-  if (day < 1 || day > LUNAR_MONTH) return '';
-  if (day === 1) return '\ue900';
-  if (day <= 7) return '\ue901';
-  if (day === 8) return '\ue902';
-  if (day <= 14) return '\ue903';
-  if (day === 15) return '\ue904';
-  if (day <= 21) return '\ue905';
-  if (day === 22) return '\ue906';
-  return '\ue907';
+  return phaseOf(code)?.glyph ?? '';
+}
+
+/** The name of the phase a moon code shows, such as "Full moon"; empty for a code that shows none. */
+export function moonPhaseName(code: string): string {
+  return phaseOf(code)?.name ?? '';
 }

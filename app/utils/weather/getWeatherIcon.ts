@@ -26,6 +26,38 @@ const GLYPHS: Readonly<Record<string, string>> = {
 
 export const UNKNOWN_WEATHER_ICON = 'md-help-circle';
 
+/** What a screen reader says for a condition name of the weather data, in place of the name itself. */
+const WORDS: Readonly<Record<string, string>> = {
+  chanceflurries: 'Chance of flurries',
+  chancesleet: 'Chance of sleet',
+  chancesnow: 'Chance of snow',
+  flurries: 'Flurries',
+  sleet: 'Sleet',
+  snow: 'Snow',
+  chancerain: 'Chance of rain',
+  chancetstorms: 'Chance of thunderstorms',
+  rain: 'Rain',
+  clear: 'Clear',
+  'clear-day': 'Clear',
+  sunny: 'Sunny',
+  mostlysunny: 'Mostly sunny',
+  partlysunny: 'Partly sunny',
+  cloudy: 'Cloudy',
+  fog: 'Fog',
+  hazy: 'Hazy',
+  partlycloudy: 'Partly cloudy',
+  'partly-cloudy-day': 'Partly cloudy',
+  mostlycloudy: 'Mostly cloudy',
+  'partly-cloudy-night': 'Partly cloudy',
+  tstorms: 'Thunderstorms',
+  'clear-night': 'Clear',
+  wind: 'Windy',
+};
+
+export function conditionWords(condition: unknown): string {
+  return typeof condition === 'string' && Object.hasOwn(WORDS, condition) ? WORDS[condition] : 'Unknown conditions';
+}
+
 /** The Ionicons glyph name for a condition name of the weather data. */
 export function getWeatherIcon(condition: unknown): string {
   return typeof condition === 'string' && Object.hasOwn(GLYPHS, condition) ? GLYPHS[condition] : UNKNOWN_WEATHER_ICON;

@@ -1,7 +1,7 @@
 export { formatTime, type ClockTime } from './formatTime';
 export { temperatureParts, toCelsius, type FormatTemp, type TemperatureParts } from './formatTemp';
-export { getMoonIcon, moonCode } from './getMoonIcon';
-export { getWeatherIcon, ioniconName, UNKNOWN_WEATHER_ICON } from './getWeatherIcon';
+export { getMoonIcon, moonCode, moonPhaseName } from './getMoonIcon';
+export { conditionWords, getWeatherIcon, ioniconName, UNKNOWN_WEATHER_ICON } from './getWeatherIcon';
 export {
   displayText,
   parseInstant,
