@@ -136,8 +136,11 @@ for (const [timezoneId, unit, sunrises] of [
       assert.match(temperature, new RegExp(`^\\d+°${unit}$`));
       const sunrise = await page.getByTestId('sunrise').textContent();
       assert.equal(sunrise.match(/\d\d:\d\d/g).length, sunrises);
-      await activate(page.getByRole('button', { name: unit === 'F' ? 'Celsius' : 'Fahrenheit' }));
+      const [shown, other] = unit === 'F' ? ['Fahrenheit', 'Celsius'] : ['Celsius', 'Fahrenheit'];
+      assert.equal(await page.getByRole('radio', { name: shown }).getAttribute('aria-checked'), 'true');
+      await activate(page.getByRole('radio', { name: other }));
       assert.match(await page.getByTestId('current-temperature').textContent(), new RegExp(`°${unit === 'F' ? 'C' : 'F'}$`));
+      assert.equal(await page.getByRole('radio', { name: other }).getAttribute('aria-checked'), 'true');
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

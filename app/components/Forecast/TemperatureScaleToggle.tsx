@@ -14,20 +14,20 @@ export interface TemperatureScaleToggleProps {
  */
 export function TemperatureScaleToggle({ useFahrenheit, changeTemperatureScale }: TemperatureScaleToggleProps) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Temperature scale">
+    <View style={styles.row} role="radiogroup" aria-label="Temperature scale">
       <Text
         style={[styles.word, useFahrenheit && styles.chosen]}
         text="Fahrenheit"
-        accessibilityRole="radio"
-        accessibilityState={{ checked: useFahrenheit }}
+        role="radio"
+        aria-checked={useFahrenheit}
         onPress={() => changeTemperatureScale(true)}
       />
       <Text style={styles.word} text=" / " aria-hidden />
       <Text
         style={[styles.word, !useFahrenheit && styles.chosen]}
         text="Celsius"
-        accessibilityRole="radio"
-        accessibilityState={{ checked: !useFahrenheit }}
+        role="radio"
+        aria-checked={!useFahrenheit}
         onPress={() => changeTemperatureScale(false)}
       />
     </View>

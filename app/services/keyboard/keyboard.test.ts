@@ -20,6 +20,7 @@ describe('keyboard access in the browser', () => {
     document.body.innerHTML = `
       <div role="link" tabindex="0" id="web-link">Visit the bear project</div>
       <div role="link" tabindex="0" id="disabled-link" aria-disabled="true">Closed</div>
+      <div role="radio" tabindex="0" id="choice" aria-checked="false">Celsius</div>
       <a href="/About" id="anchor">About</a>
       <button id="button">Share</button>
       <input id="field" />`;
@@ -43,6 +44,15 @@ describe('keyboard access in the browser', () => {
     ['a text field', 'field', {}, []],
   ])('Enter on %s gives %j clicks', (_case, id, init, expected) => {
     press(document.getElementById(id)!, 'Enter', init);
+    expect(clicks).toEqual(expected);
+  });
+
+  it.each([
+    ['Enter', ['choice']],
+    [' ', ['choice']],
+    ['a', []],
+  ])('%p on a choice gives %j clicks', (key, expected) => {
+    press(document.getElementById('choice')!, key);
     expect(clicks).toEqual(expected);
   });
 

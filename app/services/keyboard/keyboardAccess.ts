@@ -2,10 +2,14 @@ import { color } from '../../theme/color';
 
 /*
  * Keyboard use in the browser. Buttons are real buttons there and answer Enter and Space by themselves,
- * and the navigator's links are real anchors; the app's own links (web links, the map) are drawn as
- * elements with the link role, which browsers do not activate. Enter on one of them is turned into the
- * click the pointer would have given. The dark theme also needs a focus ring that can be seen on it.
+ * and the navigator's links are real anchors; the app's own links (web links, the map) and choices (the
+ * temperature scale) are drawn as elements with the link or radio role, which browsers do not activate.
+ * Enter on a link, and Enter or Space on a choice, is turned into the click the pointer would have
+ * given. The dark theme also needs a focus ring that can be seen on it.
  */
+
+/** The keys that activate an element of each role the browser leaves alone. */
+const ACTIVATING_KEYS: Readonly<Record<string, readonly string[]>> = { link: ['Enter'], radio: ['Enter', ' '] };
 
 const FOCUS_RING_CSS = `
 :focus-visible { outline: 2px solid ${color.highlight}; outline-offset: 2px; }
@@ -17,10 +21,12 @@ function activatesByItself(element: Element): boolean {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
+  if (event.repeat || event.defaultPrevented) return;
   if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
   const target = event.target;
-  if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'link' || activatesByItself(target)) return;
+  if (!(target instanceof HTMLElement) || activatesByItself(target)) return;
+  const role = target.getAttribute('role') ?? '';
+  if (!Object.hasOwn(ACTIVATING_KEYS, role) || !ACTIVATING_KEYS[role].includes(event.key)) return;
   if (target.getAttribute('aria-disabled') === 'true') return;
   event.preventDefault();
   target.click();
