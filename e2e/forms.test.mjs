@@ -133,7 +133,7 @@ test('the privacy policy opens from Settings over the Home stack, reads as headi
     assert.equal(page.url(), address);
 
     await backButton(page).click();
-    await page.getByRole('button', { name: 'CHANNELS' }).waitFor();
+    await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
     assert.equal(await page.getByTestId('PrivacyScreen').count(), 0);
     assert.deepEqual(problems, []);
   } finally {

@@ -105,7 +105,7 @@ test('a collection opens its camera group; the heart adds it to Favorites and re
     assert.deepEqual(JSON.parse((await readStorage(page)).user).camGroupFavorites, [{ id: '1' }]);
 
     await favoritesTab(page).click();
-    await page.getByRole('button', { name: 'Camera Groups: 1' }).waitFor();
+    await page.getByRole('tab', { name: 'Camera Groups: 1' }).waitFor();
     const poster = page.getByTestId('camgroup-list').getByRole('button', { name: 'Bears of Katmar River', exact: true });
     await poster.waitFor();
     await screenshot('favorites');
@@ -117,7 +117,7 @@ test('a collection opens its camera group; the heart adds it to Favorites and re
     await hearts.last().click();
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('user') ?? '{}').camGroupFavorites?.length === 0);
     await favoritesTab(page).click();
-    await page.getByRole('button', { name: 'Camera Groups', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Camera Groups', exact: true }).waitFor();
     await page.getByText('No results found.').first().waitFor();
     assert.deepEqual(problems, []);
   } finally {
@@ -139,7 +139,7 @@ test('a heart tapped just before the page is reloaded or left is kept', async ()
     await page.goto(`${WEB_URL}/cam_group/2`);
     await page.getByRole('button', { name: 'Favorite', pressed: false }).click();
     await page.goto(`${WEB_URL}/Favorites`);
-    await page.getByRole('button', { name: 'Camera Groups: 2' }).waitFor();
+    await page.getByRole('tab', { name: 'Camera Groups: 2' }).waitFor();
     assert.deepEqual(await groups(), [{ id: '1' }, { id: '2' }]);
     assert.deepEqual(problems, []);
   } finally {

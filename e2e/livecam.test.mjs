@@ -113,7 +113,7 @@ async function openAllStreamsCard(page, id) {
 // The header's back control is a link on the web.
 const backButton = (page) => page.getByRole('link', { name: 'Back' }).or(page.getByRole('button', { name: 'Back' })).first();
 const headerTitle = (page) => page.getByTestId('livecam-header-title');
-const tabButton = (page, name) => page.getByRole('button', { name, exact: true }).first();
+const tabButton = (page, name) => page.getByRole('tab', { name, exact: true }).first();
 
 test('a livecam opens with its title, viewers and live state, plays its own embed, and goes first in continue watching', async () => {
   const livecam = await livecamOnService(LIVECAM_ID);

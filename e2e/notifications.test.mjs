@@ -59,7 +59,7 @@ test('a player alert drops in at the next poll, a tap opens its livecam, and it 
   const { context, page, problems } = await openDrivenPage();
   try {
     await page.goto(WEB_URL);
-    await page.getByRole('button', { name: 'CHANNELS' }).waitFor();
+    await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
     await control('player-alerts', { body: [ALERT] });
     await page.clock.fastForward(15000);
     await banner(page).waitFor();
@@ -94,7 +94,7 @@ test('a first launch shows the release notes; "Got it!" keeps them read, also af
     await page.getByText(TITLE).waitFor({ state: 'hidden' });
     await page.waitForFunction(() => window.localStorage.getItem('updateId') === '9');
     await page.reload();
-    await page.getByRole('button', { name: 'CHANNELS' }).waitFor();
+    await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText(TITLE).count(), 0);
     assert.equal((await readStorage(page)).updateId, '9');
@@ -108,7 +108,7 @@ test('a minute without a connection brings the offline alert; back within the mi
   const { context, page, problems } = await openDrivenPage();
   try {
     await page.goto(WEB_URL);
-    await page.getByRole('button', { name: 'CHANNELS' }).waitFor();
+    await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
     await context.setOffline(true);
     await page.clock.fastForward(59000);
     await context.setOffline(false);

@@ -122,7 +122,7 @@ test('switching top tabs logs no warning', async () => {
   });
   try {
     await page.goto(WEB_URL);
-    const tab = (name) => page.getByRole('button', { name, exact: true }).first();
+    const tab = (name) => page.getByRole('tab', { name, exact: true }).first();
     await tab('ALL STREAMS').click();
     await page.getByTestId('AllStreamsScreen').waitFor();
     await tab('CHANNELS').click();
@@ -148,7 +148,7 @@ test('every screen passes the accessibility check', async () => {
   const screens = [
     ['Home', '/', () => page.getByText('Top 5 Streams').first().waitFor()],
     ['All Streams', '/', async () => {
-      await page.getByRole('button', { name: 'ALL STREAMS', exact: true }).first().click();
+      await page.getByRole('tab', { name: 'ALL STREAMS', exact: true }).first().click();
       await page.getByTestId('AllStreamsScreen').waitFor();
     }],
     ['All Cam Groups', '/', async () => {

@@ -50,7 +50,7 @@ test('each tab opens its screen and the navigation state is written', async () =
     const root = JSON.parse(stored.NAVIGATION_STATE);
     assert.equal(root.routes[root.index].name, 'About', 'the navigation state is written after each change');
     await tabButton(page, 'Home').click();
-    await page.getByRole('button', { name: 'CHANNELS' }).waitFor();
+    await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
@@ -64,7 +64,7 @@ test('a link to /livecam/42 opens the livecam above the landing page, and Back l
     const back = page.getByRole('link', { name: 'Back' }).or(page.getByRole('button', { name: 'Back' })).first();
     await back.waitFor();
     await back.click();
-    await page.getByRole('button', { name: 'CHANNELS' }).waitFor();
+    await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
     const root = JSON.parse((await readStorage(page)).NAVIGATION_STATE);
     const home = root.routes[root.index];
     assert.equal(home.name, 'Home');
@@ -81,10 +81,10 @@ test('a reload in the browser comes back to the same screen', async () => {
   try {
     await page.goto(WEB_URL);
     await tabButton(page, 'Favorites').click();
-    await page.getByRole('button', { name: /^livecams/i }).click();
+    await page.getByRole('tab', { name: /^livecams/i }).click();
     await page.waitForFunction(() => window.location.pathname === '/Favorites/livecams');
     await page.reload();
-    await page.getByRole('button', { name: /^livecams/i }).waitFor();
+    await page.getByRole('tab', { name: /^livecams/i }).waitFor();
     assert.equal(await tabButton(page, 'Favorites').getAttribute('aria-selected'), 'true');
     assert.equal(new URL(page.url()).pathname, '/Favorites/livecams');
     assert.deepEqual(problems, []);

@@ -33,10 +33,10 @@ describe('TabBar', () => {
     expect(screen.getByText('GROUPS')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-a')).toBeOnTheScreen();
 
-    const focused = screen.getByRole('button', { name: 'Streams tab' });
+    const focused = screen.getByRole('tab', { name: 'Streams tab' });
     expect(focused).toBeSelected();
     expect(StyleSheet.flatten(focused.props.style)).toMatchObject({ backgroundColor: '#0a0a0a', borderBottomColor: '#4b9bd2' });
-    const other = screen.getByRole('button', { name: 'Home tab' });
+    const other = screen.getByRole('tab', { name: 'Home tab' });
     expect(other).not.toBeSelected();
     expect(StyleSheet.flatten(other.props.style)).toMatchObject({ borderBottomColor: '#000' });
   });
@@ -57,7 +57,7 @@ describe('TabBar', () => {
     ['a cancelled press stays', 0, true, 0],
   ])('%s', (_case, pressed, prevented, navigations) => {
     const navigation = renderBar(1, prevented);
-    fireEvent.press(screen.getAllByRole('button')[pressed]);
+    fireEvent.press(screen.getAllByRole('tab')[pressed]);
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: ['a-1', 'b-1', 'c-1'][pressed],

@@ -14,11 +14,12 @@ export function tabLabel(options: Options | undefined, routeName: string): strin
 
 /**
  * The tab bar of the app's top-tab navigators: equal tabs in one row, the focused one underlined. Labels
- * take the navigator's label style and tint colours over the header typeface.
+ * take the navigator's label style and tint colours over the header typeface. Screen readers hear a
+ * list of tabs with the one shown selected.
  */
 export function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
         const focused = state.index === index;
@@ -32,8 +33,8 @@ export function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProp
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             accessibilityLabel={options?.tabBarAccessibilityLabel}
             testID={options?.tabBarButtonTestID}
             onPress={onPress}

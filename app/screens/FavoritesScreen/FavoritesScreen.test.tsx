@@ -43,11 +43,11 @@ describe('FavoritesScreen', () => {
 
   it('with no favourites, labels both tabs without counts and offers to browse for some', async () => {
     const { favorites } = await showFavorites();
-    expect(favorites.getByRole('button', { name: 'Camera Groups' })).toBeSelected();
-    expect(favorites.getByRole('button', { name: 'Livecams' })).toBeOnTheScreen();
+    expect(favorites.getByRole('tab', { name: 'Camera Groups' })).toBeSelected();
+    expect(favorites.getByRole('tab', { name: 'Livecams' })).toBeOnTheScreen();
     expect(favorites.getByText('No results found.')).toBeOnTheScreen();
-    fireEvent.press(favorites.getByRole('button', { name: 'Livecams' }));
-    await waitFor(() => expect(favorites.getByRole('button', { name: 'Livecams' })).toBeSelected());
+    fireEvent.press(favorites.getByRole('tab', { name: 'Livecams' }));
+    await waitFor(() => expect(favorites.getByRole('tab', { name: 'Livecams' })).toBeSelected());
     expect(favorites.getAllByText('No results found.', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(favoriteRequests('camgroups')).toHaveLength(0);
     expect(favoriteRequests('livecams')).toHaveLength(0);
@@ -59,7 +59,7 @@ describe('FavoritesScreen', () => {
     expect(focusedPath()).toEqual(['Home', 'AllCamGroups']);
 
     await act(() => navigationRef.dispatch(CommonActions.navigate('Favorites')));
-    fireEvent.press(favorites.getByRole('button', { name: 'Livecams' }));
+    fireEvent.press(favorites.getByRole('tab', { name: 'Livecams' }));
     fireEvent.press(favorites.getAllByRole('button', { name: 'Browse for some', hidden: true }).at(-1)!);
     expect(focusedPath()).toEqual(['Home', 'HomeScreen', 'All Streams']);
   });
@@ -69,8 +69,8 @@ describe('FavoritesScreen', () => {
       camGroupFavorites: [{ id: '5' }, { id: '1' }, { id: '3' }],
       livecamFavorites: [{ id: '8' }],
     });
-    expect(favorites.getByRole('button', { name: 'Camera Groups: 3' })).toBeOnTheScreen();
-    expect(favorites.getByRole('button', { name: 'Livecams: 1' })).toBeOnTheScreen();
+    expect(favorites.getByRole('tab', { name: 'Camera Groups: 3' })).toBeOnTheScreen();
+    expect(favorites.getByRole('tab', { name: 'Livecams: 1' })).toBeOnTheScreen();
     await favorites.findByTestId('camgroup-card-5');
     const cards = favorites.getAllByTestId(/^camgroup-card-/).map((card) => card.props.testID);
     expect(cards).toEqual(['camgroup-card-1', 'camgroup-card-3', 'camgroup-card-5']);
@@ -81,15 +81,15 @@ describe('FavoritesScreen', () => {
     const { library, favorites } = await showFavorites({ camGroupFavorites: [{ id: '2' }], livecamFavorites: [{ id: '8' }] });
     await favorites.findByTestId('camgroup-card-2');
     act(() => library.toggleFavorite('4', 'camGroups'));
-    expect(favorites.getByRole('button', { name: 'Camera Groups: 2' })).toBeOnTheScreen();
+    expect(favorites.getByRole('tab', { name: 'Camera Groups: 2' })).toBeOnTheScreen();
     await favorites.findByTestId('camgroup-card-4');
     expect(favoriteRequests('camgroups').at(-1)?.variables).toEqual({ includeIds: ['2', '4'], first: 2 });
 
-    fireEvent.press(favorites.getByRole('button', { name: 'Livecams: 1' }));
+    fireEvent.press(favorites.getByRole('tab', { name: 'Livecams: 1' }));
     await favorites.findByTestId('livecam-card-8');
     const asked = service().requests.length;
     act(() => library.toggleFavorite('8', 'livecams'));
-    expect(favorites.getByRole('button', { name: 'Livecams' })).toBeOnTheScreen();
+    expect(favorites.getByRole('tab', { name: 'Livecams' })).toBeOnTheScreen();
     expect(favorites.queryByTestId('livecam-card-8', { includeHiddenElements: true })).toBeNull();
     expect(favorites.getAllByText('No results found.', { includeHiddenElements: true })).toHaveLength(1);
     expect(service().requests).toHaveLength(asked);

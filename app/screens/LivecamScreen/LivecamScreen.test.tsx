@@ -81,8 +81,8 @@ describe('LivecamScreen', () => {
     await playerShown();
     expect(fakeYoutubeIframe.props()?.videoId).toBe(await videoOf(LIVE_ID));
     expect(screen.getByTestId('share-button')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Information', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Related', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Information', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Related', selected: false })).toBeOnTheScreen();
     const livecamRequests = recentBreadcrumbs().filter((crumb) => crumb.message === 'Request For: livecam');
     expect(livecamRequests.length).toBeGreaterThan(0);
   });
@@ -187,7 +187,7 @@ describe('LivecamScreen', () => {
       await waitFor(() => expect(viewingRequests()).toHaveLength(1));
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
       expect(screen.queryByTestId('offline-still')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Information', selected: true })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Information', selected: true })).toBeOnTheScreen();
       warn.mockRestore();
     });
   });
