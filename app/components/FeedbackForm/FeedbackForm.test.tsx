@@ -240,6 +240,22 @@ describe('FeedbackForm', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it('takes the refusal away once it has faded out, so it leaves no empty room', async () => {
+    service().refuseFeedback('Closed for maintenance');
+    await showFeedback();
+    fill(VALID);
+    jest.useFakeTimers();
+    await press();
+    const refusal = 'There was a problem submitting the form: Closed for maintenance';
+    await whileTimeStandsStill(() => screen.getByText(refusal));
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(screen.getByText(refusal)).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1200));
+    // Hidden from assistive technology is not enough: a message still drawn at no opacity keeps its room.
+    expect(screen.queryByText(refusal, { includeHiddenElements: true })).toBeNull();
+    expect(valuesShown()).toEqual(VALID);
+  });
+
   it.each([
     ['offline', () => 'http://127.0.0.1:9', /could not be reached/],
     ['a 503', () => {
