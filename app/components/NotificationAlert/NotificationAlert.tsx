@@ -9,6 +9,7 @@ import { PLAYER_ALERTS_FRAGMENT, useQuery, type OperationData } from '../../stor
 import { useNotifications } from '../../store/NotificationsContext';
 import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
 import { closeIntervalUntilEnd, isCurrent } from './alertWindow';
+import { useKeptSeenAlerts } from './useKeptSeenAlerts';
 
 type PlayerAlertsData = OperationData<'queryPlayer_alerts'>;
 type PlayerAlert = NonNullable<NonNullable<PlayerAlertsData['player_alerts']['data']>[number]>;
@@ -22,7 +23,7 @@ const ignore = () => undefined;
 
 /**
  * Polls the content service for player alerts and drops a banner for each one that is current and not
- * yet seen in this run, one after the other. Tapping a banner opens its livecam.
+ * yet seen on this phone, one after the other. Tapping a banner opens its livecam.
  */
 export function NotificationAlert() {
   const { alreadySeen, setAlreadySeen } = useNotifications();
@@ -38,6 +39,7 @@ export function NotificationAlert() {
     seen.current = alreadySeen;
     query.current = binding.query;
   });
+  const { loaded, remember } = useKeptSeenAlerts(seen, setAlreadySeen);
   const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -66,12 +68,15 @@ export function NotificationAlert() {
     banner.current?.show({ type: 'info', title: BANNER_TITLE, message: next.message ?? '', interval: closeInterval.current });
   }, []);
 
-  // Each result is examined when it is drawn; only a change of the current alerts shows anything.
+  // Each result is examined when it is drawn, once the alerts seen earlier are known; only a change
+  // of the current alerts shows anything.
   const alerts = binding.data?.player_alerts?.data;
   useEffect(() => {
-    if (!alerts || alerts.length === 0) return;
+    if (!loaded || !alerts || alerts.length === 0) return;
     const now = Date.now();
     const current = alerts.filter((alert): alert is PlayerAlert => !!alert && isCurrent(alert, now));
+    // An alert whose notification was tapped is kept with its end once the service lists it.
+    remember(current);
     if (JSON.stringify(current) === JSON.stringify(currentAlerts.current)) return;
     currentAlerts.current = current;
     pushNotifications.clearNotificationList().catch(ignore);
@@ -84,6 +89,7 @@ export function NotificationAlert() {
     const alert = currentAlerts.current.find((candidate) => candidate.id === shownId);
     if (shownId !== undefined) seen.current.add(shownId);
     setAlreadySeen(seen.current);
+    if (alert) remember([alert]);
     closeInterval.current = 200;
     if (alert) {
       trackEvent({
