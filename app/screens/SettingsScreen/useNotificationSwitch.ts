@@ -79,5 +79,6 @@ export function useNotificationSwitch(): NotificationSwitch {
     );
   };
 
-  return { value: value === true, blocked, flip };
+  // A blocked switch shows off: alerts cannot reach a phone that may not notify, whatever was chosen.
+  return { value: !blocked && value === true, blocked, flip };
 }
