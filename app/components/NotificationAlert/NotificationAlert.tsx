@@ -23,10 +23,12 @@ const ignore = () => undefined;
 
 /**
  * Polls the content service for player alerts and drops a banner for each one that is current and not
- * yet seen on this phone, one after the other. Tapping a banner opens its livecam.
+ * yet seen on this phone, one after the other. Tapping a banner opens its livecam. Where there is no
+ * push (the web), the Settings switch turned off keeps the banners away.
  */
 export function NotificationAlert() {
-  const { alreadySeen, setAlreadySeen } = useNotifications();
+  const { alreadySeen, setAlreadySeen, notificationsDisabled } = useNotifications();
+  const muted = !pushNotifications.supported && notificationsDisabled;
   const binding = useQuery<PlayerAlertsData>((store) => store.queryPlayer_alerts({ first: 3 }, PLAYER_ALERTS_FRAGMENT));
   const banner = useRef<DropdownBannerHandle>(null);
   const currentAlerts = useRef<PlayerAlert[]>([]);
@@ -35,9 +37,11 @@ export function NotificationAlert() {
   const closeInterval = useRef(3000);
   const seen = useRef(alreadySeen);
   const query = useRef(binding.query);
+  const quiet = useRef(muted);
   useEffect(() => {
     seen.current = alreadySeen;
     query.current = binding.query;
+    quiet.current = muted;
   });
   const { loaded, remember } = useKeptSeenAlerts(seen, setAlreadySeen);
   const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -58,7 +62,7 @@ export function NotificationAlert() {
 
   const showNextBanner = useCallback(() => {
     // One banner at a time: the next one follows the close of the one on screen.
-    if (showing.current) return;
+    if (showing.current || quiet.current) return;
     const now = Date.now();
     const next = currentAlerts.current.find((alert) => isCurrent(alert, now) && !seen.current.has(alert.id));
     if (!next) return;
@@ -82,6 +86,11 @@ export function NotificationAlert() {
     pushNotifications.clearNotificationList().catch(ignore);
     showNextBanner();
   });
+
+  // Turning the banners on again shows the next unseen alert.
+  useEffect(() => {
+    if (!muted) showNextBanner();
+  }, [muted, showNextBanner]);
 
   const close = (cancelled: boolean, action?: BannerCloseAction) => {
     showing.current = false;
