@@ -31,9 +31,8 @@ export function useKeptSeenAlerts(seen: RefObject<Set<string>>, publish: (seen: 
     return () => {
       mounted = false;
     };
-    // Read once, at start: later changes of the set are written, never read back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Both are the same for the banner's whole life, so the key is read once, at start.
+  }, [seen, publish]);
 
   /** Writes the alerts among these that are in the set and not kept yet (a tapped notification's, a closed banner's). */
   const remember = useCallback(
