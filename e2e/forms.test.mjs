@@ -77,13 +77,14 @@ test('feedback: the rules speak first, then a valid message reaches the service 
   }
 });
 
-test('settings on the web: no push, so the warning shows and the switch is disabled; the version label tells why', async () => {
+test('settings on the web: no push, so the switch governs the banners, unblocked; the version label tells why', async () => {
   const { context, page, problems } = await openTab('Settings');
   try {
     const settings = page.getByTestId('SettingsScreen');
-    await settings.getByText("Notifications disabled. Please turn on notifications in your phone's app settings.").waitFor();
     const toggle = settings.getByRole('switch', { name: 'Enable notifications.' });
-    assert.equal(await toggle.isDisabled(), true);
+    await toggle.waitFor();
+    assert.equal(await toggle.isDisabled(), false);
+    assert.equal(await settings.getByText("Notifications disabled. Please turn on notifications in your phone's app settings.").count(), 0);
 
     const dialogs = [];
     page.on('dialog', (dialog) => {

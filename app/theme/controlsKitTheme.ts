@@ -18,11 +18,15 @@ export const controlsKitTheme: CreateThemeOptions = {
   lightColors: { background: color.background },
   darkColors: { background: color.background },
   components: {
+    // Labels, typed text and error lines in the app's own face; the kit would fall back to the system sans.
+    // The error line takes the theme's red, which stays readable at the line's small size on the black
+    // background (the kit's own red does not).
     Input: {
       containerStyle: { marginBottom: 15 },
       inputContainerStyle: { borderColor: '#fff', borderWidth: 1, borderRadius: 5, marginTop: 5 },
-      labelStyle: { color: '#fff' },
-      inputStyle: { color: '#fff', paddingLeft: 10, paddingRight: 10 },
+      labelStyle: { color: '#fff', fontFamily: FONT_FAMILY.light },
+      inputStyle: { color: '#fff', paddingLeft: 10, paddingRight: 10, fontFamily: FONT_FAMILY.light },
+      errorStyle: { color: color.error, fontFamily: FONT_FAMILY.light },
     },
     Text: {
       h1Style: kitHeading,

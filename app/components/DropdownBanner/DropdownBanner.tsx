@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import DropdownAlert, {
   DropdownAlertColor,
   DropdownAlertDismissAction,
@@ -40,10 +40,16 @@ type Dismiss = (action?: DropdownAlertDismissAction) => void;
  * The app's drop-down alert (react-native-dropdownalert: the slide, the queue, the time-out, the swipe):
  * black for information, the app's notification icon and cancel image, a thin white line below, clear
  * of the status bar. Banners come one at a time. While none is showing, the parked banner is hidden
- * from assistive technology and cannot take focus.
+ * from assistive technology and cannot take focus. A long message is shown whole: the banner grows
+ * to at most the screen's height below the status bar, and beyond that its message scrolls (and the
+ * banner no longer closes by a swipe, which would take the scrolling gesture; its cancel button does).
  */
 export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) {
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const [scrolls, setScrolls] = useState(false);
+  // The frame's own padding and bottom line are the rest of the room below the status bar.
+  const tallest = Math.max(windowHeight - insets.top - FRAME_EDGES, 0);
   const showAlert = useRef<ShowAlert | undefined>(undefined);
   const dismiss = useRef<Dismiss | undefined>(undefined);
   const queue = useRef<BannerRequest[]>([]);
@@ -78,6 +84,7 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
         dismiss.current = func;
       }}
       updateStatusBar={false}
+      panResponderEnabled={!scrolls}
       onDismissPress={closed(() => onClose?.('tap'))}
       onDismissAutomatic={closed(() => onClose?.('automatic'))}
       onDismissPanResponder={closed(() => onClose?.('swipe'))}
@@ -92,27 +99,30 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
       {/* Our own content inside the facility's sliding frame, so the banner and its cancel button are two
           controls side by side rather than one inside the other. */}
       <View style={[styles.frame, colours, { paddingTop: 8 + insets.top }]}>
-        <Pressable
-          style={styles.body}
-          onPress={() => dismiss.current?.(DropdownAlertDismissAction.Press)}
-          accessibilityRole="button"
-          disabled={hidden}
-          focusable={!hidden}
+        <ScrollView
+          style={[styles.scroller, { maxHeight: tallest }]}
+          contentContainerStyle={styles.scrolled}
+          onContentSizeChange={(_, contentHeight) => setScrolls(contentHeight > tallest)}
+          scrollEnabled={scrolls}
         >
-          <Image style={styles.image} source={notificationIcon} alt="" />
-          <View style={styles.texts}>
-            {shown?.title ? (
-              <Text style={styles.title} numberOfLines={1}>
-                {shown.title}
-              </Text>
-            ) : null}
-            {shown?.message ? (
-              <Text style={styles.message} numberOfLines={3}>
-                {shown.message}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
+          <Pressable
+            style={styles.body}
+            onPress={() => dismiss.current?.(DropdownAlertDismissAction.Press)}
+            accessibilityRole="button"
+            disabled={hidden}
+            focusable={!hidden}
+          >
+            <Image style={styles.image} source={notificationIcon} alt="" />
+            <View style={styles.texts}>
+              {shown?.title ? (
+                <Text style={styles.title} numberOfLines={1}>
+                  {shown.title}
+                </Text>
+              ) : null}
+              {shown?.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+            </View>
+          </Pressable>
+        </ScrollView>
         <Pressable
           onPress={() => dismiss.current?.(DropdownAlertDismissAction.Cancel)}
           accessibilityRole="button"
@@ -128,11 +138,16 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
   );
 }
 
+/** The frame's padding above (below the status bar) and below its content, and its bottom line. */
+const FRAME_EDGES = 8 + 8 + 1;
+
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomWidth: 1, borderBottomColor: '#ffffff' },
   info: { backgroundColor: 'rgba(0,0,0,1)' },
   error: { backgroundColor: DropdownAlertColor.Error },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  scroller: { flex: 1 },
+  scrolled: { flexGrow: 1, justifyContent: 'center' },
+  body: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 36, height: 36 },
   texts: { flex: 1, marginHorizontal: 8 },
   title: { fontFamily: typography.regular, fontSize: 16, fontWeight: 'bold', color: color.text },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackScreen } from '../../screens/FeedbackScreen';
@@ -6,6 +7,8 @@ import { ApplicationProvider } from '../../store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
 import { runContentService } from '../../store/testing/contentService';
 import { withRealFetch } from '../../store/testing/realFetch';
+import { color, controlsKitTheme } from '../../theme';
+import { createTheme, ThemeProvider } from '../../theme/controlsKit';
 
 // The phone the tests run on, as the device facility describes it.
 jest.mock('expo-device', () => ({
@@ -33,13 +36,30 @@ const MESSAGES = {
 const VALID = { Name: 'Ada Lovelace', Email: 'ada@example.org', Subject: 'Eagle nest', 'Share your thoughts': 'The chicks hatched today!' };
 type Label = keyof typeof VALID;
 
+const kitTheme = createTheme(controlsKitTheme);
+
+/** The contrast ratio of two "#rrggbb" colours, as the accessibility guidelines compute it. */
+function contrast(one: string, other: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 async function showFeedback(url = service().url) {
   const store = new RootStore({}, await createEnvironment({ url }));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ApplicationProvider>
         <RootStoreProvider value={store}>
-          <FeedbackScreen />
+          <ThemeProvider theme={kitTheme}>
+            <FeedbackScreen />
+          </ThemeProvider>
         </RootStoreProvider>
       </ApplicationProvider>
     </SafeAreaProvider>,
@@ -102,6 +122,37 @@ describe('FeedbackForm', () => {
     const shown = [...Object.values(MESSAGES), 'Names must be at least 2 characters', 'A valid email address is required'];
     expect(shown.filter((message) => screen.queryByText(message))).toHaveLength(messages.length);
     expect(await received()).toEqual([]);
+  });
+
+  it.each([
+    ['a form of spaces and new lines', { Name: '   ', Email: ' \t ', Subject: '  ', 'Share your thoughts': '\n \n' }, Object.values(MESSAGES)],
+    ['a one-letter name between spaces', { ...VALID, Name: ' A ' }, ['Names must be at least 2 characters']],
+  ])('%s counts as what is left without the blanks, and is not sent', async (_, values, messages) => {
+    await showFeedback();
+    fill(values);
+    await press();
+    for (const message of messages) expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await received()).toEqual([]);
+  });
+
+  it('sends what was typed without the blanks around it, a trailing space after the address included', async () => {
+    await showFeedback();
+    fill({ Name: '  Ada Lovelace ', Email: 'josé@bücher.de ', Subject: ' Eagle nest\t', 'Share your thoughts': '\nThe chicks hatched today!\n\n' });
+    await press();
+    await screen.findByText(SUCCESS);
+    const [body] = await received();
+    expect([body.name, body.email, body.subject, body.body]).toEqual(['Ada Lovelace', 'josé@bücher.de', 'Eagle nest', 'The chicks hatched today!']);
+  });
+
+  it('writes labels and error lines in the app\'s face, the errors in a red readable on the black background', async () => {
+    await showFeedback();
+    await press();
+    const errorLine = StyleSheet.flatten((await screen.findByText(MESSAGES.name)).props.style);
+    const label = StyleSheet.flatten(screen.getByText('Name').props.style);
+    expect(errorLine).toMatchObject({ color: color.error, fontFamily: 'Foundation Sans Light' });
+    expect(label.fontFamily).toBe('Foundation Sans Light');
+    expect(StyleSheet.flatten(input('Name').props.style).fontFamily).toBe('Foundation Sans Light');
+    expect(contrast(String(errorLine.color), color.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows a field\'s message only once the field has been left', async () => {
@@ -187,6 +238,22 @@ describe('FeedbackForm', () => {
     expect(refusal).toHaveStyle({ backgroundColor: 'rgba(143,8,30,0.8)' });
     expect(valuesShown()).toEqual(VALID);
     expect(submit()).toBeEnabled();
+  });
+
+  it('takes the refusal away once it has faded out, so it leaves no empty room', async () => {
+    service().refuseFeedback('Closed for maintenance');
+    await showFeedback();
+    fill(VALID);
+    jest.useFakeTimers();
+    await press();
+    const refusal = 'There was a problem submitting the form: Closed for maintenance';
+    await whileTimeStandsStill(() => screen.getByText(refusal));
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(screen.getByText(refusal)).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1200));
+    // Hidden from assistive technology is not enough: a message still drawn at no opacity keeps its room.
+    expect(screen.queryByText(refusal, { includeHiddenElements: true })).toBeNull();
+    expect(valuesShown()).toEqual(VALID);
   });
 
   it.each([

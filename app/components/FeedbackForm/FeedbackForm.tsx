@@ -61,11 +61,12 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
   return (
     <View style={[styles.form, style]}>
       <Text style={styles.intro} text={INTRO} />
+      {/* Both messages are drawn only while the fade runs: a faded-out message would still hold its room. */}
       <Animated.View style={{ opacity: fade.opacity }} aria-live="polite" aria-hidden={!fade.visible}>
         {fade.visible && status.kind === 'success' ? (
           <Text style={[styles.outcome, styles.success]} text={SUCCESS_MESSAGE} />
         ) : null}
-        {status.kind === 'error' ? (
+        {fade.visible && status.kind === 'error' ? (
           <Text style={[styles.outcome, styles.refusal]} text={`${REFUSAL_PREFIX}${status.message}`} />
         ) : null}
       </Animated.View>

@@ -17,8 +17,33 @@ interface Rule {
   readonly message: string;
 }
 
-/** An address as the common validators accept it: dotted local part, a domain of labels, a top level of letters. */
-export const EMAIL_PATTERN = /^(?:[A-Za-z0-9_'+-]+\.)*[A-Za-z0-9_'+-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
+/*
+ * Addresses as mail systems that carry internationalised addresses (SMTPUTF8) write them, in their
+ * everyday dotted form: a local part of atoms joined by single dots, and a domain of labels joined by
+ * dots, where any character beyond ASCII may stand beside the ASCII letters, digits and the few signs
+ * the form always took. Spaces, invisible and control characters never count as part of an address,
+ * in ASCII or beyond. Quoted local parts and bracketed IP domains stay refused, as before: the service
+ * stores them, but hardly any mail reaches them and they are far more often a typing slip.
+ */
+const BEYOND_ASCII = '[^\\u0000-\\u00a0\\u1680\\u2000-\\u200f\\u2028-\\u202f\\u205f-\\u206f\\u3000\\ufeff]';
+const ATOM = `(?:[A-Za-z0-9_'+-]|${BEYOND_ASCII})`;
+const ATOM_END = `(?:[A-Za-z0-9_+-]|${BEYOND_ASCII})`;
+const LABEL = `(?:[A-Za-z0-9]|${BEYOND_ASCII})(?:[A-Za-z0-9-]|${BEYOND_ASCII})*`;
+// A top level of letters (also beyond ASCII), or an internationalised one in its ASCII form.
+const TOP_LEVEL = `(?:(?:[A-Za-z]|${BEYOND_ASCII}){2,}|xn--[A-Za-z0-9-]+)`;
+
+export const EMAIL_PATTERN = new RegExp(`^(?:${ATOM}+\\.)*${ATOM}*${ATOM_END}@(?:${LABEL}\\.)+${TOP_LEVEL}$`);
+
+/** The longest local part and address that mail can carry (RFC 5321), in characters. */
+const LONGEST_LOCAL_PART = 64;
+const LONGEST_ADDRESS = 254;
+
+const characters = (value: string) => Array.from(value).length;
+
+export function isEmailAddress(value: string): boolean {
+  if (!EMAIL_PATTERN.test(value) || characters(value) > LONGEST_ADDRESS) return false;
+  return characters(value.slice(0, value.lastIndexOf('@'))) <= LONGEST_LOCAL_PART;
+}
 
 const required = (message: string): Rule => ({ type: 'required', holds: (value) => value.length > 0, message });
 
@@ -30,24 +55,41 @@ const required = (message: string): Rule => ({ type: 'required', holds: (value) 
 const RULES: Record<keyof FeedbackValues, readonly Rule[]> = {
   name: [
     required('A name is required'),
-    { type: 'minLength', holds: (value) => value.length >= 2, message: 'Names must be at least 2 characters' },
+    // Counted in characters as a person sees them, so a name of two CJK extension characters is long enough.
+    { type: 'minLength', holds: (value) => characters(value) >= 2, message: 'Names must be at least 2 characters' },
   ],
   email: [
     required('An email address is required'),
-    { type: 'pattern', holds: (value) => EMAIL_PATTERN.test(value), message: 'A valid email address is required' },
+    { type: 'pattern', holds: isEmailAddress, message: 'A valid email address is required' },
   ],
   subject: [required('A subject is required')],
   body: [required('Your feedback must include a message')],
   general: [],
 };
 
-/** The form's validation: every field's first failing rule, or the values as they stand. */
+/** Every value without the blanks around it: what is checked, and what is sent. */
+export function trimmedFeedback(values: Partial<Record<keyof FeedbackValues, unknown>>): FeedbackValues {
+  const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  return {
+    name: trimmed(values.name),
+    email: trimmed(values.email),
+    subject: trimmed(values.subject),
+    body: trimmed(values.body),
+    general: trimmed(values.general),
+  };
+}
+
+/**
+ * The form's validation, on the values without their surrounding blanks (a field of spaces is empty,
+ * an address with a trailing space is still the address): every field's first failing rule, or the
+ * trimmed values, which are what the form sends.
+ */
 export const feedbackResolver: Resolver<FeedbackValues> = (values) => {
+  const trimmed = trimmedFeedback(values);
   const errors: FieldErrors<FeedbackValues> = {};
   for (const field of Object.keys(RULES) as (keyof FeedbackValues)[]) {
-    const value = typeof values[field] === 'string' ? values[field] : '';
-    const failed = RULES[field].find((rule) => !rule.holds(value));
+    const failed = RULES[field].find((rule) => !rule.holds(trimmed[field]));
     if (failed) errors[field] = { type: failed.type, message: failed.message };
   }
-  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values: trimmed, errors: {} };
 };

@@ -205,6 +205,43 @@ describe('which alerts show', () => {
   });
 });
 
+describe('alerts seen in an earlier run', () => {
+  it.each([
+    ['dismissed', () => screen.getByLabelText('Dismiss')],
+    ['tapped', () => screen.getByText(BEAR.message)],
+  ])('an alert %s before a restart does not come back; the next one does', async (_, target) => {
+    const first = await startBanner([BEAR, OWL]);
+    await until(() => bannerShows(BEAR.message), 'the first banner');
+    await closeBanner(target);
+    await advance(400);
+    first.unmount();
+
+    await startBanner([BEAR, OWL]);
+    await until(() => bannerShows(OWL.message), 'the second alert after the restart');
+    expect(bannerShows(BEAR.message)).toBe(false);
+  });
+
+  it('keeps the alert of a tapped notification too, once the service has listed it', async () => {
+    const first = await startBanner([BEAR, OWL]);
+    act(() => app.push.tap({ alertId: '2' }));
+    await until(() => bannerShows(BEAR.message), 'the first banner');
+    await nextPoll();
+    first.unmount();
+
+    await startBanner([BEAR, OWL]);
+    await until(() => bannerShows(BEAR.message), 'the banner after the restart');
+    await closeBanner(() => screen.getByLabelText('Dismiss'));
+    await advance(2000);
+    expect(currentMessage()).toBe('');
+  });
+
+  it('shows the alerts again when what was kept cannot be read', async () => {
+    await AsyncStorage.setItem('seenAlerts', '{"1": "seen"');
+    await startBanner([BEAR]);
+    await until(() => bannerShows(BEAR.message), 'the banner');
+  });
+});
+
 describe('closing a banner', () => {
   it.each([
     // how it closes, the event's action, opens the livecam

@@ -9,6 +9,7 @@ import { PLAYER_ALERTS_FRAGMENT, useQuery, type OperationData } from '../../stor
 import { useNotifications } from '../../store/NotificationsContext';
 import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
 import { closeIntervalUntilEnd, isCurrent } from './alertWindow';
+import { useKeptSeenAlerts } from './useKeptSeenAlerts';
 
 type PlayerAlertsData = OperationData<'queryPlayer_alerts'>;
 type PlayerAlert = NonNullable<NonNullable<PlayerAlertsData['player_alerts']['data']>[number]>;
@@ -22,10 +23,12 @@ const ignore = () => undefined;
 
 /**
  * Polls the content service for player alerts and drops a banner for each one that is current and not
- * yet seen in this run, one after the other. Tapping a banner opens its livecam.
+ * yet seen on this phone, one after the other. Tapping a banner opens its livecam. Where there is no
+ * push (the web), the Settings switch turned off keeps the banners away.
  */
 export function NotificationAlert() {
-  const { alreadySeen, setAlreadySeen } = useNotifications();
+  const { alreadySeen, setAlreadySeen, notificationsDisabled } = useNotifications();
+  const muted = !pushNotifications.supported && notificationsDisabled;
   const binding = useQuery<PlayerAlertsData>((store) => store.queryPlayer_alerts({ first: 3 }, PLAYER_ALERTS_FRAGMENT));
   const banner = useRef<DropdownBannerHandle>(null);
   const currentAlerts = useRef<PlayerAlert[]>([]);
@@ -34,10 +37,13 @@ export function NotificationAlert() {
   const closeInterval = useRef(3000);
   const seen = useRef(alreadySeen);
   const query = useRef(binding.query);
+  const quiet = useRef(muted);
   useEffect(() => {
     seen.current = alreadySeen;
     query.current = binding.query;
+    quiet.current = muted;
   });
+  const { loaded, remember } = useKeptSeenAlerts(seen, setAlreadySeen);
   const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -56,7 +62,7 @@ export function NotificationAlert() {
 
   const showNextBanner = useCallback(() => {
     // One banner at a time: the next one follows the close of the one on screen.
-    if (showing.current) return;
+    if (showing.current || quiet.current) return;
     const now = Date.now();
     const next = currentAlerts.current.find((alert) => isCurrent(alert, now) && !seen.current.has(alert.id));
     if (!next) return;
@@ -66,17 +72,25 @@ export function NotificationAlert() {
     banner.current?.show({ type: 'info', title: BANNER_TITLE, message: next.message ?? '', interval: closeInterval.current });
   }, []);
 
-  // Each result is examined when it is drawn; only a change of the current alerts shows anything.
+  // Each result is examined when it is drawn, once the alerts seen earlier are known; only a change
+  // of the current alerts shows anything.
   const alerts = binding.data?.player_alerts?.data;
   useEffect(() => {
-    if (!alerts || alerts.length === 0) return;
+    if (!loaded || !alerts || alerts.length === 0) return;
     const now = Date.now();
     const current = alerts.filter((alert): alert is PlayerAlert => !!alert && isCurrent(alert, now));
+    // An alert whose notification was tapped is kept with its end once the service lists it.
+    remember(current);
     if (JSON.stringify(current) === JSON.stringify(currentAlerts.current)) return;
     currentAlerts.current = current;
     pushNotifications.clearNotificationList().catch(ignore);
     showNextBanner();
   });
+
+  // Turning the banners on again shows the next unseen alert.
+  useEffect(() => {
+    if (!muted) showNextBanner();
+  }, [muted, showNextBanner]);
 
   const close = (cancelled: boolean, action?: BannerCloseAction) => {
     showing.current = false;
@@ -84,6 +98,7 @@ export function NotificationAlert() {
     const alert = currentAlerts.current.find((candidate) => candidate.id === shownId);
     if (shownId !== undefined) seen.current.add(shownId);
     setAlreadySeen(seen.current);
+    if (alert) remember([alert]);
     closeInterval.current = 200;
     if (alert) {
       trackEvent({

@@ -6,6 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { logGraphql } from '../../services/crashReporting';
 import { pushNotifications, type PermissionRecord } from '../../services/pushNotifications';
 import { useQuery, type OperationData } from '../../store/content';
+import { loadNotificationsChoice } from '../../store/notificationsChoice';
 import { NotificationsContext, type NotificationsContextValue } from '../../store/NotificationsContext';
 import { registerForPushNotifications } from './registerForPushNotifications';
 import { handleTappedNotification } from './tappedNotification';
@@ -30,7 +31,9 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const { store, data, setQuery } = useQuery<SubscriptionData>();
   const [pushToken, setPushToken] = useState<string | undefined>(undefined);
   const [currentPermissions, setCurrentPermissions] = useState<PermissionRecord | undefined>(undefined);
-  const [notificationsDisabled, setNotificationsDisabled] = useState(false);
+  // Where there is no push (the web) the Settings switch governs the in-app banners instead: they stay
+  // off until the kept choice has been read, so a person who turned them off never sees one at start.
+  const [notificationsDisabled, setNotificationsDisabled] = useState(!pushNotifications.supported);
   const [activeNotificationSubscription, setActiveNotificationSubscription] = useState(true);
   // One set for the whole run, changed in place by the banner and by tapped notifications.
   const [alreadySeen, setAlreadySeenState] = useState(() => new Set<string>());
@@ -64,6 +67,17 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       mounted = false;
     };
   }, [registerForPushNotificationsAsync]);
+
+  useEffect(() => {
+    if (pushNotifications.supported) return undefined;
+    let mounted = true;
+    void loadNotificationsChoice().then((enabled) => {
+      if (mounted) setNotificationsDisabled(enabled === false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     const received = pushNotifications.addReceivedListener((requestId) => {

@@ -52,6 +52,23 @@ describe('the offline warning', () => {
     expect(warningShows()).toBe(shown);
   });
 
+  it.each([
+    // what the monitor keeps saying during the minute
+    ['"still offline"', false],
+    ['"not known yet"', null],
+  ] as const)('%s again and again does not push the warning past the minute', async (_, value) => {
+    render(<OfflineWarning />);
+    if (value === false) connected(false);
+    for (let report = 0; report < 5; report++) {
+      await advance(11000);
+      connected(value);
+    }
+    await advance(59000 - 5 * 11000);
+    expect(warningShows()).toBe(false);
+    await advance(1000);
+    expect(warningShows()).toBe(true);
+  });
+
   it('stops listening when it goes', () => {
     render(<OfflineWarning />).unmount();
     expect(stopListening).toHaveBeenCalled();

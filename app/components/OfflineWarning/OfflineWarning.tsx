@@ -12,13 +12,18 @@ export const OFFLINE_MESSAGE =
 /**
  * Drops down an error when the phone has been without a connection for a minute. A connection that
  * comes back within the minute shows nothing; at start the minute runs until the monitor reports one.
+ * The monitor also reports when nothing but the connection type changed (or says "still offline"
+ * again): only a change of the connected value starts the minute over.
  */
 export function OfflineWarning() {
   const banner = useRef<DropdownBannerHandle>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let last: boolean | null | undefined;
     const onConnected = (connected: boolean | null) => {
+      if (connected === last) return;
+      last = connected;
       clearTimeout(timer);
       timer = undefined;
       if (connected === true) return;

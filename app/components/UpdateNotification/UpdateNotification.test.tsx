@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { controlsKitTheme } from '../../theme';
+import { createTheme, ThemeProvider } from '../../theme/controlsKit';
 import { UpdateNotification } from './UpdateNotification';
 
 const TITLE = 'New updates for Kivora Live';
@@ -40,6 +43,21 @@ describe('when the release notes show', () => {
     ];
     for (const note of notes) expect(screen.getByText(note)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Got it!' })).toBeOnTheScreen();
+  });
+
+  it('dims the app behind it rather than hiding it, also under the kit theme\'s solid dialog backdrop', async () => {
+    render(
+      <ThemeProvider theme={createTheme(controlsKitTheme)}>
+        <UpdateNotification />
+      </ThemeProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const backdrop = StyleSheet.flatten(screen.getByLabelText('Close the release notes').props.style);
+    const [, , , , alpha] = /^rgba\((\d+), ?(\d+), ?(\d+), ?([\d.]+)\)$/.exec(String(backdrop.backgroundColor)) ?? [];
+    expect(Number(alpha)).toBeGreaterThan(0.3);
+    expect(Number(alpha)).toBeLessThan(0.9);
   });
 
   it('draws nothing when the notes have no list of features and fixes', async () => {

@@ -47,6 +47,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
     <ThemedOverlay
       isVisible={visible}
       onBackdropPress={acknowledge}
+      backdropStyle={styles.backdrop}
       aria-label={TITLE}
       pressableProps={{ accessibilityRole: 'button', accessibilityLabel: 'Close the release notes' }}
       overlayStyle={[styles.box, { width: Math.min(width * 0.85, 500) }]}
@@ -78,6 +79,8 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
 }
 
 const styles = StyleSheet.create({
+  // The app stays in sight, dimmed, behind the notes: they are about it, not instead of it.
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   box: { borderWidth: 1, borderColor: '#444', backgroundColor: color.background },
   title: { textAlign: 'center', marginBottom: GUTTER },
   heading: { fontFamily: typography.header.fontFamily, fontWeight: 'bold', fontSize: 18, marginBottom: GUTTER, color: color.text },

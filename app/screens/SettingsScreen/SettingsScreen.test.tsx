@@ -42,10 +42,12 @@ describe('SettingsScreen', () => {
     ['no permission record yet', undefined, 0],
     ['a refusal the phone will not ask about again', DENIED, 0],
     ['a permission not yet asked for', UNDECIDED, 1],
-  ])('with %s, warns and blocks the switch', async (_, currentPermissions, registrations) => {
-    const { settings, toggle, register } = await showSettings({ currentPermissions, pushToken: undefined });
+  ])('with %s, warns and blocks the switch, shown off', async (_, currentPermissions, registrations) => {
+    // The provider's view of the subscription is "active" until the service says otherwise.
+    const { settings, toggle, register } = await showSettings({ currentPermissions, pushToken: undefined, activeNotificationSubscription: true });
     expect(settings.getByText(WARNING)).toBeOnTheScreen();
     expect(toggle()).toBeDisabled();
+    expect(toggle()).not.toBeChecked();
     // A permission the phone can still ask for is asked for again.
     expect(register).toHaveBeenCalledTimes(registrations);
   });
@@ -53,9 +55,10 @@ describe('SettingsScreen', () => {
   it('drops the warning once the permission is granted later', async () => {
     const { settings, toggle, setNotifications } = await showSettings({ currentPermissions: DENIED });
     expect(settings.getByText(WARNING)).toBeOnTheScreen();
-    act(() => setNotifications({ currentPermissions: GRANTED, pushToken: TOKEN }));
+    act(() => setNotifications({ currentPermissions: GRANTED, pushToken: TOKEN, activeNotificationSubscription: true }));
     expect(settings.queryByText(WARNING)).toBeNull();
     expect(toggle()).toBeEnabled();
+    expect(toggle()).toBeChecked();
   });
 
   it("follows the provider's view of the subscription", async () => {
