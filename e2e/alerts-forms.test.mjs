@@ -65,7 +65,7 @@ test('a dismissed banner stays away after a reload, and the next alert still com
     });
 
     await page.reload();
-    await page.getByRole('button', { name: 'CHANNELS' }).waitFor();
+    await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
     await nextPollAnswered(page);
     assert.equal(await page.getByText(EAGLE.message).count(), 0, 'the dismissed alert does not come back');
 

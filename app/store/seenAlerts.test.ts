@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { loadSeenAlerts, MOST_SEEN_ALERTS, saveSeenAlerts, SEEN_ALERTS_KEY } from '../seenAlerts';
+import { loadSeenAlerts, MOST_SEEN_ALERTS, saveSeenAlerts, SEEN_ALERTS_KEY } from './seenAlerts';
 
 const NOW = Date.parse('2025-01-15T18:30:00Z');
 const MINUTE = 60000;
