@@ -3,6 +3,10 @@ import type { ExpoConfig } from 'expo/config';
 // The URL scheme opens the app from links such as kivora://livecam/42.
 const scheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'kivora';
 
+// The build service's project id (a UUID): push tokens are issued under it. A build without one
+// does not register for push.
+const easProjectId = process.env.EAS_PROJECT_ID?.trim() || undefined;
+
 const config: ExpoConfig = {
   name: 'Kivora Live',
   slug: 'kivora-live',
@@ -29,6 +33,7 @@ const config: ExpoConfig = {
   plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
   extra: {
     appScheme: scheme,
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 };
 

@@ -11,8 +11,17 @@ export interface AppConfig {
   apiUrl: string;
   /** Public web site base address, used for share links. */
   shareUrl: string;
-  /** Push service project identifier. */
+  /**
+   * The build service's project id (a UUID) under which push tokens are issued: the app config's
+   * `extra.eas.projectId`, filled from the build variable EAS_PROJECT_ID. Empty when the build has none,
+   * and then the phone does not register for push.
+   */
   pushProjectId: string;
+  /**
+   * The name the app is known by at the push service ("@owner/slug"). Shown in diagnostics; it is not
+   * the project id that push tokens are asked for under.
+   */
+  pushExperienceId: string;
   /** Analytics property id; empty turns analytics sending off. */
   googleAnalyticsKey: string;
   /** Where analytics hits are posted (measurement protocol receiver). */
@@ -44,6 +53,12 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+function easProjectIdFromAppConfig(): string {
+  const eas: unknown = Constants.expoConfig?.extra?.eas;
+  const projectId = eas && typeof eas === 'object' ? (eas as { projectId?: unknown }).projectId : undefined;
+  return typeof projectId === 'string' ? projectId.trim() : '';
+}
+
 function schemeFromAppConfig(): string {
   const scheme = Constants.expoConfig?.scheme;
   if (typeof scheme === 'string' && scheme) return scheme;
@@ -54,7 +69,8 @@ function schemeFromAppConfig(): string {
 export const config: AppConfig = {
   apiUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_URL, LOCAL_CONTENT_SERVICE)),
   shareUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_SHARE_URL, 'https://kivora.live')),
-  pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '@kivoraorg/kivora-app'),
+  pushProjectId: easProjectIdFromAppConfig(),
+  pushExperienceId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '@kivoraorg/kivora-app'),
   googleAnalyticsKey: text(process.env.EXPO_PUBLIC_GA_PROPERTY_ID, ''),
   analyticsUrl: text(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'https://www.google-analytics.com/collect'),
   deviceIdNamespace: text(
