@@ -7,6 +7,10 @@ const scheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'kivora';
 // does not register for push.
 const easProjectId = process.env.EAS_PROJECT_ID?.trim() || undefined;
 
+// Android reaches the push service through Firebase messaging, configured by this file. It holds the
+// project's keys, so it is never committed: a build points at it with GOOGLE_SERVICES_FILE.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() || undefined;
+
 const config: ExpoConfig = {
   name: 'Kivora Live',
   slug: 'kivora-live',
@@ -21,6 +25,9 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'live.kivora.app',
+    // Android 13 and later show no notification without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -30,7 +37,19 @@ const config: ExpoConfig = {
     backgroundColor: '#000000',
     themeColor: '#000000',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    [
+      'expo-notifications',
+      {
+        // White on transparent, as the status bar draws it; the largest cut, so every density is scaled down.
+        icon: './assets/images/icon-notification@3x.png',
+        color: '#FBA928',
+      },
+    ],
+  ],
   extra: {
     appScheme: scheme,
     ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
