@@ -22,10 +22,17 @@ export interface AppConfig {
    * the project id that push tokens are asked for under.
    */
   pushExperienceId: string;
-  /** Analytics property id; empty turns analytics sending off. */
+  /**
+   * Analytics property id; empty turns analytics sending off. A GA4 measurement id ("G-…") is reported
+   * to through GA4's Measurement Protocol, a Universal Analytics id ("UA-…") through the older protocol.
+   */
   googleAnalyticsKey: string;
-  /** Where analytics hits are posted (measurement protocol receiver). */
+  /** The GA4 data stream's Measurement Protocol API secret; a GA4 id without it keeps analytics off. */
+  googleAnalyticsApiSecret: string;
+  /** Where Universal Analytics hits are posted (measurement protocol receiver). */
   analyticsUrl: string;
+  /** Where GA4 events are posted (Measurement Protocol collection address, without its query). */
+  ga4AnalyticsUrl: string;
   /** Namespace UUID under which device identifiers are derived. */
   deviceIdNamespace: string;
   /** Crash-report address; empty means nothing is sent (breadcrumbs stay local). */
@@ -72,7 +79,9 @@ export const config: AppConfig = {
   pushProjectId: easProjectIdFromAppConfig(),
   pushExperienceId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '@kivoraorg/kivora-app'),
   googleAnalyticsKey: text(process.env.EXPO_PUBLIC_GA_PROPERTY_ID, ''),
+  googleAnalyticsApiSecret: text(process.env.EXPO_PUBLIC_GA_API_SECRET, ''),
   analyticsUrl: text(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'https://www.google-analytics.com/collect'),
+  ga4AnalyticsUrl: text(process.env.EXPO_PUBLIC_GA4_ANALYTICS_URL, 'https://www.google-analytics.com/mp/collect'),
   deviceIdNamespace: text(
     process.env.EXPO_PUBLIC_DEVICE_ID_NAMESPACE,
     '7d0c8f7e-4b1a-4f61-9a3e-2c5b8e9d1f40',
