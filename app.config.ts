@@ -19,12 +19,19 @@ const config: ExpoConfig = {
   scheme,
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
+  // Drawn in assets/images/source and rendered by scripts/build-app-icons.mjs.
+  icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: 'live.kivora.app',
     supportsTablet: true,
   },
   android: {
     package: 'live.kivora.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon-foreground.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: '#000000',
+    },
     // Android 13 and later show no notification without it.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
@@ -36,11 +43,23 @@ const config: ExpoConfig = {
     shortName: 'Kivora',
     backgroundColor: '#000000',
     themeColor: '#000000',
+    favicon: './assets/images/favicon.png',
   },
   plugins: [
     'expo-font',
     'expo-secure-store',
     'expo-screen-orientation',
+    [
+      'expo-splash-screen',
+      {
+        // The logo on black, in light and dark mode alike: the app itself is always dark.
+        image: './assets/images/splash-logo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#000000',
+        dark: { image: './assets/images/splash-logo.png', backgroundColor: '#000000' },
+      },
+    ],
     [
       'expo-notifications',
       {
