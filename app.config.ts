@@ -3,6 +3,14 @@ import type { ExpoConfig } from 'expo/config';
 // The URL scheme opens the app from links such as kivora://livecam/42.
 const scheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'kivora';
 
+// The build service's project id (a UUID): push tokens are issued under it. A build without one
+// does not register for push.
+const easProjectId = process.env.EAS_PROJECT_ID?.trim() || undefined;
+
+// Android reaches the push service through Firebase messaging, configured by this file. It holds the
+// project's keys, so it is never committed: a build points at it with GOOGLE_SERVICES_FILE.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() || undefined;
+
 const config: ExpoConfig = {
   name: 'Kivora Live',
   slug: 'kivora-live',
@@ -11,12 +19,22 @@ const config: ExpoConfig = {
   scheme,
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
+  // Drawn in assets/images/source and rendered by scripts/build-app-icons.mjs.
+  icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: 'live.kivora.app',
     supportsTablet: true,
   },
   android: {
     package: 'live.kivora.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon-foreground.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: '#000000',
+    },
+    // Android 13 and later show no notification without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -25,10 +43,35 @@ const config: ExpoConfig = {
     shortName: 'Kivora',
     backgroundColor: '#000000',
     themeColor: '#000000',
+    favicon: './assets/images/favicon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    [
+      'expo-splash-screen',
+      {
+        // The logo on black, in light and dark mode alike: the app itself is always dark.
+        image: './assets/images/splash-logo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#000000',
+        dark: { image: './assets/images/splash-logo.png', backgroundColor: '#000000' },
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        // White on transparent, as the status bar draws it; the largest cut, so every density is scaled down.
+        icon: './assets/images/icon-notification@3x.png',
+        color: '#FBA928',
+      },
+    ],
+  ],
   extra: {
     appScheme: scheme,
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 };
 

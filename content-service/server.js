@@ -95,6 +95,8 @@ async function startContentService(options = {}) {
   const requests = [];
   /** @type {unknown[]} */
   const feedback = [];
+  /** @type {{path: string, query: Record<string, string>, contentType: string, body: unknown}[]} */
+  const analytics = [];
   /** @type {string|null} */
   let refusal = null;
   /** @type {Set<NodeJS.Timeout>} */
@@ -118,6 +120,7 @@ async function startContentService(options = {}) {
     faults.clear();
     requests.length = 0;
     feedback.length = 0;
+    analytics.length = 0;
     refusal = null;
     db = seed();
   }
@@ -248,6 +251,29 @@ async function startContentService(options = {}) {
     return sendJson(res, 200, { name, status: 'success', message: 'Thank you for your feedback!' });
   }
 
+  /**
+   * Receives analytics as Google's collectors would: Universal Analytics hits form-encoded at /collect,
+   * GA4 Measurement Protocol events as JSON at /mp/collect (measurement_id and api_secret in the query).
+   * Each is recorded as it arrived, its body decoded.
+   */
+  async function handleAnalytics(req, res, url, path) {
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'Use POST' });
+    const text = await readBody(req);
+    const contentType = String(req.headers['content-type'] || '');
+    const query = Object.fromEntries(url.searchParams);
+    if (path === '/collect') {
+      analytics.push({ path, query, contentType, body: Object.fromEntries(new URLSearchParams(text)) });
+      return send(res, 200, '', 'image/gif');
+    }
+    const parsed = parseJson(text);
+    if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') {
+      return sendJson(res, 400, { error: 'The body must be a JSON object.' });
+    }
+    analytics.push({ path, query, contentType, body: parsed.value });
+    res.statusCode = 204;
+    return res.end();
+  }
+
   async function handleControl(req, res, path) {
     const route = `${req.method} ${path}`;
     switch (route) {
@@ -286,6 +312,11 @@ async function startContentService(options = {}) {
         feedback.length = 0;
         refusal = null;
         return sendJson(res, 200, []);
+      case 'GET /__control/analytics':
+        return sendJson(res, 200, analytics);
+      case 'DELETE /__control/analytics':
+        analytics.length = 0;
+        return sendJson(res, 200, { cleared: true });
       case 'GET /__control/player-alerts':
         return sendJson(res, 200, db.playerAlerts);
       case 'POST /__control/player-alerts': {
@@ -334,7 +365,7 @@ async function startContentService(options = {}) {
       return handleGraphql(req, res, url);
     }
 
-    const proceed = () => routeRest(req, res, path).catch((e) => sendJson(res, e.status || 500, { error: e.message }));
+    const proceed = () => routeRest(req, res, url, path).catch((e) => sendJson(res, e.status || 500, { error: e.message }));
     const fault = faults.take({ graphql: false, path });
     if (fault) {
       applyTransportFault(fault, req, res, proceed);
@@ -343,7 +374,8 @@ async function startContentService(options = {}) {
     return proceed();
   }
 
-  async function routeRest(req, res, path) {
+  async function routeRest(req, res, url, path) {
+    if (path === '/collect' || path === '/mp/collect') return handleAnalytics(req, res, url, path);
     if (path === '/api/mobile/feedback') {
       if (req.method !== 'POST') return sendJson(res, 405, { error: 'Use POST' });
       return handleFeedback(req, res);
@@ -397,6 +429,8 @@ async function startContentService(options = {}) {
     },
     requests,
     feedback,
+    /** Analytics received at /collect and /mp/collect: `{ path, query, contentType, body }`, body decoded. */
+    analytics,
     /** Makes every feedback submission answer status "error" with the message; null stops it. */
     refuseFeedback: (message) => {
       refusal = message == null ? null : String(message);

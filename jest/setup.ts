@@ -2,6 +2,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
+// The tests run as a build that has the build service's project id, so the phone registers for push.
+process.env.EAS_PROJECT_ID ??= '3f1c6a52-8d4e-4b7a-9c21-5e0d7b9a4f18';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -157,6 +157,24 @@ describe('feedback', () => {
   });
 });
 
+describe('analytics receiver', () => {
+  const post = (path, contentType, body) => request(`${svc.url}${path}`, { method: 'POST', headers: { 'content-type': contentType }, body });
+
+  test('records both protocols as they arrived, lists them on the control route and clears them', async () => {
+    await request(`${svc.url}/__control/analytics`, { method: 'DELETE' });
+    const hit = await post('/collect', 'application/x-www-form-urlencoded', 'v=1&tid=UA-1-1&t=screenview&cd=Home');
+    const event = await post('/mp/collect?measurement_id=G-1&api_secret=s', 'application/json', JSON.stringify({ client_id: 'c', events: [{ name: 'screen_view' }] }));
+    const broken = await post('/mp/collect', 'application/json', '{"client_id"');
+    expect([hit.status, event.status, broken.status]).toEqual([200, 204, 400]);
+    expect((await request(`${svc.url}/__control/analytics`)).body).toEqual([
+      { path: '/collect', query: {}, contentType: 'application/x-www-form-urlencoded', body: { v: '1', tid: 'UA-1-1', t: 'screenview', cd: 'Home' } },
+      { path: '/mp/collect', query: { measurement_id: 'G-1', api_secret: 's' }, contentType: 'application/json', body: { client_id: 'c', events: [{ name: 'screen_view' }] } },
+    ]);
+    await request(`${svc.url}/__control/analytics`, { method: 'DELETE' });
+    expect(svc.analytics).toEqual([]);
+  });
+});
+
 describe('CORS', () => {
   test('a preflight from the web build is allowed', async () => {
     const res = await request(`${svc.url}/graphql`, {

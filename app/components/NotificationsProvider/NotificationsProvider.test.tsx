@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 
+import { config } from '../../config';
 import { openLivecamByKey } from '../../navigation/livecamRoutes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { homeStack, homeStackKeys, renderNavigator } from '../../navigation/__testUtils__/renderNavigator';
@@ -98,15 +100,15 @@ describe('registration at start', () => {
       '../../services/pushNotifications/index.ts',
     );
     const steps = { permissions: jest.fn(), token: jest.fn() };
-    await expect(registerForPushNotifications(browserPush, '@kivoraorg/kivora-app', steps)).resolves.toBeUndefined();
+    await expect(registerForPushNotifications(browserPush, config.pushProjectId, steps)).resolves.toBeUndefined();
     expect([steps.permissions, steps.token, alertSpy].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
     expect(fakePushPlatform.state.permissionRequests).toBe(0);
   });
 
-  it('asks for the token under the project identifier and publishes the permission record read before asking', async () => {
+  it("asks for the token under the build service's project id and publishes the permission record read before asking", async () => {
     fakePushPlatform.reset({ permission: 'undetermined', answer: 'granted' });
     await start();
-    expect(fakePushPlatform.state.tokenRequests).toEqual(['@kivoraorg/kivora-app']);
+    expect(fakePushPlatform.state.tokenRequests).toEqual([process.env.EAS_PROJECT_ID]);
     expect(context.currentPermissions).toEqual(expect.objectContaining({ status: 'undetermined', granted: false }));
   });
 
@@ -136,6 +138,95 @@ describe('registration at start', () => {
       shouldPlaySound: false,
       shouldSetBadge: false,
     });
+  });
+});
+
+describe("the build service's project id", () => {
+  const buildProjectId = config.pushProjectId;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    config.pushProjectId = buildProjectId;
+    warn.mockRestore();
+  });
+
+  it.each([
+    // case, project id, token asked for under it
+    ['a UUID', '8c3b1f0e-27a4-4d6b-b5e9-0f4a2c7d9e31', true],
+    ['a UUID in capitals', '8C3B1F0E-27A4-4D6B-B5E9-0F4A2C7D9E31', true],
+    ['the "@owner/slug" name', '@kivoraorg/kivora-app', false],
+    ['empty (a build without EAS_PROJECT_ID)', '', false],
+    ['garbage', 'not-a-project', false],
+    ['a UUID with a stray character', '8c3b1f0e-27a4-4d6b-b5e9-0f4a2c7d9e31x', false],
+  ])('%s', async (_, projectId, valid) => {
+    config.pushProjectId = projectId;
+    fakePushPlatform.reset({ permission: 'undetermined', answer: 'granted' });
+    await start();
+    if (valid) {
+      expect(fakePushPlatform.state.tokenRequests).toEqual([projectId]);
+      expect(context.pushToken).toBe(TOKEN);
+      expect(warn).not.toHaveBeenCalled();
+      return;
+    }
+    // As a phone that cannot register: nothing asked of the user or the push service, nothing published,
+    // so Settings shows its warning with the switch off and disabled.
+    expect(fakePushPlatform.state.tokenRequests).toEqual([]);
+    expect(fakePushPlatform.state.permissionRequests).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('EAS_PROJECT_ID');
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect([context.pushToken, context.currentPermissions]).toEqual([undefined, undefined]);
+    expect(requestsFor('pushNotificationSubscription')).toEqual([]);
+    expect(requestsFor('upsertPushNotificationSubscription')).toEqual([]);
+  });
+
+  it('reads it from the app config, filled from the build variable', () => {
+    expect(config.pushProjectId).toBe(process.env.EAS_PROJECT_ID);
+    expect(config.pushExperienceId).toBe('@kivoraorg/kivora-app');
+  });
+});
+
+describe('a token call that failed', () => {
+  const netInfoListeners = () =>
+    (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener as (state: object) => void);
+  const report = (listeners: ((state: object) => void)[], isConnected: boolean) =>
+    act(() => {
+      for (const listener of listeners) listener({ isConnected, isInternetReachable: isConnected });
+    });
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    (NetInfo.addEventListener as jest.Mock).mockClear();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('is tried once more when the connection comes back, and the token is then registered', async () => {
+    fakePushPlatform.reset({ tokenFailure: new Error('offline') });
+    await start();
+    expect(context.pushToken).toBeUndefined();
+    const listeners = netInfoListeners();
+    expect(listeners).toHaveLength(1);
+    fakePushPlatform.state.tokenFailure = undefined;
+    await report(listeners, false);
+    expect(fakePushPlatform.state.tokenRequests).toHaveLength(1);
+    await report(listeners, true);
+    await waitFor(() => expect(context.pushToken).toBe(TOKEN));
+    expect(fakePushPlatform.state.tokenRequests).toHaveLength(2);
+    await waitFor(() => expect(requestsFor('upsertPushNotificationSubscription')).toEqual([{ input: { active: true, token: TOKEN } }]));
+  });
+
+  it('is retried at most once per start, however often the connection comes and goes', async () => {
+    fakePushPlatform.reset({ tokenFailure: new Error('push service unreachable') });
+    await start();
+    for (let round = 0; round < 3; round += 1) {
+      await report(netInfoListeners(), false);
+      await report(netInfoListeners(), true);
+    }
+    await waitFor(() => expect(fakePushPlatform.state.tokenRequests).toHaveLength(2));
+    expect(netInfoListeners()).toHaveLength(1);
+    expect(context.pushToken).toBeUndefined();
   });
 });
 
@@ -204,7 +295,8 @@ describe('the subscription on the content service', () => {
 
 describe('notifications while the app runs', () => {
   const startWithNavigator = () => renderNavigator({ store, TabsWrapper: NotificationsProvider, overlays: <Probe /> });
-  const tap = (data: Record<string, unknown> | undefined) => act(() => fakePushPlatform.tap(data));
+  const tap = (data: Record<string, unknown> | undefined, identifier?: string) =>
+    act(() => fakePushPlatform.tap(data, identifier));
 
   it('dismisses a received notification at once', async () => {
     await startWithNavigator();
@@ -232,6 +324,28 @@ describe('notifications while the app runs', () => {
     await tap(data);
     expect(homeStack()).toEqual(['HomeScreen']);
     expect([...context.alreadySeen]).toEqual(seen);
+  });
+
+  it.each([
+    // case, data of the tap that opened the app, Home stack after start, alerts seen
+    ['with a livecam opens it once the app has started', { livecam: { id: 42, title: 'Cam 42' }, alertId: 8 }, ['HomeScreen', 'Livecam:42'], ['8']],
+    ['without data does nothing', undefined, ['HomeScreen'], []],
+  ])('a tap that opened the app from closed %s', async (_, data, stack, seen) => {
+    fakePushPlatform.launchFromTap(data);
+    await startWithNavigator();
+    await waitFor(() => expect(homeStack()).toEqual(stack));
+    expect([...context.alreadySeen]).toEqual(seen);
+    // Read once: the phone forgets it, so nothing opens it again.
+    expect(fakePushPlatform.state.lastResponse).toBeNull();
+  });
+
+  it('a tap that opened the app and is also heard by the listener opens its livecam once', async () => {
+    fakePushPlatform.launchFromTap({ livecam: { id: '42' } }, 'request-42');
+    await startWithNavigator();
+    await waitFor(() => expect(homeStack()).toEqual(['HomeScreen', 'Livecam:42']));
+    await act(() => navigationRef.dispatch(openLivecamByKey({ id: '5' })));
+    await tap({ livecam: { id: '42' } }, 'request-42');
+    expect(homeStack()).toEqual(['HomeScreen', 'Livecam:42', 'Livecam:5']);
   });
 
   it('takes both listeners away when the provider goes', async () => {

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { logGraphql } from '../../services/crashReporting';
-import { pushNotifications, type PermissionRecord } from '../../services/pushNotifications';
+import { onConnectionRestored } from '../../services/network';
+import { pushNotifications, type PermissionRecord, type TappedNotification } from '../../services/pushNotifications';
 import { useQuery, type OperationData } from '../../store/content';
 import { loadNotificationsChoice } from '../../store/notificationsChoice';
 import { NotificationsContext, type NotificationsContextValue } from '../../store/NotificationsContext';
@@ -20,6 +21,19 @@ const ignore = () => undefined;
 
 function navigateAtRoot(action: NavigationAction): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/** Runs `step` once the navigator can take actions: at once when it already can. Gives the way to cancel. */
+function whenNavigationReady(step: () => void): () => void {
+  if (navigationRef.isReady()) {
+    step();
+    return ignore;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    step();
+  });
+  return stop;
 }
 
 /**
@@ -44,27 +58,52 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     setAlreadySeenState(next);
   }, []);
 
+  // A token call that failed (the phone was offline, say) is tried once more when the connection is back.
+  const retry = useRef<{ used: boolean; stop?: () => void }>({ used: false });
+  const heldToken = useRef<string | undefined>(undefined);
+  const retryWhenConnected = useRef<() => void>(ignore);
+
   const registerForPushNotificationsAsync = useCallback(
     () =>
       registerForPushNotifications(pushNotifications, config.pushProjectId, {
         permissions: setCurrentPermissions,
         token: (token, disabled) => {
+          heldToken.current = token;
           setPushToken(token);
           setQuery((contentStore) => contentStore.findPushToken(token));
           logGraphql('getPushNotificationSettings');
           setNotificationsDisabled(disabled);
         },
+        tokenFailed: () => retryWhenConnected.current(),
       }),
     [setQuery],
   );
 
   useEffect(() => {
     let mounted = true;
-    void registerForPushNotificationsAsync().then((token) => {
+    const pending = retry.current;
+    const publish = (token: string | undefined) => {
       if (mounted) setPushToken(token);
-    });
+    };
+    retryWhenConnected.current = () => {
+      if (pending.used) return;
+      pending.used = true;
+      let restored = false;
+      pending.stop = onConnectionRestored(() => {
+        // Heard once, even from a monitor that reports again before it has stopped.
+        if (restored) return;
+        restored = true;
+        pending.stop?.();
+        pending.stop = undefined;
+        // A registration from Settings may have got a token meanwhile.
+        if (mounted && !heldToken.current) void registerForPushNotificationsAsync().then(publish);
+      });
+    };
+    void registerForPushNotificationsAsync().then(publish);
     return () => {
       mounted = false;
+      pending.stop?.();
+      pending.stop = undefined;
     };
   }, [registerForPushNotificationsAsync]);
 
@@ -80,13 +119,29 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    // One tap can be told twice (heard while the app opens, and kept as the tap that opened it): it counts once.
+    const handled = new Set<string>();
+    const onTapped = ({ identifier, data: notificationData }: TappedNotification) => {
+      if (identifier && handled.has(identifier)) return;
+      handled.add(identifier);
+      handleTappedNotification(notificationData, seen.current, navigateAtRoot);
+    };
     const received = pushNotifications.addReceivedListener((requestId) => {
       pushNotifications.dismissNotification(requestId).catch(ignore);
     });
-    const response = pushNotifications.addResponseListener((notificationData) =>
-      handleTappedNotification(notificationData, seen.current, navigateAtRoot),
-    );
+    const response = pushNotifications.addResponseListener(onTapped);
+    // The tap that opened the app from closed takes the same way, once the navigator is there to open it.
+    let active = true;
+    let cancelOpening: () => void = ignore;
+    pushNotifications
+      .takeLaunchResponse()
+      .then((tapped) => {
+        if (tapped && active) cancelOpening = whenNavigationReady(() => onTapped(tapped));
+      })
+      .catch(ignore);
     return () => {
+      active = false;
+      cancelOpening();
       received.remove();
       response.remove();
     };

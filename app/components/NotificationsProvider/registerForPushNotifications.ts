@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { showAlert } from '../../services/alert';
 import type { PermissionRecord, PushNotificationsLayer } from '../../services/pushNotifications';
 import { loadNotificationsChoice } from '../../store/notificationsChoice';
@@ -11,6 +12,16 @@ export interface RegistrationSteps {
   permissions(record: PermissionRecord): void;
   /** The token, and whether the user's kept choice has alerts off. */
   token(token: string, notificationsDisabled: boolean): void;
+  /** The push service was asked for a token and failed (unreachable, for instance): worth another try. */
+  tokenFailed?(): void;
+}
+
+// The build service's project ids are UUIDs; the service refuses anything else (an "@owner/slug" name too).
+const PROJECT_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+/** Whether push tokens can be asked for under this project id. */
+export function isPushProjectId(projectId: string): boolean {
+  return PROJECT_UUID.test(projectId);
 }
 
 /**
@@ -18,6 +29,9 @@ export interface RegistrationSteps {
  * and, on Android, makes the notification channel. Gives the token, or nothing after a refusal, on an
  * emulator, where there is no push (the web) or when the push service fails. A failing step ends the
  * registration quietly; what was published before it stays.
+ *
+ * A build without the build service's project id cannot be issued tokens: it asks the user nothing and
+ * publishes nothing, as a phone that cannot register, and tells the developer once per attempt.
  */
 export async function registerForPushNotifications(
   push: PushNotificationsLayer,
@@ -25,6 +39,14 @@ export async function registerForPushNotifications(
   steps: RegistrationSteps,
 ): Promise<string | undefined> {
   if (!push.supported) return undefined;
+  if (!isPushProjectId(projectId)) {
+    if (__DEV__) {
+      console.warn(
+        `Push registration skipped: the app config's extra.eas.projectId (build variable EAS_PROJECT_ID) is ${JSON.stringify(projectId)}, not the build service's project UUID for ${config.pushExperienceId}`,
+      );
+    }
+    return undefined;
+  }
   let token: string | undefined;
   try {
     if (push.isDevice()) {
@@ -36,7 +58,13 @@ export async function registerForPushNotifications(
         return undefined;
       }
       steps.permissions(existing);
-      const obtained = await push.getPushToken(projectId);
+      let obtained: string;
+      try {
+        obtained = await push.getPushToken(projectId);
+      } catch (error) {
+        steps.tokenFailed?.();
+        throw error;
+      }
       // Someone who turned alerts off in Settings keeps them off; a phone that never chose has them on.
       const enabled = await loadNotificationsChoice();
       token = obtained;

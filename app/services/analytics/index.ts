@@ -3,27 +3,35 @@ import Constants from 'expo-constants';
 import { config } from '../../config';
 import { secureStorage } from '../secureStorage';
 import { deriveDeviceId } from './deriveDeviceId';
-import { createHttpTransport, isHttpUrl } from './httpTransport';
+import { createHttpTransport, createJsonTransport, isHttpUrl } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
-import { createAnalytics, type TrackedEvent } from './tracker';
+import { createAnalytics, isGa4MeasurementId, type TrackedEvent } from './tracker';
 
 export { getActiveRouteName, type NavigationStateLike } from './navigationState';
 export { SCREEN_NAMES, screenNameOf } from './screenNames';
-export type { AnalyticsTransport, Hit } from './transport';
+export type { AnalyticsTransport, Hit, JsonTransport } from './transport';
 export type { TrackedEvent } from './tracker';
 
+const ga4 = isGa4MeasurementId(config.googleAnalyticsKey);
+
 function analyticsUrl(): string {
-  if (isHttpUrl(config.analyticsUrl)) return config.analyticsUrl;
+  const url = ga4 ? config.ga4AnalyticsUrl : config.analyticsUrl;
+  if (isHttpUrl(url)) return url;
   if (__DEV__ && config.googleAnalyticsKey) console.warn('Analytics is off: its address is not an http(s) URL');
   return '';
 }
 
 const url = analyticsUrl();
+if (__DEV__ && ga4 && !config.googleAnalyticsApiSecret) {
+  console.warn('Analytics is off: a GA4 measurement id needs its API secret (EXPO_PUBLIC_GA_API_SECRET)');
+}
 
 // Created when the app loads, so the device id is settled in the background while the app starts.
 const analytics = createAnalytics({
   propertyId: url ? config.googleAnalyticsKey : '',
-  transport: createHttpTransport(url),
+  transport: createHttpTransport(config.analyticsUrl),
+  apiSecret: config.googleAnalyticsApiSecret,
+  eventTransport: createJsonTransport(config.ga4AnalyticsUrl),
   storage: secureStorage,
   deriveDeviceId,
   appName: Constants.expoConfig?.name,

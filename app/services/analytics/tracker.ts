@@ -2,9 +2,10 @@ import { addBreadcrumb } from '../crashReporting';
 import type { SecureStorage } from '../secureStorage';
 import { createAnalyticsClient, type AnalyticsClient } from './client';
 import { loadDeviceId } from './deviceId';
+import { createGa4Client } from './ga4Client';
 import type { NavigationStateLike } from './navigationState';
 import { screenNameOf } from './screenNames';
-import type { AnalyticsTransport } from './transport';
+import type { AnalyticsTransport, JsonTransport } from './transport';
 
 export interface TrackedEvent {
   category: string;
@@ -16,9 +17,18 @@ export interface TrackedEvent {
 }
 
 export interface AnalyticsOptions {
-  /** Empty turns analytics off: nothing is derived, stored or sent. */
+  /**
+   * The property reports go to; its form decides the protocol: a GA4 measurement id ("G-…") gets
+   * Measurement Protocol events, any other id (a Universal Analytics "UA-…") the older protocol's hits.
+   * Empty turns analytics off: nothing is derived, stored or sent.
+   */
   propertyId: string;
+  /** Where the older protocol's hits go. */
   transport: AnalyticsTransport;
+  /** A GA4 property's Measurement Protocol API secret; without it a GA4 property is off. */
+  apiSecret?: string;
+  /** Where GA4 events go. */
+  eventTransport?: JsonTransport;
   storage: SecureStorage;
   deriveDeviceId: () => Promise<string>;
   appName?: string;
@@ -43,6 +53,11 @@ function warnInDevelopment(message: string, error: unknown): void {
   if (__DEV__) console.warn(message, error);
 }
 
+/** Whether a property id is a GA4 measurement id rather than a Universal Analytics property. */
+export function isGa4MeasurementId(propertyId: string): boolean {
+  return /^G-/i.test(propertyId.trim());
+}
+
 function dimensionNumber(key: string): number | undefined {
   return /^[1-9]\d*$/.test(key) ? Number(key) : undefined;
 }
@@ -58,6 +73,18 @@ export function createAnalytics(options: AnalyticsOptions): Analytics {
 
   async function start(): Promise<AnalyticsClient | undefined> {
     if (!options.propertyId) return undefined;
+    if (isGa4MeasurementId(options.propertyId)) {
+      const { apiSecret, eventTransport } = options;
+      if (!apiSecret || !eventTransport) return undefined;
+      const uid = await loadDeviceId(options.storage, options.deriveDeviceId);
+      return createGa4Client({
+        measurementId: options.propertyId.trim(),
+        apiSecret,
+        uid,
+        transport: eventTransport,
+        debug: options.debug ?? true,
+      });
+    }
     const uid = await loadDeviceId(options.storage, options.deriveDeviceId);
     return createAnalyticsClient({
       propertyId: options.propertyId,

@@ -8,3 +8,11 @@ export type Hit = readonly (readonly [name: string, value: string])[];
 export interface AnalyticsTransport {
   send(hit: Hit): Promise<void>;
 }
+
+/**
+ * Delivers GA4 Measurement Protocol bodies as JSON, with the query parameters that name the data stream.
+ * Settles like `AnalyticsTransport.send`.
+ */
+export interface JsonTransport {
+  send(query: Readonly<Record<string, string>>, body: unknown): Promise<void>;
+}

@@ -2,9 +2,9 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationData, PermissionRecord, PushNotificationsLayer } from './types';
+import type { NotificationData, PermissionRecord, PushNotificationsLayer, TappedNotification } from './types';
 
-export type { NotificationData, PermissionRecord, PushNotificationsLayer, PushSubscription } from './types';
+export type { NotificationData, PermissionRecord, PushNotificationsLayer, PushSubscription, TappedNotification } from './types';
 
 /* Push on phones: expo-notifications for the notifications, expo-device for telling a phone from an emulator. */
 
@@ -20,9 +20,13 @@ function permissionRecord(response: Notifications.NotificationPermissionsStatus)
   return { ...response, status: String(response.status), granted: response.granted, canAskAgain: response.canAskAgain };
 }
 
-function dataOf(response: Notifications.NotificationResponse): NotificationData {
-  const data: unknown = response?.notification?.request?.content?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as NotificationData) : {};
+function tappedOf(response: Notifications.NotificationResponse): TappedNotification {
+  const request = response?.notification?.request;
+  const data: unknown = request?.content?.data;
+  return {
+    identifier: String(request?.identifier ?? ''),
+    data: data && typeof data === 'object' && !Array.isArray(data) ? (data as NotificationData) : {},
+  };
 }
 
 export const pushNotifications: PushNotificationsLayer = {
@@ -46,7 +50,13 @@ export const pushNotifications: PushNotificationsLayer = {
   addReceivedListener: (listener) =>
     Notifications.addNotificationReceivedListener((notification) => listener(notification.request.identifier)),
   addResponseListener: (listener) =>
-    Notifications.addNotificationResponseReceivedListener((response) => listener(dataOf(response))),
+    Notifications.addNotificationResponseReceivedListener((response) => listener(tappedOf(response))),
+  takeLaunchResponse: async () => {
+    const response = Notifications.getLastNotificationResponse();
+    if (!response) return undefined;
+    Notifications.clearLastNotificationResponse();
+    return tappedOf(response);
+  },
   dismissNotification: (requestId) => Notifications.dismissNotificationAsync(requestId),
   clearNotificationList: async () => {
     if (Platform.OS === 'android') await Notifications.dismissAllNotificationsAsync();

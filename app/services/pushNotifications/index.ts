@@ -1,6 +1,6 @@
 import type { PushNotificationsLayer } from './types';
 
-export type { NotificationData, PermissionRecord, PushNotificationsLayer, PushSubscription } from './types';
+export type { NotificationData, PermissionRecord, PushNotificationsLayer, PushSubscription, TappedNotification } from './types';
 
 /*
  * The web has no push: nothing is registered, no browser permission is asked for and no token is
@@ -21,6 +21,7 @@ export const pushNotifications: PushNotificationsLayer = {
   setForegroundPresentation: () => undefined,
   addReceivedListener: () => noSubscription,
   addResponseListener: () => noSubscription,
+  takeLaunchResponse: async () => undefined,
   dismissNotification: async () => undefined,
   clearNotificationList: async () => undefined,
 };

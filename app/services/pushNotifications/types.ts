@@ -10,6 +10,12 @@ export interface PushSubscription {
 /** The data record a notification carries (empty when it has none). */
 export type NotificationData = Record<string, unknown>;
 
+/** A notification the user tapped: its request identifier (the same for every report of that tap) and data. */
+export interface TappedNotification {
+  identifier: string;
+  data: NotificationData;
+}
+
 /**
  * The phone's push-notification and device facilities, as the app uses them. Every operation may
  * fail (the push service cannot be reached, the platform refuses); callers decide what a failure means.
@@ -30,8 +36,13 @@ export interface PushNotificationsLayer {
   setForegroundPresentation(): void;
   /** Hears each notification that arrives while the app runs, by its request identifier. */
   addReceivedListener(listener: (requestId: string) => void): PushSubscription;
-  /** Hears each notification the user taps, with its data record. */
-  addResponseListener(listener: (data: NotificationData) => void): PushSubscription;
+  /** Hears each notification the user taps while the app runs. */
+  addResponseListener(listener: (tapped: TappedNotification) => void): PushSubscription;
+  /**
+   * The notification whose tap opened the app from closed, if any. Read once: the phone forgets it then,
+   * so a later start (or a reload) does not open it again.
+   */
+  takeLaunchResponse(): Promise<TappedNotification | undefined>;
   dismissNotification(requestId: string): Promise<void>;
   /**
    * Clears the app's notifications from the phone's list where the app owns that list (Android);

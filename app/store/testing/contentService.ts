@@ -25,6 +25,8 @@ export interface ContentService {
   requests: RecordedRequest[];
   /** The feedback bodies the service has received. */
   feedback: unknown[];
+  /** Analytics received at /collect (form fields) and /mp/collect (JSON), as they arrived. */
+  analytics: { path: string; query: Record<string, string>; contentType: string; body: unknown }[];
   setFault(fault: Fault): void;
   clearFaults(): void;
   refuseFeedback(message: string | null): void;

@@ -22,6 +22,13 @@ interface FakeState {
   dismissedAll: number;
   received: Set<Listener>;
   responses: Set<Listener>;
+  /** The tap that opened the app from closed, kept by the phone until the app clears it. */
+  lastResponse: NotificationResponse | null;
+}
+
+interface NotificationResponse {
+  actionIdentifier: string;
+  notification: { request: { identifier: string; content: { data?: Record<string, unknown> } } };
 }
 
 function freshState(): FakeState {
@@ -39,10 +46,13 @@ function freshState(): FakeState {
     dismissedAll: 0,
     received: new Set(),
     responses: new Set(),
+    lastResponse: null,
   };
 }
 
 let state = freshState();
+// Each tap is of a notification of its own unless a test names the one it taps again.
+let taps = 0;
 
 const record = (status: Status) => ({ status, granted: status === 'granted', canAskAgain: status !== 'denied', expires: 'never' });
 
@@ -54,7 +64,7 @@ export const fakePushPlatform = {
    * Back to a phone with the permission granted and a working push service. The foreground
    * presentation rule stays: the app sets it once, when it loads.
    */
-  reset(overrides: Partial<Pick<FakeState, 'isDevice' | 'permission' | 'answer' | 'token' | 'tokenFailure'>> = {}): void {
+  reset(overrides: Partial<Pick<FakeState, 'isDevice' | 'permission' | 'answer' | 'token' | 'tokenFailure' | 'lastResponse'>> = {}): void {
     state = { ...freshState(), handler: state.handler, ...overrides };
   },
   /** A notification arrives while the app runs. */
@@ -62,16 +72,24 @@ export const fakePushPlatform = {
     for (const listener of [...state.received]) listener({ request: { identifier, content: { data: {} } } });
   },
   /** The user taps a notification carrying `data` (none at all when undefined). */
-  tap(data: Record<string, unknown> | undefined): void {
-    const content = data === undefined ? {} : { data };
-    for (const listener of [...state.responses]) {
-      listener({ actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: { request: { identifier: 'tapped', content } } });
-    }
+  tap(data: Record<string, unknown> | undefined, identifier = `tapped-${(taps += 1)}`): void {
+    const response = responseOf(data, identifier);
+    state.lastResponse = response;
+    for (const listener of [...state.responses]) listener(response);
+  },
+  /** The app is closed and the user opens it by tapping a notification carrying `data`. */
+  launchFromTap(data: Record<string, unknown> | undefined, identifier = 'launch-tap'): void {
+    state.lastResponse = responseOf(data, identifier);
   },
   listenerCount(): number {
     return state.received.size + state.responses.size;
   },
 };
+
+function responseOf(data: Record<string, unknown> | undefined, identifier: string): NotificationResponse {
+  const content = data === undefined ? {} : { data };
+  return { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: { request: { identifier, content } } };
+}
 
 function subscribe(set: Set<Listener>, listener: Listener) {
   set.add(listener);
@@ -102,7 +120,10 @@ export const expoNotificationsStandIn = {
   },
   addNotificationReceivedListener: (listener: Listener) => subscribe(state.received, listener),
   addNotificationResponseReceivedListener: (listener: Listener) => subscribe(state.responses, listener),
-  getLastNotificationResponseAsync: async () => null,
+  getLastNotificationResponse: () => state.lastResponse,
+  clearLastNotificationResponse: () => {
+    state.lastResponse = null;
+  },
   dismissNotificationAsync: async (identifier: string) => {
     state.dismissed.push(identifier);
   },

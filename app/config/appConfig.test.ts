@@ -1,0 +1,54 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import type { ExpoConfig } from 'expo/config';
+
+const root = join(__dirname, '..', '..');
+
+/** The app config as a build with these variables evaluates it. */
+function appConfigWith(variables: Record<string, string | undefined>): ExpoConfig {
+  const saved = Object.fromEntries(Object.keys(variables).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, variables);
+  for (const [name, value] of Object.entries(variables)) if (value === undefined) delete process.env[name];
+  try {
+    let loaded: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      loaded = (require('../../app.config') as { default: ExpoConfig }).default;
+    });
+    return loaded as ExpoConfig;
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+describe('the app config of a phone build', () => {
+  it.each([
+    // case, variables, extra.eas, android.googleServicesFile
+    ['without build variables', { EAS_PROJECT_ID: undefined, GOOGLE_SERVICES_FILE: undefined }, undefined, undefined],
+    [
+      'with the project id and the messaging file',
+      { EAS_PROJECT_ID: ' 8c3b1f0e-27a4-4d6b-b5e9-0f4a2c7d9e31 ', GOOGLE_SERVICES_FILE: './secrets/google-services.json' },
+      { projectId: '8c3b1f0e-27a4-4d6b-b5e9-0f4a2c7d9e31' },
+      './secrets/google-services.json',
+    ],
+  ])('%s', (_, variables, eas, googleServicesFile) => {
+    const appConfig = appConfigWith(variables);
+    expect(appConfig.extra?.eas).toEqual(eas);
+    expect(appConfig.android?.googleServicesFile).toBe(googleServicesFile);
+    expect(appConfig.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
+  });
+
+  it("gives the notifications plugin the app's own icon, a PNG of at least 96 px, and a colour", () => {
+    const plugin = appConfigWith({}).plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'expo-notifications');
+    const options = (plugin as [string, { icon: string; color: string }])[1];
+    expect(options.color).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    const png = readFileSync(join(root, options.icon));
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    // IHDR: width and height, then bit depth and colour type 6 (RGBA: a transparent background).
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)].every((side) => side >= 96)).toBe(true);
+    expect(png[25]).toBe(6);
+  });
+});
