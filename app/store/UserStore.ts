@@ -62,6 +62,12 @@ export type UserRecord = LivecamFavorte | CamGroupFavorte | recentLivecam;
 
 type Listener = (snapshot: UserSnapshot) => void;
 
+interface Lists {
+  livecamFavorites: readonly LivecamFavorte[];
+  camGroupFavorites: readonly CamGroupFavorte[];
+  continueWatching: readonly recentLivecam[];
+}
+
 /** The ids in their order, each only where it first appears. */
 function distinct(ids: Iterable<string>): string[] {
   return [...new Set(ids)];
@@ -76,21 +82,12 @@ function listOfKind(kind: string): 'livecamFavorites' | 'camGroupFavorites' | un
 }
 
 export class UserStore {
-  private lists: {
-    livecamFavorites: readonly LivecamFavorte[];
-    camGroupFavorites: readonly CamGroupFavorte[];
-    continueWatching: readonly recentLivecam[];
-  };
+  private lists: Lists;
   private readonly listeners = new Set<Listener>();
   private snapshot: UserSnapshot;
 
   constructor(initial: Partial<UserSnapshot> = {}) {
-    this.lists = {
-      // A snapshot stored by an earlier version may repeat an id; the library keeps its first place.
-      livecamFavorites: idsOf(initial.livecamFavorites).map((id) => new LivecamFavorte(id, this)),
-      camGroupFavorites: idsOf(initial.camGroupFavorites).map((id) => new CamGroupFavorte(id, this)),
-      continueWatching: idsOf(initial.continueWatching).map((id) => new recentLivecam(id)),
-    };
+    this.lists = this.listsOf(initial);
     this.snapshot = this.takeSnapshot();
   }
 
@@ -164,6 +161,12 @@ export class UserStore {
     return true;
   }
 
+  /** Puts the library back as the snapshot has it, as one change (used when storage refused a change). */
+  restore(snapshot: UserSnapshot): void {
+    this.lists = this.listsOf(snapshot);
+    this.changed();
+  }
+
   remove(record: IdRecord): void {
     for (const listName of USER_LIST_NAMES) {
       const current: readonly IdRecord[] = this.lists[listName];
@@ -184,6 +187,15 @@ export class UserStore {
       this.listeners.delete(listener);
     };
   };
+
+  // A snapshot stored by an earlier version may repeat an id; the library keeps its first place.
+  private listsOf(snapshot: Partial<UserSnapshot>): Lists {
+    return {
+      livecamFavorites: idsOf(snapshot.livecamFavorites).map((id) => new LivecamFavorte(id, this)),
+      camGroupFavorites: idsOf(snapshot.camGroupFavorites).map((id) => new CamGroupFavorte(id, this)),
+      continueWatching: idsOf(snapshot.continueWatching).map((id) => new recentLivecam(id)),
+    };
+  }
 
   private replace(listName: UserListName, next: readonly IdRecord[]): void {
     this.lists = { ...this.lists, [listName]: next };

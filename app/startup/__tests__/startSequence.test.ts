@@ -177,7 +177,9 @@ describe('stages', () => {
     const onUserStore = jest.fn();
     await runStartSequence({}, { onRootStore: jest.fn(), onUserStore });
     await flush();
-    expect(ids(onUserStore.mock.calls[0][0].livecamFavorites)).toEqual(['5']);
+    await latestUserWrite(onUserStore.mock.calls[0][0]);
+    // The library shows what storage holds; the older key carries the id again at the next start.
+    expect(ids(onUserStore.mock.calls[0][0].livecamFavorites)).toEqual([]);
     expect(await AsyncStorage.getItem('livecamsFavorites')).toBe('["5"]');
   });
 });
