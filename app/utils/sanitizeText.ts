@@ -2,7 +2,9 @@
  * Descriptions from the content service arrive as plain text or as markup with character references.
  * The app shows them as plain text only: tags are dropped (never interpreted), block ends become line
  * breaks, and references are decoded last so that an encoded "<b>" shows as those three characters.
+ * Bidirectional controls are dropped after decoding, so an encoded override is dropped as well.
  */
+import { withoutBidiControls } from './bidiControls';
 
 const NAMED_REFERENCES: ReadonlyMap<string, string> = new Map(Object.entries({
   amp: '&',
@@ -148,12 +150,13 @@ function decodeReference(whole: string, body: string): string {
 }
 
 /**
- * The display text of a description: no markup, references decoded, blank lines kept to one. Its
+ * The display text of a description: no markup, references decoded, no bidirectional controls, blank
+ * lines kept to one. Its
  * cost grows with the length of the text alone, and a text beyond the longest description is cut.
  */
 export function sanitizeText(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
-  const plain = dropMarkup(cut(text)).replace(REFERENCES, decodeReference);
+  const plain = withoutBidiControls(dropMarkup(cut(text)).replace(REFERENCES, decodeReference));
   return plain
     .split('\n')
     .map((line) => line.replace(/[ \t]+/g, ' ').trim())

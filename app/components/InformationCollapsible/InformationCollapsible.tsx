@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { color, typography } from '../../theme';
+import { withoutBidiControls } from '../../utils/bidiControls';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { CollapsibleContainer } from '../CollapsibleContainer';
 import { Text } from '../Text';
@@ -19,7 +20,7 @@ export function InformationCollapsible({ description, establishedDate, locationT
       <Text style={styles.description} text={sanitizeText(description)} />
       <View style={styles.facts}>
         <Established date={establishedDate} />
-        <Text style={styles.location} text={locationText ?? ''} />
+        <Text style={styles.location} text={withoutBidiControls(locationText ?? '')} />
       </View>
     </CollapsibleContainer>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { LinkModel, PartnerModel } from '../../store/model';
 import { color } from '../../theme';
 import { booleanCheck } from '../../utils/booleanCheck';
+import { withoutBidiControls } from '../../utils/bidiControls';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { CollapsibleContainer } from '../CollapsibleContainer';
 import { Established } from '../InformationCollapsible';
@@ -46,8 +47,8 @@ export function PartnerCollapsible({ partner, links, location }: PartnerCollapsi
         <Logo imageUrl={String(partner.image_url)} title={partner.title ?? ''} />
       ) : null}
       <View style={styles.facts}>
-        <Text style={styles.title} text={partner?.title ?? ''} />
-        <Text style={styles.centred} text={location ?? ''} />
+        <Text style={styles.title} text={withoutBidiControls(partner?.title ?? '')} />
+        <Text style={styles.centred} text={withoutBidiControls(location ?? '')} />
         <Established date={partner?.established_date} />
       </View>
       <Text style={styles.description} text={sanitizeText(partner?.description?.trim())} />

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { openUrl } from '../../services/urlOpener';
 import { color, spacing } from '../../theme';
 import { Button } from '../Button';
+import { withoutBidiControls } from '../../utils/bidiControls';
 import { Text } from '../Text';
 
 export interface WebLinkProps {
@@ -15,15 +16,16 @@ export interface WebLinkProps {
 
 /** A full-width pill that opens its link in the browser or the app that handles it; a link that cannot be opened does nothing. */
 export function WebLink({ title, link, buttonStyles, containerStyles }: WebLinkProps) {
+  const shownTitle = withoutBidiControls(title);
   return (
     <View style={[styles.container, containerStyles]}>
       <Button
         accessibilityRole="link"
-        accessibilityLabel={title}
+        accessibilityLabel={shownTitle}
         style={[styles.button, buttonStyles]}
         onPress={() => void openUrl(link)}
       >
-        <Text style={styles.title} allowFontScaling={false} text={title} />
+        <Text style={styles.title} allowFontScaling={false} text={shownTitle} />
       </Button>
     </View>
   );
