@@ -4,7 +4,7 @@ import { color, typography } from '../../theme';
 import { withoutBidiControls } from '../../utils/bidiControls';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { CollapsibleContainer } from '../CollapsibleContainer';
-import { Text } from '../Text';
+import { LongText } from '../LongText';
 import { Established } from './Established';
 
 export interface InformationCollapsibleProps {
@@ -17,10 +17,10 @@ export interface InformationCollapsibleProps {
 export function InformationCollapsible({ description, establishedDate, locationText }: InformationCollapsibleProps) {
   return (
     <CollapsibleContainer header="Information">
-      <Text style={styles.description} text={sanitizeText(description)} />
+      <LongText style={styles.description} justify text={sanitizeText(description)} />
       <View style={styles.facts}>
         <Established date={establishedDate} />
-        <Text style={styles.location} text={withoutBidiControls(locationText ?? '')} />
+        <LongText style={styles.location} text={withoutBidiControls(locationText ?? '')} />
       </View>
     </CollapsibleContainer>
   );
@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
     fontFamily: typography.primary,
     fontSize: typography.sizes.regular,
     color: color.darkText,
-    textAlign: 'justify',
   },
   facts: { alignItems: 'center', marginTop: 12 },
   location: { color: color.darkText, textAlign: 'center' },

@@ -7,8 +7,8 @@ import { withoutBidiControls } from '../../utils/bidiControls';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { CollapsibleContainer } from '../CollapsibleContainer';
 import { Established } from '../InformationCollapsible';
+import { LongText } from '../LongText';
 import { SvgUri } from '../SvgUri';
-import { Text } from '../Text';
 import { WebLink } from '../WebLink';
 import { partnerLogo } from './partnerLogo';
 
@@ -47,11 +47,11 @@ export function PartnerCollapsible({ partner, links, location }: PartnerCollapsi
         <Logo imageUrl={String(partner.image_url)} title={partner.title ?? ''} />
       ) : null}
       <View style={styles.facts}>
-        <Text style={styles.title} text={withoutBidiControls(partner?.title ?? '')} />
-        <Text style={styles.centred} text={withoutBidiControls(location ?? '')} />
+        <LongText style={styles.title} text={withoutBidiControls(partner?.title ?? '')} />
+        <LongText style={styles.centred} text={withoutBidiControls(location ?? '')} />
         <Established date={partner?.established_date} />
       </View>
-      <Text style={styles.description} text={sanitizeText(partner?.description?.trim())} />
+      <LongText style={styles.description} justify text={sanitizeText(partner?.description?.trim())} />
       {shownLinks.map((link, index) => (
         <WebLink
           key={link.id ?? index}
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   facts: { alignItems: 'center', marginVertical: 12 },
   title: { color: color.darkText, fontWeight: 'bold', textAlign: 'center' },
   centred: { color: color.darkText, textAlign: 'center' },
-  description: { color: color.darkText, textAlign: 'justify', marginBottom: 12 },
+  description: { color: color.darkText, marginBottom: 12 },
   linkGap: { marginBottom: 20 },
 });

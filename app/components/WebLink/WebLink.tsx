@@ -4,7 +4,7 @@ import { openUrl } from '../../services/urlOpener';
 import { color, spacing } from '../../theme';
 import { Button } from '../Button';
 import { withoutBidiControls } from '../../utils/bidiControls';
-import { Text } from '../Text';
+import { LongText } from '../LongText';
 
 export interface WebLinkProps {
   title: string;
@@ -25,7 +25,7 @@ export function WebLink({ title, link, buttonStyles, containerStyles }: WebLinkP
         style={[styles.button, buttonStyles]}
         onPress={() => void openUrl(link)}
       >
-        <Text style={styles.title} allowFontScaling={false} text={shownTitle} />
+        <LongText style={styles.title} allowFontScaling={false} text={shownTitle} />
       </Button>
     </View>
   );

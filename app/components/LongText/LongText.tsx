@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { cutText } from '../../utils/cutText';
+import { Text, type TextProps } from '../Text';
+import { BREAK_ANYWHERE } from './breakAnywhere';
+
+export interface LongTextProps extends Omit<TextProps, 'text' | 'children'> {
+  text: string;
+  /** Justify the lines; only a text with blanks between its words is justified. */
+  justify?: boolean;
+}
+
+const BLANK = /\s/;
+
+/**
+ * A text from the content service that may be one huge unbroken word: it is cut to the longest text the
+ * app shows, long words break anywhere, and justification, which has no blanks to widen in such a text,
+ * is left out for it. On Android the lines
+ * are broken the simple way, which costs far less than the default for a long text.
+ */
+export function LongText({ text, justify = false, style, ...rest }: LongTextProps) {
+  const shown = cutText(text);
+  const justified = justify && BLANK.test(shown);
+  return (
+    <Text
+      textBreakStrategy="simple"
+      {...rest}
+      style={[BREAK_ANYWHERE, style, justified && styles.justified]}
+      text={shown}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ justified: { textAlign: 'justify' } });
