@@ -2,12 +2,14 @@
  * Second round of reliability journeys: a favourite held more than once by older data is removed by one
  * tap for good; storage that refuses a favourite leaves the heart as the library holds it; continue
  * watching keeps five entries after the carry-over; All Streams shows its error view and recovers by
- * "Try again"; the line over saved content says "offline" only when the browser is offline.
+ * "Try again"; the line over saved content says "offline" only when the browser is offline; links with
+ * direction or zero-width characters never open, and a description shows no direction override.
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { WEB_URL, control, eventually, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { SERVICE_URL, WEB_URL, control, eventually, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { embedStub } from './lib/outsideWorld.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -17,8 +19,13 @@ afterEach(() => control('fault', { method: 'DELETE' }));
 const ERROR_HEADING = 'Oops, Something Went Wrong';
 const OFFLINE_TEXT = 'You are offline. The content shown is saved.';
 const NOT_REFRESHED_TEXT = 'The content shown is saved and could not be refreshed.';
-// What the browser itself reports of requests that failed on purpose.
-const EXPECTED_NOISE = [/^console error: Failed to load resource/, /^console error: TypeError: Failed to fetch/];
+// What the browser itself reports of requests that failed on purpose, and the partner logo, which the
+// outside world of these tests does not serve.
+const EXPECTED_NOISE = [
+  /^console error: Failed to load resource/,
+  /^console error: TypeError: Failed to fetch/,
+  /^console error: Error: The SVG image at https:\/\/\S+ could not be loaded/,
+];
 const unexpected = (problems) => problems.filter((problem) => !EXPECTED_NOISE.some((noise) => noise.test(problem)));
 
 const library = (camGroups = [], watched = []) =>
@@ -148,6 +155,52 @@ test('over saved content the line says "offline" only while the browser is offli
     await context.setOffline(true);
     await context.setOffline(false);
     await line.waitFor({ state: 'detached', timeout: 15_000 });
+    assert.deepEqual(unexpected(problems), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('partner links with direction or zero-width characters never open; the description drops an override', async () => {
+  const links = [
+    'https://example.org/\u202egnp.exe',
+    'https://example.org/\u2067files\u2069',
+    'https://exam\u200bple.org/',
+    'https://example.org/%E2%80%AEgnp.exe',
+    'https://tidewater-raptors.example.org/eagles/diary',
+  ];
+  const { context, page, problems } = await openPage(browser);
+  const popups = [];
+  context.on('page', (popup) => popups.push(popup));
+  try {
+    await context.route('https://www.youtube.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: embedStub() }));
+    await context.route(/^https:\/\/(?!www\.youtube\.com)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title>' }),
+    );
+    // The service's answer with its links and the partner's description as a careless service might send them.
+    await context.route(`${SERVICE_URL}/graphql`, async (route) => {
+      if (!route.request().postData()?.includes('anchor_link')) return route.fallback();
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.livecam.links = links.map((anchor_link, i) => ({ __typename: 'Link', id: `90${i}`, anchor_text: `Link ${i + 1}`, anchor_link }));
+      json.data.livecam.partner.description = 'Nest notes &#x202E;gnp.exe and more';
+      return route.fulfill({ response, json });
+    });
+    await page.goto(`${WEB_URL}/livecam/5`);
+    await page.getByTestId('information-tab').waitFor();
+    // From the keyboard: the player's full-screen layer lies over the livecam screen and takes pointer events.
+    const header = page.getByTestId('panel-header-Partner');
+    await header.focus();
+    await header.press('Enter');
+    await eventually(async () => (await header.getAttribute('aria-expanded')) === 'true', { message: 'the panel never opened' });
+    const body = page.getByTestId('panel-body-Partner');
+    await body.getByText('Nest notes gnp.exe and more', { exact: true }).waitFor();
+    assert.doesNotMatch(await body.innerText(), /[\u202a-\u202e\u2066-\u2069]/);
+
+    // Taps are handled in order: once the last, safe link has opened its page, the others were refused.
+    for (let i = 1; i <= links.length; i += 1) await page.getByRole('link', { name: `Link ${i}` }).dispatchEvent('click');
+    await eventually(() => popups.length > 0, { message: 'the safe link never opened' });
+    assert.deepEqual(popups.map((popup) => popup.url()), ['https://tidewater-raptors.example.org/eagles/diary']);
     assert.deepEqual(unexpected(problems), []);
   } finally {
     await context.close();
