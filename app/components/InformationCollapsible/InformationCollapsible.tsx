@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { color, typography } from '../../theme';
 import { withoutBidiControls } from '../../utils/bidiControls';
+import { MAX_LINE_LENGTH } from '../../utils/cutText';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { CollapsibleContainer } from '../CollapsibleContainer';
 import { LongText } from '../LongText';
@@ -20,7 +21,7 @@ export function InformationCollapsible({ description, establishedDate, locationT
       <LongText style={styles.description} justify text={sanitizeText(description)} />
       <View style={styles.facts}>
         <Established date={establishedDate} />
-        <LongText style={styles.location} text={withoutBidiControls(locationText ?? '')} />
+        <LongText style={styles.location} maxLength={MAX_LINE_LENGTH} text={withoutBidiControls(locationText ?? '')} />
       </View>
     </CollapsibleContainer>
   );

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MAX_DESCRIPTION_LENGTH } from '../../utils/cutText';
+import { MAX_DESCRIPTION_LENGTH, MAX_LINE_LENGTH } from '../../utils/cutText';
 import { LongText } from './LongText';
 
 const shown = () => screen.getByTestId('long-text');
@@ -25,8 +25,9 @@ describe('a long text from the content service', () => {
     expect(StyleSheet.flatten(shown().props.style).textAlign).toBeUndefined();
   });
 
-  it('keeps the caller\'s alignment of a centred line', () => {
-    render(<LongText testID="long-text" style={{ textAlign: 'center' }} text={'x'.repeat(300)} />);
+  it('cuts a line, such as a place\'s name, to a line\'s length and keeps the caller\'s centring', () => {
+    render(<LongText testID="long-text" style={{ textAlign: 'center' }} maxLength={MAX_LINE_LENGTH} text={'x'.repeat(100_000)} />);
+    expect(shown().props.children).toHaveLength(MAX_LINE_LENGTH);
     expect(StyleSheet.flatten(shown().props.style).textAlign).toBe('center');
   });
 });

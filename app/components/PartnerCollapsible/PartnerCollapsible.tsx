@@ -4,6 +4,7 @@ import type { LinkModel, PartnerModel } from '../../store/model';
 import { color } from '../../theme';
 import { booleanCheck } from '../../utils/booleanCheck';
 import { withoutBidiControls } from '../../utils/bidiControls';
+import { MAX_LINE_LENGTH } from '../../utils/cutText';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { CollapsibleContainer } from '../CollapsibleContainer';
 import { Established } from '../InformationCollapsible';
@@ -47,8 +48,8 @@ export function PartnerCollapsible({ partner, links, location }: PartnerCollapsi
         <Logo imageUrl={String(partner.image_url)} title={partner.title ?? ''} />
       ) : null}
       <View style={styles.facts}>
-        <LongText style={styles.title} text={withoutBidiControls(partner?.title ?? '')} />
-        <LongText style={styles.centred} text={withoutBidiControls(location ?? '')} />
+        <LongText style={styles.title} maxLength={MAX_LINE_LENGTH} text={withoutBidiControls(partner?.title ?? '')} />
+        <LongText style={styles.centred} maxLength={MAX_LINE_LENGTH} text={withoutBidiControls(location ?? '')} />
         <Established date={partner?.established_date} />
       </View>
       <LongText style={styles.description} justify text={sanitizeText(partner?.description?.trim())} />

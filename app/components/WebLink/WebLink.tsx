@@ -4,6 +4,7 @@ import { openUrl } from '../../services/urlOpener';
 import { color, spacing } from '../../theme';
 import { Button } from '../Button';
 import { withoutBidiControls } from '../../utils/bidiControls';
+import { MAX_LINE_LENGTH } from '../../utils/cutText';
 import { LongText } from '../LongText';
 
 export interface WebLinkProps {
@@ -25,7 +26,7 @@ export function WebLink({ title, link, buttonStyles, containerStyles }: WebLinkP
         style={[styles.button, buttonStyles]}
         onPress={() => void openUrl(link)}
       >
-        <LongText style={styles.title} allowFontScaling={false} text={shownTitle} />
+        <LongText style={styles.title} allowFontScaling={false} maxLength={MAX_LINE_LENGTH} text={shownTitle} />
       </Button>
     </View>
   );
