@@ -15,7 +15,8 @@ before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
 
 const ERROR_HEADING = 'Oops, Something Went Wrong';
-const OFFLINE_LINE = 'You are offline. The content shown is saved.';
+// The browser stays online through every fault: the line says the content could not be refreshed.
+const OFFLINE_LINE = 'The content shown is saved and could not be refreshed.';
 // Past the app's 10-second time-out of a content request.
 const FAULT_SHOWS_WITHIN_MS = 25_000;
 

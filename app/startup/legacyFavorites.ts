@@ -44,8 +44,9 @@ export async function readLegacyLists(): Promise<LegacyLists> {
 }
 
 /**
- * Appends the older lists to the library in the fixed order, as one change and so one write, then
- * removes the older keys. They are removed only once the library holding their ids is stored, so a
+ * Carries the older lists into the library in the fixed order, as one change and so one write, then
+ * removes the older keys. Ids the library already holds are not added again, and when nothing changes
+ * nothing is written. The keys are removed only once the library holding their ids is stored, so a
  * failed write never costs the user those favourites: the next start carries them again.
  */
 export function carryOverLegacyLists(store: UserStore, legacy: LegacyLists): void {
@@ -53,11 +54,10 @@ export function carryOverLegacyLists(store: UserStore, legacy: LegacyLists): voi
     for (const key of LEGACY_KEYS) void remove(key);
   };
   const { livecamFavorites, camGroupFavorites, continueWatching } = legacy;
-  if (livecamFavorites.length + camGroupFavorites.length + continueWatching.length === 0) {
+  if (!store.addRecords({ livecamFavorites, camGroupFavorites, continueWatching })) {
     removeKeys();
     return;
   }
-  store.addRecords({ livecamFavorites, camGroupFavorites, continueWatching });
   void latestUserWrite(store).then((stored) => {
     if (stored) removeKeys();
   });

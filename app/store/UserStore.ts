@@ -1,7 +1,8 @@
 /*
  * The user library: favourite livecams and camera groups, and the livecams opened most recently.
- * It holds ids only. Every completed operation is one change: listeners hear of it once, and the
- * persistence attached by setupUserStore writes the whole snapshot once.
+ * It holds ids only, each list a set: an id is in a list once, at the place it first took. Every
+ * completed operation is one change: listeners hear of it once, and the persistence attached by
+ * setupUserStore writes the whole snapshot once.
  */
 
 export const LIVECAM_FAVORITES = 'livecams';
@@ -61,6 +62,19 @@ export type UserRecord = LivecamFavorte | CamGroupFavorte | recentLivecam;
 
 type Listener = (snapshot: UserSnapshot) => void;
 
+interface Lists {
+  livecamFavorites: readonly LivecamFavorte[];
+  camGroupFavorites: readonly CamGroupFavorte[];
+  continueWatching: readonly recentLivecam[];
+}
+
+/** The ids in their order, each only where it first appears. */
+function distinct(ids: Iterable<string>): string[] {
+  return [...new Set(ids)];
+}
+
+const idsOf = (records: readonly IdRecord[] | undefined): string[] => distinct((records ?? []).map((r) => r.id));
+
 function listOfKind(kind: string): 'livecamFavorites' | 'camGroupFavorites' | undefined {
   if (kind === LIVECAM_FAVORITES) return 'livecamFavorites';
   if (kind === CAMGROUP_FAVORITES) return 'camGroupFavorites';
@@ -68,20 +82,12 @@ function listOfKind(kind: string): 'livecamFavorites' | 'camGroupFavorites' | un
 }
 
 export class UserStore {
-  private lists: {
-    livecamFavorites: readonly LivecamFavorte[];
-    camGroupFavorites: readonly CamGroupFavorte[];
-    continueWatching: readonly recentLivecam[];
-  };
+  private lists: Lists;
   private readonly listeners = new Set<Listener>();
   private snapshot: UserSnapshot;
 
   constructor(initial: Partial<UserSnapshot> = {}) {
-    this.lists = {
-      livecamFavorites: (initial.livecamFavorites ?? []).map((r) => new LivecamFavorte(r.id, this)),
-      camGroupFavorites: (initial.camGroupFavorites ?? []).map((r) => new CamGroupFavorte(r.id, this)),
-      continueWatching: (initial.continueWatching ?? []).map((r) => new recentLivecam(r.id)),
-    };
+    this.lists = this.listsOf(initial);
     this.snapshot = this.takeSnapshot();
   }
 
@@ -106,9 +112,9 @@ export class UserStore {
     const list = listOfKind(kind);
     if (!list) return;
     const current: readonly FavoriteRecord[] = this.lists[list];
-    const index = current.findIndex((record) => record.id === id);
-    if (index >= 0) {
-      this.replace(list, current.filter((_, i) => i !== index));
+    if (current.some((record) => record.id === id)) {
+      // Every record of the id goes, so the favourite is gone for good with one tap.
+      this.replace(list, current.filter((record) => record.id !== id));
     } else {
       const record = list === 'livecamFavorites' ? new LivecamFavorte(id, this) : new CamGroupFavorte(id, this);
       this.replace(list, [...current, record]);
@@ -116,33 +122,48 @@ export class UserStore {
   }
 
   addToContinueWatching(id: string): void {
-    const current = this.lists.continueWatching;
-    const index = current.findIndex((record) => record.id === id);
-    const rest = index >= 0 ? current.filter((_, i) => i !== index) : current;
+    const rest = this.lists.continueWatching.filter((record) => record.id !== id);
     const next = [new recentLivecam(id), ...rest];
     if (next.length > CONTINUE_WATCHING_LIMIT) next.pop();
     this.replace('continueWatching', next);
   }
 
-  /** Appends without looking for duplicates or applying the continue-watching limit (used when carrying over older data). */
+  /** Carries one older record into its list, the way `addRecords` carries many. */
   addRecord(listName: UserListName, record: IdRecord): void {
     this.addRecords({ [listName]: [record.id] });
   }
 
   /**
-   * Appends ids to several lists as one change, the way `addRecord` appends one: a long older list is
-   * carried over with a single snapshot write instead of one write per id.
+   * Carries ids from older storage into the lists as one change: an id a list already holds keeps
+   * its place and is not added again, and continue watching keeps its most recent entries up to the
+   * limit, as after any other change (a list left longer by an earlier start is cut here too).
+   * Gives whether the library changed; when it did not, nothing is written.
    */
-  addRecords(ids: Partial<Record<UserListName, readonly string[]>>): void {
-    const livecams = ids.livecamFavorites ?? [];
-    const camGroups = ids.camGroupFavorites ?? [];
-    const watched = ids.continueWatching ?? [];
-    if (livecams.length + camGroups.length + watched.length === 0) return;
+  addRecords(ids: Partial<Record<UserListName, readonly string[]>>): boolean {
+    const grown = (current: readonly IdRecord[], added: readonly string[] = []) =>
+      distinct([...current.map((record) => record.id), ...added]);
+    const livecams = grown(this.lists.livecamFavorites, ids.livecamFavorites);
+    const camGroups = grown(this.lists.camGroupFavorites, ids.camGroupFavorites);
+    const watched = grown(this.lists.continueWatching, ids.continueWatching).slice(0, CONTINUE_WATCHING_LIMIT);
+    const changed =
+      livecams.length !== this.lists.livecamFavorites.length ||
+      camGroups.length !== this.lists.camGroupFavorites.length ||
+      watched.length !== this.lists.continueWatching.length;
+    if (!changed) return false;
+    const kept = <T extends IdRecord>(current: readonly T[], next: readonly string[], make: (id: string) => T) =>
+      next.map((id, i) => current[i] ?? make(id));
     this.lists = {
-      livecamFavorites: [...this.lists.livecamFavorites, ...livecams.map((id) => new LivecamFavorte(id, this))],
-      camGroupFavorites: [...this.lists.camGroupFavorites, ...camGroups.map((id) => new CamGroupFavorte(id, this))],
-      continueWatching: [...this.lists.continueWatching, ...watched.map((id) => new recentLivecam(id))],
+      livecamFavorites: kept(this.lists.livecamFavorites, livecams, (id) => new LivecamFavorte(id, this)),
+      camGroupFavorites: kept(this.lists.camGroupFavorites, camGroups, (id) => new CamGroupFavorte(id, this)),
+      continueWatching: kept(this.lists.continueWatching, watched, (id) => new recentLivecam(id)),
     };
+    this.changed();
+    return true;
+  }
+
+  /** Puts the library back as the snapshot has it, as one change (used when storage refused a change). */
+  restore(snapshot: UserSnapshot): void {
+    this.lists = this.listsOf(snapshot);
     this.changed();
   }
 
@@ -166,6 +187,15 @@ export class UserStore {
       this.listeners.delete(listener);
     };
   };
+
+  // A snapshot stored by an earlier version may repeat an id; the library keeps its first place.
+  private listsOf(snapshot: Partial<UserSnapshot>): Lists {
+    return {
+      livecamFavorites: idsOf(snapshot.livecamFavorites).map((id) => new LivecamFavorte(id, this)),
+      camGroupFavorites: idsOf(snapshot.camGroupFavorites).map((id) => new CamGroupFavorte(id, this)),
+      continueWatching: idsOf(snapshot.continueWatching).map((id) => new recentLivecam(id)),
+    };
+  }
 
   private replace(listName: UserListName, next: readonly IdRecord[]): void {
     this.lists = { ...this.lists, [listName]: next };

@@ -47,25 +47,46 @@ export async function setupUserStore(initial: UserSnapshot = emptyUserSnapshot()
 
 /**
  * Writes every change. A refused write is tried once more after the content store has made room,
- * with the library as it is then; if that fails too, the user is told (once, until a write succeeds
- * again) instead of finding the favourite gone after the next start.
+ * with the library as it is then. If that fails too, the library goes back to what storage holds, so
+ * that the heart and the lists show what the next start will find, and the user is told (once, until
+ * a write succeeds again) instead of finding the favourite gone after the next start.
  */
 function attachPersistence(store: UserStore): void {
   let told = false;
+  // What storage holds of the library: the snapshot it started from, then each one written.
+  let kept = store.getSnapshot();
+  let restoring = false;
+  const saveSnapshot = async (snapshot: UserSnapshot) => ((await save(USER_STORAGE_KEY, snapshot)) ? snapshot : undefined);
+
   store.subscribe((snapshot) => {
-    const write = save(USER_STORAGE_KEY, snapshot)
-      .then(async (stored) => {
-        if (stored) return true;
+    // Going back to what storage holds needs no write.
+    if (restoring) return;
+    const write: Promise<boolean> = saveSnapshot(snapshot)
+      .then(async (written) => {
+        if (written) return written;
         await makeRoom();
-        return save(USER_STORAGE_KEY, store.getSnapshot());
+        return saveSnapshot(store.getSnapshot());
       })
-      .then((stored) => {
-        if (stored) told = false;
-        else if (!told) {
+      .then((written) => {
+        if (written) {
+          kept = written;
+          told = false;
+          return true;
+        }
+        // A later change is still being written; its outcome decides what the library shows.
+        if (latestWrites.get(store) === write) {
+          restoring = true;
+          try {
+            store.restore(kept);
+          } finally {
+            restoring = false;
+          }
+        }
+        if (!told) {
           told = true;
           showAlert(LIBRARY_NOT_SAVED_TITLE, LIBRARY_NOT_SAVED);
         }
-        return stored;
+        return false;
       });
     latestWrites.set(store, write);
   });

@@ -15,6 +15,10 @@ describe('sanitizeText', () => {
     ['an unclosed hidden element drops only its tag', 'A<style x>B', 'AB'],
     ['a tag broken by another tag is text', 'a <b <i>c</i>', 'a <b c'],
     ['hidden elements end at their own closing tag', '<SCRIPT>x</scriptx>y</script >z', 'z'],
+    ['a right-to-left override is dropped', 'Eagle nest \u202ereversed\u202c here', 'Eagle nest reversed here'],
+    ['an encoded override is decoded and dropped', 'file &#x202E;gnp.exe &#8238;x', 'file gnp.exe x'],
+    ['embeddings and isolates are dropped', '\u202aA\u202b\u202dB\u2066C\u2067D\u2068E\u2069', 'ABCDE'],
+    ['right-to-left text and its marks stay as they are', '\u05e0\u05e9\u05e8 \u200f\u0646\u0633\u0631', '\u05e0\u05e9\u05e8 \u200f\u0646\u0633\u0631'],
     ['runs of blanks and blank lines shrink', '  <p>  Wide   gap  </p>\n\n\n\n<p>Next</p>  ', 'Wide gap\n\nNext'],
   ])('%s', (_case, input, shown) => {
     expect(sanitizeText(input)).toBe(shown);

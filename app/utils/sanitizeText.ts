@@ -2,7 +2,12 @@
  * Descriptions from the content service arrive as plain text or as markup with character references.
  * The app shows them as plain text only: tags are dropped (never interpreted), block ends become line
  * breaks, and references are decoded last so that an encoded "<b>" shows as those three characters.
+ * Bidirectional controls are dropped after decoding, so an encoded override is dropped as well.
  */
+import { withoutBidiControls } from './bidiControls';
+import { cutText } from './cutText';
+
+export { MAX_DESCRIPTION_LENGTH } from './cutText';
 
 const NAMED_REFERENCES: ReadonlyMap<string, string> = new Map(Object.entries({
   amp: '&',
@@ -43,8 +48,6 @@ const NAMED_REFERENCES: ReadonlyMap<string, string> = new Map(Object.entries({
   ccedil: '\u00e7',
 }));
 
-/** Descriptions longer than this are cut before they are cleaned; nobody reads further on a phone. */
-export const MAX_DESCRIPTION_LENGTH = 20000;
 
 /** Elements whose content is never text. */
 const HIDDEN_ELEMENTS: ReadonlySet<string> = new Set(['script', 'style', 'template']);
@@ -54,14 +57,6 @@ const BLOCK_ELEMENTS: ReadonlySet<string> = new Set([
 const TAG_START = /^<\/?[a-z!]/i;
 const TAG_NAME = /^<(\/?)([a-z][a-z0-9]*)/i;
 const REFERENCES = /&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);/gi;
-
-function cut(text: string): string {
-  if (text.length <= MAX_DESCRIPTION_LENGTH) return text;
-  const end = MAX_DESCRIPTION_LENGTH;
-  // Never leave half of a character pair at the end.
-  const code = text.charCodeAt(end - 1);
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? end - 1 : end);
-}
 
 /** What a tag turns into in the text: a line break, a paragraph break, or nothing. */
 function tagText(closing: string, name: string, rest: string): string {
@@ -148,12 +143,13 @@ function decodeReference(whole: string, body: string): string {
 }
 
 /**
- * The display text of a description: no markup, references decoded, blank lines kept to one. Its
+ * The display text of a description: no markup, references decoded, no bidirectional controls, blank
+ * lines kept to one. Its
  * cost grows with the length of the text alone, and a text beyond the longest description is cut.
  */
 export function sanitizeText(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
-  const plain = dropMarkup(cut(text)).replace(REFERENCES, decodeReference);
+  const plain = withoutBidiControls(dropMarkup(cutText(text)).replace(REFERENCES, decodeReference));
   return plain
     .split('\n')
     .map((line) => line.replace(/[ \t]+/g, ' ').trim())

@@ -1,11 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
 import { ApplicationProvider } from '../../store/ApplicationContext';
+import { latestUserWrite, LIBRARY_NOT_SAVED, setupUserStore, USER_STORAGE_KEY } from '../../store/setupUserStore';
 import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore, type FavoriteKind } from '../../store/UserStore';
 import { FavoriteButton } from './FavoriteButton';
 
 const heart = () => screen.getByRole('button', { name: 'Favorite' });
+const heartShows = (favorite: boolean) => (favorite ? expect(heart()).toBeSelected() : expect(heart()).not.toBeSelected());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const showButton = (library: UserStore, id: string, type: FavoriteKind) =>
   render(
@@ -85,6 +88,36 @@ describe('FavoriteButton', () => {
     );
     expect(heart()).toBeSelected();
     expect(library.livecamFavorites).toHaveLength(1);
+  });
+
+  describe('storage that refuses the change', () => {
+    // The storage stand-in's own write, which the refusing storage below wraps.
+    const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    afterEach(() => {
+      jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['a new favourite', [], true, false],
+      ['a removed favourite', ['34'], false, true],
+    ] as const)('after %s is refused, the heart shows what the library holds', async (_case, stored, tapped, shown) => {
+      await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify({ livecamFavorites: stored.map((id) => ({ id })) }));
+      jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error('QuotaExceededError'));
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const library = await setupUserStore();
+      showButton(library, '34', LIVECAM_FAVORITES);
+      heartShows(!tapped);
+
+      fireEvent.press(heart());
+      await advance(310);
+      heartShows(tapped);
+      await advance(310);
+      await act(() => latestUserWrite(library));
+      expect(alert).toHaveBeenCalledWith(expect.any(String), LIBRARY_NOT_SAVED);
+      expect(library.isFavorited('34', LIVECAM_FAVORITES)).toBe(shown);
+      heartShows(shown);
+    });
   });
 
   describe('a tap is kept when the user leaves during the fades', () => {

@@ -43,12 +43,11 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
     };
   }, []);
 
-  // The library may arrive after the button: show its state then, rather than a false "not favourite".
+  // The heart shows what the library holds whenever no tap is in its fades: when the library arrives
+  // after the button, and when storage refused a change and the library went back to what it holds.
   useEffect(() => {
     if (libraryReady && !pending.current) setShown(stored);
-    // Only the library's arrival re-reads the state; afterwards the button keeps what it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [libraryReady]);
+  }, [libraryReady, stored]);
 
   const onPress = () => {
     if (!userStore || pending.current) return;

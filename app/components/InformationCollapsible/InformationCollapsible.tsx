@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { color, typography } from '../../theme';
+import { withoutBidiControls } from '../../utils/bidiControls';
+import { MAX_LINE_LENGTH } from '../../utils/cutText';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { CollapsibleContainer } from '../CollapsibleContainer';
-import { Text } from '../Text';
+import { LongText } from '../LongText';
 import { Established } from './Established';
 
 export interface InformationCollapsibleProps {
@@ -16,10 +18,10 @@ export interface InformationCollapsibleProps {
 export function InformationCollapsible({ description, establishedDate, locationText }: InformationCollapsibleProps) {
   return (
     <CollapsibleContainer header="Information">
-      <Text style={styles.description} text={sanitizeText(description)} />
+      <LongText style={styles.description} justify text={sanitizeText(description)} />
       <View style={styles.facts}>
         <Established date={establishedDate} />
-        <Text style={styles.location} text={locationText ?? ''} />
+        <LongText style={styles.location} maxLength={MAX_LINE_LENGTH} text={withoutBidiControls(locationText ?? '')} />
       </View>
     </CollapsibleContainer>
   );
@@ -30,7 +32,6 @@ const styles = StyleSheet.create({
     fontFamily: typography.primary,
     fontSize: typography.sizes.regular,
     color: color.darkText,
-    textAlign: 'justify',
   },
   facts: { alignItems: 'center', marginTop: 12 },
   location: { color: color.darkText, textAlign: 'center' },

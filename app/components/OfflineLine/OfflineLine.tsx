@@ -5,23 +5,28 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useRootStore } from '../../store/content';
 import { color, spacing } from '../../theme';
 import { Text } from '../Text';
+import { useConnected } from './useConnected';
 
 export const OFFLINE_TEXT = 'You are offline. The content shown is saved.';
+export const NOT_REFRESHED_TEXT = 'The content shown is saved and could not be refreshed.';
 
 /**
  * Wraps the screens with one calm line at the top while any of them shows saved content because its
- * refresh failed. The line takes the top of the safe area, so the screens below it do not leave that
+ * refresh failed. It says the phone is offline only when the connectivity monitor says so; a service
+ * that failed while the phone is online (or while the monitor does not know) is not the user's
+ * connection. The line takes the top of the safe area, so the screens below it do not leave that
  * room again; the screens are never created anew when it comes or goes.
  */
 export function OfflineLine({ children }: { children: ReactNode }) {
   const failedQueries = useRootStore().failedQueries;
   const shown = useSyncExternalStore(failedQueries.subscribe, failedQueries.showingSavedContent, failedQueries.showingSavedContent);
+  const connected = useConnected();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
       {shown ? (
         <View style={[styles.line, { paddingTop: insets.top + spacing[1] }]} accessibilityRole="alert" testID="offline-line">
-          <Text style={styles.text} text={OFFLINE_TEXT} />
+          <Text style={styles.text} text={connected === false ? OFFLINE_TEXT : NOT_REFRESHED_TEXT} />
         </View>
       ) : null}
       <SafeAreaInsetsContext.Provider value={shown ? { ...insets, top: 0 } : insets}>{children}</SafeAreaInsetsContext.Provider>

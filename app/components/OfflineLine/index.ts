@@ -1,1 +1,1 @@
-export { OFFLINE_TEXT, OfflineLine } from './OfflineLine';
+export { NOT_REFRESHED_TEXT, OFFLINE_TEXT, OfflineLine } from './OfflineLine';

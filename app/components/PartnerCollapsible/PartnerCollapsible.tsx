@@ -3,11 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { LinkModel, PartnerModel } from '../../store/model';
 import { color } from '../../theme';
 import { booleanCheck } from '../../utils/booleanCheck';
+import { withoutBidiControls } from '../../utils/bidiControls';
+import { MAX_LINE_LENGTH } from '../../utils/cutText';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { CollapsibleContainer } from '../CollapsibleContainer';
 import { Established } from '../InformationCollapsible';
+import { LongText } from '../LongText';
 import { SvgUri } from '../SvgUri';
-import { Text } from '../Text';
 import { WebLink } from '../WebLink';
 import { partnerLogo } from './partnerLogo';
 
@@ -46,11 +48,11 @@ export function PartnerCollapsible({ partner, links, location }: PartnerCollapsi
         <Logo imageUrl={String(partner.image_url)} title={partner.title ?? ''} />
       ) : null}
       <View style={styles.facts}>
-        <Text style={styles.title} text={partner?.title ?? ''} />
-        <Text style={styles.centred} text={location ?? ''} />
+        <LongText style={styles.title} maxLength={MAX_LINE_LENGTH} text={withoutBidiControls(partner?.title ?? '')} />
+        <LongText style={styles.centred} maxLength={MAX_LINE_LENGTH} text={withoutBidiControls(location ?? '')} />
         <Established date={partner?.established_date} />
       </View>
-      <Text style={styles.description} text={sanitizeText(partner?.description?.trim())} />
+      <LongText style={styles.description} justify text={sanitizeText(partner?.description?.trim())} />
       {shownLinks.map((link, index) => (
         <WebLink
           key={link.id ?? index}
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
   facts: { alignItems: 'center', marginVertical: 12 },
   title: { color: color.darkText, fontWeight: 'bold', textAlign: 'center' },
   centred: { color: color.darkText, textAlign: 'center' },
-  description: { color: color.darkText, textAlign: 'justify', marginBottom: 12 },
+  description: { color: color.darkText, marginBottom: 12 },
   linkGap: { marginBottom: 20 },
 });

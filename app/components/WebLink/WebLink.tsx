@@ -3,7 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { openUrl } from '../../services/urlOpener';
 import { color, spacing } from '../../theme';
 import { Button } from '../Button';
-import { Text } from '../Text';
+import { withoutBidiControls } from '../../utils/bidiControls';
+import { MAX_LINE_LENGTH } from '../../utils/cutText';
+import { LongText } from '../LongText';
 
 export interface WebLinkProps {
   title: string;
@@ -15,15 +17,16 @@ export interface WebLinkProps {
 
 /** A full-width pill that opens its link in the browser or the app that handles it; a link that cannot be opened does nothing. */
 export function WebLink({ title, link, buttonStyles, containerStyles }: WebLinkProps) {
+  const shownTitle = withoutBidiControls(title);
   return (
     <View style={[styles.container, containerStyles]}>
       <Button
         accessibilityRole="link"
-        accessibilityLabel={title}
+        accessibilityLabel={shownTitle}
         style={[styles.button, buttonStyles]}
         onPress={() => void openUrl(link)}
       >
-        <Text style={styles.title} allowFontScaling={false} text={title} />
+        <LongText style={styles.title} allowFontScaling={false} maxLength={MAX_LINE_LENGTH} text={shownTitle} />
       </Button>
     </View>
   );

@@ -1,4 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ERROR_HEADING, TRY_AGAIN } from '../../components/ErrorMessage';
 
 import { renderInApp } from '../../components/ListRenderers/__testUtils__/renderInApp';
 import { recentBreadcrumbs } from '../../services/crashReporting';
@@ -31,14 +33,34 @@ describe('AllStreamsScreen', () => {
     expect(shown).toEqual(expected.slice(0, shown.length));
   });
 
-  it('stays empty, without a loader or an error, when the query fails', async () => {
-    service().setFault({ kind: 'http500', operation: 'livecamsByViewers' });
+  it('stays empty while its first answer is on its way, without a loader', async () => {
+    service().setFault({ kind: 'delay', ms: 1000, operation: 'livecamsByViewers' });
     const view = await renderInApp(<AllStreamsScreen />, { store });
     await waitFor(() => expect(byViewers()).toHaveLength(1));
-    await waitFor(() => expect(store.livecams.size).toBe(0));
     expect(screen.queryByTestId('AllStreamsScreen')).toBeNull();
     expect(screen.queryByTestId('loader-renderer')).toBeNull();
     expect(screen.queryByTestId('error-message')).toBeNull();
+    expect(await screen.findByTestId('AllStreamsScreen', {}, { timeout: 3000 })).toBeOnTheScreen();
     view.unmount();
+  });
+
+  it.each([
+    ['an HTTP 500', { kind: 'http500' as const }],
+    ['GraphQL errors', { kind: 'errors' as const }],
+    ['bad JSON', { kind: 'badJson' as const }],
+  ])('after %s with nothing saved it shows the error view, and "Try again" brings the list', async (_case, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service().setFault({ ...fault, operation: 'livecamsByViewers' });
+    const view = await renderInApp(<AllStreamsScreen />, { store });
+    expect(await screen.findByText(ERROR_HEADING)).toBeOnTheScreen();
+    expect(screen.queryByTestId('AllStreamsScreen')).toBeNull();
+
+    service().clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByTestId('AllStreamsScreen')).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_HEADING)).toBeNull();
+    expect(byViewers()).toHaveLength(2);
+    view.unmount();
+    warn.mockRestore();
   });
 });

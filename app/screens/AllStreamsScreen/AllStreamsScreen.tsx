@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { errorRenderer } from '../../components/ListRenderers';
 import { LivecamList } from '../../components/LivecamList';
 import { TabContent } from '../../components/TabContent';
 import { logGraphql } from '../../services/crashReporting';
@@ -11,13 +12,16 @@ export const ALL_STREAMS_COUNT = 200;
 
 /** The "All Streams" tab: every active livecam, most watched first, as the service ranks them. */
 export function AllStreamsScreen() {
-  const { data } = useQuery((store) => {
+  const { data, error } = useQuery((store) => {
     logGraphql('livecamsByViewers');
     return store.livecamsByViewers(ALL_STREAMS_COUNT, 1);
   });
   const feeds = data?.livecamsByViewers?.data;
-  // Until there is data, also after a failure, the page stays empty rather than showing a loader or an error.
-  if (!feeds) return null;
+  if (!feeds) {
+    // While the first answer is on its way the page stays empty rather than showing a loader; a failure
+    // with nothing saved shows the error view, whose "Try again" asks once more, as every list does.
+    return error ? errorRenderer(error) : null;
+  }
 
   return (
     <View style={styles.fill} testID="AllStreamsScreen">

@@ -1,4 +1,4 @@
-import { reportedData } from './reportedData';
+import { reportedBreadcrumb } from './reportedBreadcrumb';
 import { addSdkBreadcrumb } from './sdk';
 
 export interface Breadcrumb {
@@ -14,14 +14,13 @@ const kept: Breadcrumb[] = [];
 
 /**
  * Leaves a breadcrumb for the next crash report; never fails. The phone keeps it whole; the report
- * gets its data without personal details (see `reportedData`).
+ * gets it without personal details (see `reportedBreadcrumb`).
  */
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   kept.push(breadcrumb);
   if (kept.length > KEPT_BREADCRUMBS) kept.shift();
   try {
-    const { data, ...rest } = breadcrumb;
-    addSdkBreadcrumb(data === undefined ? rest : { ...rest, data: reportedData(data) as Record<string, unknown> });
+    addSdkBreadcrumb(reportedBreadcrumb(breadcrumb));
   } catch (error) {
     if (__DEV__) console.warn('Breadcrumb not recorded', error);
   }

@@ -1,4 +1,7 @@
+import type { Envelope, ErrorEvent } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
+
+import { MASKED } from './maskSecrets';
 
 function freshClient(): typeof import('./client') {
   let client: typeof import('./client') | undefined;
@@ -35,5 +38,50 @@ describe('initCrashReporting', () => {
       build.__DEV__ = dev;
     }
     expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ enabled: true, debug: false }));
+  });
+});
+
+describe('breadcrumbs the client records by itself', () => {
+  it('leave with a report under the app\'s masking', async () => {
+    const { initCrashReporting } = freshClient();
+    jest.mocked(Sentry.init).mockClear();
+    initCrashReporting({ sentryDsn: 'https://0123456789abcdef0123456789abcdef@reports.example.org/42' });
+    const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
+
+    // The vendor's client with those options, recording console lines as it does in the app.
+    const browser: typeof import('@sentry/browser') = jest.requireActual('@sentry/browser');
+    const sent: Envelope[] = [];
+    const transport = () => ({
+      send: async (envelope: Envelope) => {
+        sent.push(envelope);
+        return { statusCode: 200 };
+      },
+      flush: async () => true,
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      browser.init({
+        dsn: options.dsn,
+        beforeBreadcrumb: options.beforeBreadcrumb as never,
+        transport,
+        defaultIntegrations: false,
+        integrations: [browser.breadcrumbsIntegration({ console: true, dom: false, fetch: false, history: false, xhr: false, sentry: false })],
+      });
+      console.warn('Push refused for', 'ExponentPushToken[abc123]', { email: 'otter.fan@example.org' });
+      browser.captureException(new Error('boom'));
+      await browser.flush(1000);
+    } finally {
+      warn.mockRestore();
+      await browser.close();
+    }
+
+    const event = sent
+      .flatMap((envelope) => envelope[1] as readonly (readonly [{ type: string }, unknown])[])
+      .filter(([header]) => header.type === 'event')
+      .map(([, body]) => body as ErrorEvent)[0];
+    const line = event.breadcrumbs?.find((breadcrumb) => breadcrumb.category === 'console');
+    expect(line?.message).toBe(`Push refused for ${MASKED} [object Object]`);
+    expect(line?.data?.arguments).toEqual(['Push refused for', MASKED, { email: MASKED }]);
+    expect(JSON.stringify(event)).not.toMatch(/abc123|otter\.fan/);
   });
 });

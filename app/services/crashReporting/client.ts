@@ -1,5 +1,6 @@
 
 import { config } from '../../config';
+import { beforeBreadcrumb } from './reportedBreadcrumb';
 import { startSdk } from './sdk';
 
 export interface CrashReportingSettings {
@@ -23,6 +24,8 @@ export function initCrashReporting(settings: CrashReportingSettings = config): b
       enabled: true,
       debug: __DEV__,
       environment: __DEV__ ? 'development' : 'production',
+      // The breadcrumbs the client records by itself leave the phone under the app's rules too.
+      beforeBreadcrumb,
     });
     started = true;
   } catch (error) {

@@ -5,10 +5,14 @@
  */
 
 const SEARCH_TEXT = /^(search|query|term)$/i;
+/** How a search text is reported; reporting a reported breadcrumb again keeps it. */
+export const REPORTED_LENGTH = /^\[\d+ characters\]$/;
 const ID_LIST = /ids$/i;
 
 export function reportedData(value: unknown, name = ''): unknown {
-  if (typeof value === 'string' && SEARCH_TEXT.test(name)) return `[${value.length} characters]`;
+  if (typeof value === 'string' && SEARCH_TEXT.test(name)) {
+    return REPORTED_LENGTH.test(value) ? value : `[${value.length} characters]`;
+  }
   if (Array.isArray(value)) {
     if (ID_LIST.test(name)) return `[${value.length} ids]`;
     return value.map((item) => reportedData(item));

@@ -35,12 +35,19 @@ describe('favourites', () => {
     expect(ids(store.camGroupFavorites)).toEqual([]);
   });
 
-  it('removes only the first of two records with one id', () => {
-    const store = new UserStore({ camGroupFavorites: [{ id: '3' }, { id: '4' }, { id: '3' }] });
-    store.toggleFavorite('3', CAMGROUP_FAVORITES);
-    expect(ids(store.camGroupFavorites)).toEqual(['4', '3']);
-    expect(store.isFavorited('3', CAMGROUP_FAVORITES)).toBe(true);
-  });
+  it.each([
+    ['livecams', LIVECAM_FAVORITES, 'livecamFavorites', ['5', '5', '5'], '5', ['5'], []],
+    ['camera groups', CAMGROUP_FAVORITES, 'camGroupFavorites', ['3', '4', '3'], '3', ['3', '4'], ['4']],
+  ] as const)(
+    'reads stored %s with a repeated id once, in its first place, and one toggle removes it',
+    (_case, kind, listName, stored, id, read, afterToggle) => {
+      const store = new UserStore({ [listName]: stored.map((one) => ({ id: one })) });
+      expect(ids(store[listName])).toEqual(read);
+      store.toggleFavorite(id, kind);
+      expect(ids(store[listName])).toEqual(afterToggle);
+      expect(store.isFavorited(id, kind)).toBe(false);
+    },
+  );
 
   it('a record removes itself from its list', () => {
     const store = new UserStore({ livecamFavorites: [{ id: '1' }, { id: '2' }] });
@@ -71,9 +78,20 @@ describe('changes', () => {
     );
   });
 
-  it('addRecord appends without looking for duplicates or the limit', () => {
-    const store = withContinueWatching(['1', '2', '3', '4', '5']);
-    store.addRecord('continueWatching', { id: '1' });
-    expect(ids(store.continueWatching)).toEqual(['1', '2', '3', '4', '5', '1']);
+  it.each([
+    ['an id already listed is not added again', { livecamFavorites: ['5'] }, { livecamFavorites: ['5', '5', '6', '6'] }, { livecamFavorites: ['5', '6'] }, true],
+    ['nothing new is no change', { camGroupFavorites: ['3', '4'] }, { camGroupFavorites: ['4', '3'] }, { camGroupFavorites: ['3', '4'] }, false],
+    ['continue watching keeps its five most recent', { continueWatching: ['1', '2'] }, { continueWatching: ['2', '7', '8', '9', '10', '11'] }, { continueWatching: ['1', '2', '7', '8', '9'] }, true],
+    ['a full continue-watching list takes no older id', { continueWatching: ['1', '2', '3', '4', '5'] }, { continueWatching: ['6'] }, { continueWatching: ['1', '2', '3', '4', '5'] }, false],
+    ['a list left long by an earlier start is cut', { continueWatching: ['1', '2', '3', '4', '5', '6', '7'] }, {}, { continueWatching: ['1', '2', '3', '4', '5'] }, true],
+  ])('carrying older ids over: %s', (_case, start, carried, expected, changed) => {
+    const store = new UserStore(
+      Object.fromEntries(Object.entries(start).map(([name, list]) => [name, list.map((id) => ({ id }))])),
+    );
+    const listener = jest.fn();
+    store.subscribe(listener);
+    expect(store.addRecords(carried)).toBe(changed);
+    expect(listener).toHaveBeenCalledTimes(changed ? 1 : 0);
+    for (const [name, list] of Object.entries(expected)) expect(ids(store[name as keyof typeof expected])).toEqual(list);
   });
 });

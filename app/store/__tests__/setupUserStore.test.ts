@@ -144,6 +144,44 @@ describe('a full storage', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string[], string[], string[]]>([
+    ['a new favourite', [], ['12'], []],
+    ['a removed favourite', ['12'], [], ['12']],
+  ])('when even then %s cannot be stored, the library goes back to what storage holds', async (_case, stored, tapped, shown) => {
+    await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify({ livecamFavorites: stored.map((id) => ({ id })) }));
+    storageOf(150);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await setupUserStore();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    store.toggleFavorite('12', LIVECAM_FAVORITES);
+    expect(ids(store.livecamFavorites)).toEqual(tapped);
+    await expect(latestUserWrite(store)).resolves.toBe(false);
+    expect(ids(store.livecamFavorites)).toEqual(shown);
+    expect(store.isFavorited('12', LIVECAM_FAVORITES)).toBe(shown.includes('12'));
+    // Screens hear of the change and of its undoing.
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: stored.map((id) => ({ id })) });
+  });
+
+  it('a refused change followed by one that is stored keeps the later one', async () => {
+    // A storage that refuses the first three writes of the library: both tries of the first change
+    // and the first try of the second.
+    let refusals = 3;
+    jest.mocked(AsyncStorage.setItem).mockImplementation(async (key: string, value: string) => {
+      if (key === USER_STORAGE_KEY && refusals-- > 0) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await setupUserStore();
+    store.toggleFavorite('12', LIVECAM_FAVORITES);
+    store.toggleFavorite('13', LIVECAM_FAVORITES);
+    await expect(latestUserWrite(store)).resolves.toBe(true);
+    expect(refusals).toBeLessThan(0);
+    expect(ids(store.livecamFavorites)).toEqual(['12', '13']);
+    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: [{ id: '12' }, { id: '13' }] });
+  });
+
   it('tells the user once when even then the favourite cannot be stored, and again only after a success', async () => {
     storageOf(150);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -158,7 +196,8 @@ describe('a full storage', () => {
     roomy();
     store.toggleFavorite('14', LIVECAM_FAVORITES);
     await expect(latestUserWrite(store)).resolves.toBe(true);
-    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: [{ id: '12' }, { id: '13' }, { id: '14' }] });
+    // The two refused favourites were taken back when refused; the library holds what was stored.
+    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: [{ id: '14' }] });
     storageOf(150);
     store.toggleFavorite('15', LIVECAM_FAVORITES);
     await expect(latestUserWrite(store)).resolves.toBe(false);

@@ -1,10 +1,11 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ERROR_HEADING, TRY_AGAIN } from '../../components/ErrorMessage';
 import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
-import { OFFLINE_TEXT, OfflineLine } from '../../components/OfflineLine';
+import { NOT_REFRESHED_TEXT, OFFLINE_TEXT, OfflineLine } from '../../components/OfflineLine';
 import { runContentService } from '../testing/contentService';
 import { withRealFetch } from '../testing/realFetch';
 import { createEnvironment } from './environment';
@@ -59,13 +60,13 @@ describe('recovering from failed queries', () => {
     service().setFault({ ...fault, operation: 'livecam' });
     show(store);
     expect(await screen.findByText(ERROR_HEADING, {}, { timeout: 3000 })).toBeOnTheScreen();
-    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    expect(screen.queryByTestId('offline-line')).toBeNull();
 
     service().clearFaults();
     fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
     expect(screen.getByTestId('loader-renderer')).toBeOnTheScreen();
     expect(await screen.findByText(TITLE)).toBeOnTheScreen();
-    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    expect(screen.queryByTestId('offline-line')).toBeNull();
   });
 
   it('keeps what it showed after a failed refresh, with the offline line, until a retry succeeds', async () => {
@@ -73,7 +74,7 @@ describe('recovering from failed queries', () => {
     service().setFault({ kind: 'http500', operation: 'livecam' });
     show(store);
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
-    expect(await screen.findByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(NOT_REFRESHED_TEXT)).toBeOnTheScreen();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
 
@@ -84,7 +85,7 @@ describe('recovering from failed queries', () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
     expect(livecamRequests()).toHaveLength(before + 1);
-    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    expect(screen.queryByTestId('offline-line')).toBeNull();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
@@ -108,5 +109,44 @@ describe('recovering from failed queries', () => {
     store.failedQueries.retry();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(livecamRequests()).toHaveLength(before);
+  });
+});
+
+describe('the offline line', () => {
+  type Report = (state: { isConnected: boolean | null }) => void;
+  let report: Report | undefined;
+  beforeEach(() => {
+    report = undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as unknown as Report;
+      return () => undefined;
+    });
+  });
+  afterEach(() => jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn()));
+
+  it.each([
+    ['the monitor says the phone is offline', false, OFFLINE_TEXT],
+    ['the phone is online', true, NOT_REFRESHED_TEXT],
+    ['the monitor does not know', null, NOT_REFRESHED_TEXT],
+    ['the monitor has not reported', undefined, NOT_REFRESHED_TEXT],
+  ])('when %s, it says so over saved content whose refresh failed', async (_case, isConnected, text) => {
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    service().setFault({ kind: 'errors', operation: 'livecam' });
+    show(store);
+    if (isConnected !== undefined) act(() => report?.({ isConnected }));
+    expect(await screen.findByTestId('offline-line')).toHaveTextContent(text);
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  });
+
+  it('changes its words as the connection goes and comes back', async () => {
+    await store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    service().setFault({ kind: 'http500', operation: 'livecam' });
+    show(store);
+    act(() => report?.({ isConnected: true }));
+    expect(await screen.findByText(NOT_REFRESHED_TEXT)).toBeOnTheScreen();
+    act(() => report?.({ isConnected: false }));
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    act(() => report?.({ isConnected: true }));
+    expect(screen.getByText(NOT_REFRESHED_TEXT)).toBeOnTheScreen();
   });
 });
