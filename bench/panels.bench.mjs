@@ -6,19 +6,10 @@
 // measured the same way for reference. Medians of a few fresh pages (`PANELS_ROUNDS`, default 3;
 // `PANELS_DEBUG=1` also prints how much text each opened panel shows). Run with `npm run bench:panels`.
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { launchBrowser } from '../e2e/lib/browser.mjs';
-import { buildWeb } from '../e2e/lib/buildWeb.mjs';
 import { embedStub } from '../e2e/lib/outsideWorld.mjs';
-import { serveStatic } from '../e2e/lib/staticServer.mjs';
+import { benchWeb } from './support/benchWeb.mjs';
 import { atMost, printTally } from './support/targets.mjs';
-
-const require = createRequire(import.meta.url);
-const { startContentService } = require('../content-service');
 
 const ROUNDS = Number(process.env.PANELS_ROUNDS ?? 3);
 const RATE = 4;
@@ -117,20 +108,11 @@ async function openOnce(browser, web, testCase) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-let service;
-let web;
+let running;
 let browser;
-let runDir;
 try {
-  let webUrl = process.env.BENCH_WEB_URL;
-  if (!webUrl) {
-    service = await startContentService({ port: 0 });
-    runDir = mkdtempSync(path.join(tmpdir(), 'kivora-bench-panels-'));
-    print(`Building the web app against ${service.url} …`);
-    await buildWeb({ apiUrl: service.url, outputDir: runDir });
-    web = await serveStatic(runDir);
-    webUrl = web.url;
-  }
+  running = await benchWeb('panels', print);
+  const { webUrl } = running;
   ({ browser } = await launchBrowser());
   print(`Opening an information panel with a huge unbroken word, CPU slowed ${RATE}x: ${ROUNDS} fresh pages each, medians`);
   for (const testCase of CASES) {
@@ -145,7 +127,5 @@ try {
   printTally(print);
 } finally {
   await browser?.close();
-  await web?.close();
-  await service?.close();
-  if (runDir) rmSync(runDir, { recursive: true, force: true });
+  await running?.close();
 }

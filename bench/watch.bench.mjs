@@ -5,19 +5,10 @@
 // that is not live). Medians of a few fresh pages per way in; each figure is printed beside its target
 // with "met" or "NOT met". Run with `npm run bench:watch`.
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { launchBrowser } from '../e2e/lib/browser.mjs';
-import { buildWeb } from '../e2e/lib/buildWeb.mjs';
 import { EMBED_STATE, embedStub } from '../e2e/lib/outsideWorld.mjs';
-import { serveStatic } from '../e2e/lib/staticServer.mjs';
+import { benchWeb } from './support/benchWeb.mjs';
 import { atMost, printTally } from './support/targets.mjs';
-
-const require = createRequire(import.meta.url);
-const { startContentService } = require('../content-service');
 
 const ROUNDS = Number(process.env.WATCH_ROUNDS ?? 5);
 const RATES = [1, 4];
@@ -26,7 +17,6 @@ const PLAYER_TARGET_MS = { 4: 1500 };
 const GIVE_UP_MS = 15000;
 const QUIET_MS = 2000;
 const print = (line = '') => process.stdout.write(`${line}\n`);
-
 
 const PLAYER_AREA = '[data-testid="overlay-player"], [data-testid="offline-still"]';
 
@@ -151,22 +141,11 @@ const median = (values) => {
 };
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'never');
 
-let service;
-let web;
+let running;
 let browser;
-let runDir;
 try {
-  let webUrl = process.env.BENCH_WEB_URL;
-  let serviceUrl = process.env.BENCH_SERVICE_URL;
-  if (!webUrl || !serviceUrl) {
-    service = await startContentService({ port: 0 });
-    serviceUrl = service.url;
-    runDir = mkdtempSync(path.join(tmpdir(), 'kivora-bench-watch-'));
-    print(`Building the web app against ${service.url} …`);
-    await buildWeb({ apiUrl: service.url, outputDir: runDir });
-    web = await serveStatic(runDir);
-    webUrl = web.url;
-  }
+  running = await benchWeb('watch', print);
+  const { webUrl, serviceUrl } = running;
   const context = { camGroupId: await pickCamGroup(serviceUrl) };
   ({ browser } = await launchBrowser());
   print(`Opening a livecam: ${ROUNDS} fresh pages per way in and CPU speed, medians`);
@@ -190,7 +169,5 @@ try {
   printTally(print);
 } finally {
   await browser?.close();
-  await web?.close();
-  await service?.close();
-  if (runDir) rmSync(runDir, { recursive: true, force: true });
+  await running?.close();
 }
