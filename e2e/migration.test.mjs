@@ -32,7 +32,8 @@ test('favourites kept by older versions move into the library once', async () =>
     assert.deepEqual(Object.keys(user), ['livecamFavorites', 'camGroupFavorites', 'continueWatching']);
     assert.deepEqual(ids(user.camGroupFavorites), ['7', '3', '12']);
     assert.deepEqual(ids(user.livecamFavorites), ['5']);
-    assert.deepEqual(ids(user.continueWatching), ['1', '2', '3', '4', '5', '6', '7', '8']);
+    // Carried over, the list keeps its five most recent entries, as every later change does.
+    assert.deepEqual(ids(user.continueWatching), ['1', '2', '3', '4', '5']);
     for (const key of LEGACY_KEYS) assert.equal(first[key], undefined, `${key} is removed`);
 
     await page.reload();
