@@ -12,7 +12,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require their modules lazily.
-    files: ['jest/**/*', '**/*.test.{ts,tsx}', '**/__tests__/**/*'],
+    files: ['jest/**/*', 'test/**/*', '**/*.test.{ts,tsx}', '**/__tests__/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -33,8 +33,16 @@ module.exports = defineConfig([
             name,
             message: `Import the themed component by its own path (import Button from '@rneui/themed/dist/Button') instead of the kit's index.`,
           })),
+          // What exists for the tests (fakes, fixtures, render helpers) and the local content service
+          // never reach the app's bundles.
+          patterns: [
+            { group: ['**/test', '**/test/**'], message: 'The test support tree (test/) is for tests only; the app never imports it.' },
+            { group: ['**/content-service', '**/content-service/**'], message: 'The local content service is a development tool; the app never imports it.' },
+          ],
         },
       ],
+      // The app writes to the developer log through its logger (app/services/logger), which the tests collect.
+      'no-console': ['error', {}],
     },
   },
 ]);

@@ -43,6 +43,9 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
+// The icon sets the app registers at start, so the kit draws the app's icons as it does in the app.
+void require('../app/theme/initIcons').initIcons();
+
 // Each area of the app keeps the platform stand-ins it needs in a file of its own under jest/mocks.
 const mocksFolder = require('path').join(__dirname, 'mocks');
 for (const file of require('fs').readdirSync(mocksFolder).sort()) {

@@ -2,6 +2,7 @@ import { showAlert } from '../services/alert';
 import { setupUserStore } from '../store/setupUserStore';
 import type { UserStore } from '../store/UserStore';
 import { carryOverLegacyLists, readLegacyLists } from './legacyFavorites';
+import { logger } from '../services/logger';
 
 /** Stages that other parts of the app plug into the start sequence, in their fixed order. */
 export interface StartStages<ContentStore> {
@@ -42,7 +43,7 @@ export async function runStartSequence<ContentStore>(
 
   if (stages.setupRootStore) {
     void stages.setupRootStore().then(callbacks.onRootStore, (error: unknown) => {
-      console.error('Content store set-up failed', error);
+      logger.error('Content store set-up failed', error);
     });
   }
 

@@ -4,6 +4,7 @@
  * completed operation is one change: listeners hear of it once, and the persistence attached by
  * setupUserStore writes the whole snapshot once.
  */
+import { logger } from '../services/logger';
 
 export const LIVECAM_FAVORITES = 'livecams';
 export const CAMGROUP_FAVORITES = 'camGroups';
@@ -208,7 +209,7 @@ export class UserStore {
       try {
         listener(this.snapshot);
       } catch (error) {
-        console.error('User library listener failed', error);
+        logger.error('User library listener failed', error);
       }
     }
   }

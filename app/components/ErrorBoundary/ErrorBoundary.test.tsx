@@ -108,7 +108,6 @@ describe('captureRenderError', () => {
     jest.mocked(Sentry.withScope).mockImplementationOnce(() => {
       throw new Error('native layer gone');
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => captureRenderError(new Error('boom'), 'in FlakyScreen', true)).not.toThrow();
   });
 });

@@ -263,7 +263,6 @@ describe('FeedbackForm', () => {
       return service().url;
     }, /problem on our side/],
   ])('%s ends with the form-wide error, Submit enabled and the values kept', async (_, setUp, wording) => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await showFeedback(setUp());
     fill(VALID);
     await press();
@@ -276,6 +275,5 @@ describe('FeedbackForm', () => {
     // Editing the form clears it, so it never speaks of an older attempt.
     fill({ Subject: 'Eagle nest again' });
     expect(screen.queryByText(wording)).toBeNull();
-    info.mockRestore();
   });
 });

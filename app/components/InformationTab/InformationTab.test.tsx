@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
+import { loggedAt } from '../../../test/support/appLog';
 
 import { recentBreadcrumbs } from '../../services/crashReporting';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
@@ -23,13 +24,13 @@ beforeAll(async () => {
 // The local service has no TLS, so SVG logos, asked for over https, fail to load here; nothing else may.
 let reported: jest.SpyInstance;
 const onlyLogoFailures = () =>
-  reported.mock.calls.every(([error]) => (error as Error | undefined)?.message === 'fetch failed');
+  reported.mock.calls.every(([, error]) => (error as Error | undefined)?.message === 'fetch failed');
 
 beforeEach(() => {
   service().reset();
   jest.clearAllMocks();
   setPhoneZone('America/Denver');
-  reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  reported = loggedAt('error');
 });
 
 afterEach(() => {
@@ -145,7 +146,6 @@ describe('the information tab', () => {
   });
 
   it('shows the error view when the livecam cannot be loaded', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     service().setFault({ kind: 'http500', operation: 'livecam' });
     const store = new RootStore({}, await createEnvironment({ url: service().url }));
     render(

@@ -1,7 +1,8 @@
 import { ErrorMessage } from '../ErrorMessage';
+import { logger } from '../../services/logger';
 
 /** What a list shows after its query failed; the failure goes to the debug console for developers. */
 export function errorRenderer(error: unknown) {
-  console.warn('Content query failed', error);
+  logger.warn('Content query failed', error);
   return <ErrorMessage />;
 }

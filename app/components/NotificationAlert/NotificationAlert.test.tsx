@@ -27,7 +27,6 @@ beforeAll(async () => {
   receiver = await startLocalReceiver();
   process.env.EXPO_PUBLIC_GA_PROPERTY_ID = 'UA-123456-1';
   process.env.EXPO_PUBLIC_ANALYTICS_URL = receiver.url;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   app = {
     NotificationAlert: require('./NotificationAlert').NotificationAlert,
     NotificationsProvider: require('../NotificationsProvider').NotificationsProvider,

@@ -17,6 +17,7 @@ import { runContentService } from '../../store/testing/contentService';
 import { withRealFetch } from '../../store/testing/realFetch';
 import { EMULATOR_MESSAGE, PERMISSION_REFUSED_MESSAGE, registerForPushNotifications } from './registerForPushNotifications';
 import { NotificationsProvider } from './NotificationsProvider';
+import { loggedAt } from '../../../test/support/appLog';
 
 withRealFetch();
 const service = runContentService();
@@ -145,11 +146,10 @@ describe("the build service's project id", () => {
   const buildProjectId = config.pushProjectId;
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = loggedAt('warn');
   });
   afterEach(() => {
     config.pushProjectId = buildProjectId;
-    warn.mockRestore();
   });
 
   it.each([
@@ -195,12 +195,9 @@ describe('a token call that failed', () => {
     act(() => {
       for (const listener of listeners) listener({ isConnected, isInternetReachable: isConnected });
     });
-  let warn: jest.SpyInstance;
   beforeEach(() => {
     (NetInfo.addEventListener as jest.Mock).mockClear();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => warn.mockRestore());
 
   it('is tried once more when the connection comes back, and the token is then registered', async () => {
     fakePushPlatform.reset({ tokenFailure: new Error('offline') });

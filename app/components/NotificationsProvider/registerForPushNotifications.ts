@@ -2,6 +2,7 @@ import { config } from '../../config';
 import { showAlert } from '../../services/alert';
 import type { PermissionRecord, PushNotificationsLayer } from '../../services/pushNotifications';
 import { loadNotificationsChoice } from '../../store/notificationsChoice';
+import { logger } from '../../services/logger';
 
 export const PERMISSION_REFUSED_MESSAGE = 'Failed to get push token for push notification!';
 export const EMULATOR_MESSAGE = 'Must use physical device for Push Notifications';
@@ -41,7 +42,7 @@ export async function registerForPushNotifications(
   if (!push.supported) return undefined;
   if (!isPushProjectId(projectId)) {
     if (__DEV__) {
-      console.warn(
+      logger.warn(
         `Push registration skipped: the app config's extra.eas.projectId (build variable EAS_PROJECT_ID) is ${JSON.stringify(projectId)}, not the build service's project UUID for ${config.pushExperienceId}`,
       );
     }
@@ -74,7 +75,7 @@ export async function registerForPushNotifications(
     }
     await push.setNotificationChannel();
   } catch (error) {
-    if (__DEV__) console.warn('Push registration stopped', error);
+    if (__DEV__) logger.warn('Push registration stopped', error);
   }
   return token;
 }

@@ -59,9 +59,7 @@ describe('RelatedFeedsTab', () => {
 
   it('shows the error view when its query fails', async () => {
     service().setFault({ kind: 'http500', operation: 'camgroup' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show({ id: '7', camGroupId: '2' });
     await screen.findByText('Oops, Something Went Wrong');
-    warn.mockRestore();
   });
 });

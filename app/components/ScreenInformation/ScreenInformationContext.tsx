@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { addOrientationChangeListener, getOrientationAsync } from '../../services/orientation';
 import { findOrientation, ScreenInfo, type OrientationName, type OrientationReading, type ScreenInfoRecord } from './metrics';
+import { logger } from '../../services/logger';
 
 export interface ScreenInformation {
   orientation?: OrientationName;
@@ -36,7 +37,7 @@ export function ScreenInformationProvider({ children }: { children: ReactNode })
     getOrientationAsync().then(
       (orientation) => take({ orientation }),
       // Without a reading the app counts as portrait; the metrics from creation stay.
-      (error: unknown) => console.warn('Screen orientation unavailable', error),
+      (error: unknown) => logger.warn('Screen orientation unavailable', error),
     );
     const subscription = addOrientationChangeListener(take);
     return () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { fetchText, parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 
 import { drawableDocument } from './drawableDocument';
+import { logger } from '../../services/logger';
 
 export interface SvgUriProps extends SvgProps {
   uri?: string | null;
@@ -9,7 +10,7 @@ export interface SvgUriProps extends SvgProps {
   onError?: (error: unknown) => void;
 }
 
-const reportSvgError = (error: unknown): void => console.error(error);
+const reportSvgError = (error: unknown): void => logger.error('SVG document not shown', error);
 
 function readDocument(text: string | null, onError: (error: unknown) => void): JsxAST | null {
   if (text === null) return null;

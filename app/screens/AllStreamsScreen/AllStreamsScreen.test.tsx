@@ -49,7 +49,6 @@ describe('AllStreamsScreen', () => {
     ['GraphQL errors', { kind: 'errors' as const }],
     ['bad JSON', { kind: 'badJson' as const }],
   ])('after %s with nothing saved it shows the error view, and "Try again" brings the list', async (_case, fault) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     service().setFault({ ...fault, operation: 'livecamsByViewers' });
     const view = await renderInApp(<AllStreamsScreen />, { store });
     expect(await screen.findByText(ERROR_HEADING)).toBeOnTheScreen();
@@ -61,6 +60,5 @@ describe('AllStreamsScreen', () => {
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
     expect(byViewers()).toHaveLength(2);
     view.unmount();
-    warn.mockRestore();
   });
 });

@@ -30,14 +30,15 @@ function Elsewhere() {
   return <Text>Another screen</Text>;
 }
 
-async function videoOf(id: string): Promise<string> {
+async function livecamFields(id: string): Promise<{ youtube_id: string; title: string }> {
   const response = await fetch(`${service().url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: 'query ($id: ID!) { livecam(id: $id) { youtube_id } }', variables: { id } }),
+    body: JSON.stringify({ query: 'query ($id: ID!) { livecam(id: $id) { youtube_id title } }', variables: { id } }),
   });
-  return ((await response.json()) as { data: { livecam: { youtube_id: string } } }).data.livecam.youtube_id;
+  return ((await response.json()) as { data: { livecam: { youtube_id: string; title: string } } }).data.livecam;
 }
+const videoOf = async (id: string) => (await livecamFields(id)).youtube_id;
 const continueWatching = (library: UserStore) => library.continueWatching.map((record) => record.id);
 
 describe('LivecamScreen', () => {
@@ -101,13 +102,17 @@ describe('LivecamScreen', () => {
   });
 
   it('switches to another livecam given to it, and records that one', async () => {
+    // Asked before anything is drawn: an answer the app gets while the test waits on its own request
+    // would land outside the test's waiting.
+    const next = await livecamFields('5');
     render(<App />);
     await playerShown();
     // What a home slider card does with the livecam screen on top: it takes the new id.
     act(() => navigation.dispatch(openLivecamByName('5')));
     await waitFor(() => expect(continueWatching(library)).toEqual(['5', LIVE_ID, '3']));
-    const video = await videoOf('5');
-    await waitFor(() => expect(fakeYoutubeIframe.props()?.videoId).toBe(video));
+    await waitFor(() => expect(fakeYoutubeIframe.props()?.videoId).toBe(next.youtube_id));
+    // The header asks for the new livecam on its own; its answer is drawn before the test ends.
+    await waitFor(() => expect(screen.getByTestId('livecam-header-title')).toHaveTextContent(next.title, { exact: false }));
   });
 
   it('records the livecam once the user library arrives', async () => {
@@ -119,12 +124,10 @@ describe('LivecamScreen', () => {
 
   it('shows the error view in place of the whole screen when its query fails', async () => {
     service().setFault({ kind: 'http500', operation: 'livecam' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<App />);
     await screen.findByText('Oops, Something Went Wrong');
     expect(screen.queryByTestId('share-button')).toBeNull();
     expect(fakeYoutubeIframe.props()).toBeUndefined();
-    warn.mockRestore();
   });
 
   describe('a camera that is not live', () => {
@@ -181,14 +184,12 @@ describe('LivecamScreen', () => {
 
     it('keeps the player and the tabs when the viewing times cannot be had', async () => {
       service().setFault({ kind: 'http500', operation: 'livecam', selecting: 'offline_label' });
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       render(<App id="7" />);
       await playerShown();
       await waitFor(() => expect(viewingRequests()).toHaveLength(1));
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
       expect(screen.queryByTestId('offline-still')).toBeNull();
       expect(screen.getByRole('tab', { name: 'Information', selected: true })).toBeOnTheScreen();
-      warn.mockRestore();
     });
   });
 

@@ -1,4 +1,5 @@
 import type { AnalyticsTransport, Hit } from './transport';
+import { logger } from '../logger';
 
 export interface AnalyticsClientOptions {
   /** The analytics property every hit goes to. */
@@ -43,7 +44,7 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
     ];
     if (appName) hit.push(['an', appName]);
     if (appVersion) hit.push(['av', appVersion]);
-    if (debug && __DEV__) console.info('Analytics hit', Object.fromEntries(hit));
+    if (debug && __DEV__) logger.info('Analytics hit', Object.fromEntries(hit));
     return transport.send(hit);
   }
 

@@ -1,5 +1,6 @@
 import type { AnalyticsClient, EventHit } from './client';
 import type { JsonTransport } from './transport';
+import { logger } from '../logger';
 
 export interface Ga4ClientOptions {
   /** The GA4 data stream's measurement id ("G-…"). */
@@ -44,7 +45,7 @@ export function createGa4Client(options: Ga4ClientOptions): AnalyticsClient {
     const params: Record<string, string | number> = { ...eventParameters };
     for (const [index, value] of customDimensions) params[`dimension${index}`] = text(value);
     const body = { client_id: uid, user_id: uid, events: [{ name, params }] };
-    if (debug && __DEV__) console.info('Analytics event', body);
+    if (debug && __DEV__) logger.info('Analytics event', body);
     return transport.send({ measurement_id: measurementId, api_secret: apiSecret }, body);
   }
 

@@ -6,6 +6,7 @@ import { deriveDeviceId } from './deriveDeviceId';
 import { createHttpTransport, createJsonTransport, isHttpUrl } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
 import { createAnalytics, isGa4MeasurementId, type TrackedEvent } from './tracker';
+import { logger } from '../logger';
 
 export { getActiveRouteName, type NavigationStateLike } from './navigationState';
 export { SCREEN_NAMES, screenNameOf } from './screenNames';
@@ -17,13 +18,13 @@ const ga4 = isGa4MeasurementId(config.googleAnalyticsKey);
 function analyticsUrl(): string {
   const url = ga4 ? config.ga4AnalyticsUrl : config.analyticsUrl;
   if (isHttpUrl(url)) return url;
-  if (__DEV__ && config.googleAnalyticsKey) console.warn('Analytics is off: its address is not an http(s) URL');
+  if (__DEV__ && config.googleAnalyticsKey) logger.warn('Analytics is off: its address is not an http(s) URL');
   return '';
 }
 
 const url = analyticsUrl();
 if (__DEV__ && ga4 && !config.googleAnalyticsApiSecret) {
-  console.warn('Analytics is off: a GA4 measurement id needs its API secret (EXPO_PUBLIC_GA_API_SECRET)');
+  logger.warn('Analytics is off: a GA4 measurement id needs its API secret (EXPO_PUBLIC_GA_API_SECRET)');
 }
 
 // Created when the app loads, so the device id is settled in the background while the app starts.

@@ -12,7 +12,6 @@ const API_SECRET = 'local-test-secret';
 
 beforeEach(() => {
   service().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

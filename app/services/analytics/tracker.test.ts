@@ -15,7 +15,6 @@ let receiver: LocalReceiver;
 beforeEach(async () => {
   receiver = await startLocalReceiver();
   // Development builds say why a hit was dropped; the tests look at what was sent instead.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

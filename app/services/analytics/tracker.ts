@@ -6,6 +6,7 @@ import { createGa4Client } from './ga4Client';
 import type { NavigationStateLike } from './navigationState';
 import { screenNameOf } from './screenNames';
 import type { AnalyticsTransport, JsonTransport } from './transport';
+import { logger } from '../logger';
 
 export interface TrackedEvent {
   category: string;
@@ -50,7 +51,7 @@ const MAX_WAITING_REPORTS = 50;
 type Report = (client: AnalyticsClient) => Promise<void>;
 
 function warnInDevelopment(message: string, error: unknown): void {
-  if (__DEV__) console.warn(message, error);
+  if (__DEV__) logger.warn(message, error);
 }
 
 /** Whether a property id is a GA4 measurement id rather than a Universal Analytics property. */

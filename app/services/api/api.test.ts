@@ -5,6 +5,7 @@ import { withRealFetch } from '../../store/testing/realFetch';
 import { Api, DEFAULT_API_CONFIG } from './api';
 import type { FeedbackBody } from './api.types';
 import { getGeneralApiProblem } from './apiProblem';
+import { loggedAt } from '../../../test/support/appLog';
 import type { ProblemCode } from './httpClient';
 
 withRealFetch();
@@ -30,9 +31,8 @@ async function apiFor(url: string, timeout = DEFAULT_API_CONFIG.timeout): Promis
 let info: jest.SpyInstance;
 beforeEach(() => {
   service().reset();
-  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  info = loggedAt('info');
 });
-afterEach(() => info.mockRestore());
 
 describe('Api against the local content service', () => {
   it('takes its address from the settings and waits ten seconds', () => {

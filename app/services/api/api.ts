@@ -10,6 +10,7 @@ import type {
   SubmitFeedbackResult,
 } from './api.types';
 import { createHttpClient, type HttpClient, type HttpResponse } from './httpClient';
+import { logger } from '../logger';
 
 export const DEFAULT_API_CONFIG: ApiConfig = {
   url: config.apiUrl,
@@ -98,7 +99,7 @@ export class Api {
   ): R | GeneralApiProblem {
     if (!response.ok) {
       const problem = getGeneralApiProblem(response);
-      if (logProblem) console.info('Feedback request failed', problem ?? response.problem);
+      if (logProblem) logger.info('Feedback request failed', problem ?? response.problem);
       if (problem) return problem;
     }
     try {

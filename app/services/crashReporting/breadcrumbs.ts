@@ -1,5 +1,6 @@
 import { reportedBreadcrumb } from './reportedBreadcrumb';
 import { addSdkBreadcrumb } from './sdk';
+import { logger } from '../logger';
 
 export interface Breadcrumb {
   category: string;
@@ -22,7 +23,7 @@ export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   try {
     addSdkBreadcrumb(reportedBreadcrumb(breadcrumb));
   } catch (error) {
-    if (__DEV__) console.warn('Breadcrumb not recorded', error);
+    if (__DEV__) logger.warn('Breadcrumb not recorded', error);
   }
 }
 

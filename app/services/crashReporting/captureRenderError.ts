@@ -1,4 +1,5 @@
 import { captureWithExtras } from './sdk';
+import { logger } from '../logger';
 
 export const STACK_UNAVAILABLE = 'Stack unavailable.';
 
@@ -11,6 +12,6 @@ export function captureRenderError(
   try {
     captureWithExtras(error, { componentStack: componentStack || STACK_UNAVAILABLE, errorPageShown });
   } catch (reportError) {
-    if (__DEV__) console.warn('Error report not sent', reportError);
+    if (__DEV__) logger.warn('Error report not sent', reportError);
   }
 }

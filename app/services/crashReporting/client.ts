@@ -2,6 +2,7 @@
 import { config } from '../../config';
 import { beforeBreadcrumb } from './reportedBreadcrumb';
 import { startSdk } from './sdk';
+import { logger } from '../logger';
 
 export interface CrashReportingSettings {
   /** The project's address at the crash-report service; empty keeps every report on the phone. */
@@ -29,7 +30,7 @@ export function initCrashReporting(settings: CrashReportingSettings = config): b
     });
     started = true;
   } catch (error) {
-    if (__DEV__) console.warn('Crash reporting could not start', error);
+    if (__DEV__) logger.warn('Crash reporting could not start', error);
   }
   return started;
 }

@@ -54,10 +54,8 @@ describe('logGraphql', () => {
     jest.mocked(Sentry.addBreadcrumb).mockImplementationOnce(() => {
       throw new Error('native layer gone');
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const circular: Record<string, unknown> = { id: '1' };
     circular.self = circular;
     expect(() => logGraphql('camGroup', circular)).not.toThrow();
-    warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { addBreadcrumb } from './breadcrumbs';
 import { maskSecrets } from './maskSecrets';
+import { logger } from '../logger';
 
 /** Leaves a trail of the content request `name` in the next crash report; never fails. */
 export function logGraphql(name: string, variables?: Record<string, unknown>): void {
@@ -11,6 +12,6 @@ export function logGraphql(name: string, variables?: Record<string, unknown>): v
       ...(variables ? { data: { variables: maskSecrets(variables) } } : {}),
     });
   } catch (error) {
-    if (__DEV__) console.warn('Request breadcrumb not recorded', error);
+    if (__DEV__) logger.warn('Request breadcrumb not recorded', error);
   }
 }

@@ -1,4 +1,5 @@
 import type * as BrowserSdk from './browserSdk';
+import { logger } from '../logger';
 
 /*
  * The crash-report client on the web: the vendor's browser client (the phone client would bring its
@@ -32,7 +33,7 @@ export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => i
     },
     (error: unknown) => {
       waiting.length = 0;
-      if (__DEV__) console.warn('Crash reporting could not load', error);
+      if (__DEV__) logger.warn('Crash reporting could not load', error);
     },
   );
 }

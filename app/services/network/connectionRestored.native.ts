@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { logger } from '../logger';
 
 /** Whether a reading says the phone is cut off; a reading that does not know counts as connected. */
 const isCutOff = (state: NetInfoState | null | undefined): boolean =>
@@ -17,7 +18,7 @@ export function onConnectionRestored(listener: () => void): () => void {
       cutOff = now;
     });
   } catch (error) {
-    if (__DEV__) console.warn('Network changes unavailable', error);
+    if (__DEV__) logger.warn('Network changes unavailable', error);
     return () => undefined;
   }
 }

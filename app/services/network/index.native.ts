@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
+import { logger } from '../logger';
 
 export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';
 
@@ -14,7 +15,7 @@ export async function readNetwork(): Promise<NetworkReading> {
       internetReachable: typeof reachable === 'boolean' ? reachable : null,
     };
   } catch (error) {
-    if (__DEV__) console.warn('Network state unavailable', error);
+    if (__DEV__) logger.warn('Network state unavailable', error);
     return UNKNOWN_NETWORK;
   }
 }
@@ -30,7 +31,7 @@ export function watchConnected(listener: (connected: boolean | null) => void): (
     });
     return typeof unsubscribe === 'function' ? unsubscribe : () => undefined;
   } catch (error) {
-    if (__DEV__) console.warn('Connectivity monitor unavailable', error);
+    if (__DEV__) logger.warn('Connectivity monitor unavailable', error);
     return () => undefined;
   }
 }

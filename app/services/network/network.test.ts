@@ -22,10 +22,8 @@ describe('readNetwork', () => {
   });
 
   it('counts a reading that fails as unknown', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fetchState.mockRejectedValueOnce(new Error('no network module'));
     await expect(readNetwork()).resolves.toEqual(UNKNOWN_NETWORK);
-    warn.mockRestore();
   });
 });
 

@@ -8,6 +8,7 @@ import { VIDEO_SERVICE_ORIGIN, VIDEO_SERVICE_ORIGINS } from './origins';
 import { playerStateName } from './playerStates';
 import type { EmbeddedPlayerProps } from './types';
 import { isVideoId } from './videoId';
+import { logger } from '../logger';
 
 /*
  * The player page is built inside the app and handed to the web view as text (never a page hosted by
@@ -18,7 +19,7 @@ export const PLAYER_PAGE_URL = `${VIDEO_SERVICE_ORIGIN}/`;
 
 function openOutside(url: string): void {
   Linking.openURL(url).catch((error: unknown) => {
-    if (__DEV__) console.warn('Could not open the video service link', error);
+    if (__DEV__) logger.warn('Could not open the video service link', error);
   });
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer } from 'http';
+import { loggedAt } from '../../../test/support/appLog';
 
 import { makeRoom } from '../../startup/storageRoom';
 import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, ROOT_STORAGE_KEY, setupRootStore } from '../content';
@@ -32,10 +33,9 @@ let warn: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = loggedAt('warn');
 });
 
-afterEach(() => warn.mockRestore());
 
 const rootWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === ROOT_STORAGE_KEY);
 

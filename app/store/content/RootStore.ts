@@ -30,6 +30,7 @@ import {
 } from './operations';
 import { QueryHandle, type HandleSource, type StoreChange, type StoredResult } from './QueryHandle';
 import { FEATURE_FRAGMENT, LIVECAM_FRAGMENT, NOTIFICATION_SUBSCRIPTION_FRAGMENT } from './selections';
+import { logger } from '../../services/logger';
 
 /*
  * The content store: every entity received, one per type and id, in one map per root type; the
@@ -346,7 +347,7 @@ export class RootStore implements HandleSource {
       try {
         listener(change);
       } catch (error) {
-        console.error('Content store listener failed', error);
+        logger.error('Content store listener failed', error);
       }
     }
   }
@@ -398,7 +399,7 @@ export class RootStore implements HandleSource {
         checkStoredUntyped(entry.data, exists);
       } catch (error) {
         // Also a result nested too deep to check: it is dropped like one that does not fit.
-        if (__DEV__) console.warn(`A kept ${query} result is dropped`, error instanceof Error ? error.message : error);
+        if (__DEV__) logger.warn(`A kept ${query} result is dropped`, error instanceof Error ? error.message : error);
         continue;
       }
       this.results[key] = { data: entry.data, shape: entry.shape };

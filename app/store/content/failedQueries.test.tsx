@@ -40,13 +40,10 @@ const livecamRequests = () => service().requests.filter((request) => request.que
 const TITLE = 'Channel Bluffs Eagle Nest';
 
 let store: RootStore;
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   service().reset();
   store = new RootStore({}, await createEnvironment({ url: service().url, graphqlTimeout: 500 }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
 
 describe('recovering from failed queries', () => {
   it.each([

@@ -3,6 +3,7 @@ import { load, saveText } from '../../startup/storage';
 import { whenStorageIsFull } from '../../startup/storageRoom';
 import { createEnvironment, type Environment } from './environment';
 import { RootStore } from './RootStore';
+import { logger } from '../../services/logger';
 
 export const ROOT_STORAGE_KEY = 'root';
 
@@ -43,7 +44,7 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
     store = new RootStore(stored ?? {}, environment);
     await write();
   } catch (error) {
-    console.warn('The stored content does not fit the content model; starting empty', error);
+    logger.warn('The stored content does not fit the content model; starting empty', error);
     store = new RootStore({}, environment);
   }
   store.subscribe(() => {
