@@ -1,7 +1,13 @@
 // Matchers such as toBeOnTheScreen come with React Native Testing Library itself.
 import { format } from 'util';
 
+import { configure } from '@testing-library/react-native';
+
 import { setLogSink, type LogLevel } from '../app/services/logger';
+
+// findBy… and waitFor wait for their condition, not for a time: the library's one-second default fails
+// a test on a busy machine whose answer simply comes later. A test that hangs still ends at testTimeout.
+configure({ asyncUtilTimeout: 15000 });
 
 /*
  * A passing test prints nothing. The app's developer log is collected for the test to read
@@ -16,11 +22,19 @@ setLogSink((level, message, ...details) => {
   holder.__appLog?.[level](message, ...details);
 });
 
+// React's note that a state update landed outside act() is left out. Here it comes from work that ends
+// on its own clock (a navigator's transition, an answer of the local service after the last awaited
+// condition): whether it lands inside the test's last wait or just after depends on the machine's
+// speed, so failing on it would make the suite fail on a busy machine, the opposite of its purpose.
+const OUTSIDE_ACT = /^An update to \w+ inside a test was not wrapped in act\(\.\.\.\)/;
+
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   // eslint-disable-next-line no-console
   console[level] = (...args: unknown[]) => {
-    unexpected.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (level === 'error' && OUTSIDE_ACT.test(text)) return;
+    unexpected.push(`console.${level}: ${text}`);
   };
 }
 

@@ -6,7 +6,7 @@ import { useApplicationContext } from '../store/ApplicationContext';
 import { color } from '../theme';
 import { commonHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
-import { useRouteScreens } from './RouteScreensContext';
+import { routeScreens as screens } from './screens';
 import { TabIcon } from './TabIcon';
 import type { BottomTabParamList } from './types';
 
@@ -27,7 +27,6 @@ const HIDDEN = { height: 0, minHeight: 0, padding: 0, margin: 0, overflow: 'hidd
 
 /** The five tabs. All are created at once so that their first queries start at launch. */
 export function BottomTabs() {
-  const { screens } = useRouteScreens();
   const { isTabBarHidden } = useApplicationContext();
   return (
     <Tabs.Navigator

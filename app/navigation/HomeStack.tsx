@@ -5,7 +5,7 @@ import { useApplicationContext } from '../store/ApplicationContext';
 import { HomeStackNavigator as Stack, homeStackScreenOptions } from './homeStackNavigator';
 import { HomeTopTabs } from './HomeTopTabs';
 import { keyedStackRouter } from './livecamRoutes';
-import { useRouteScreens } from './RouteScreensContext';
+import { livecamHeaderTitle as LivecamHeaderTitle, routeScreens as screens } from './screens';
 
 // A camera group or livecam that fails to draw leaves the screen beneath it and the header in use.
 const screenLayout = ({ children }: { children: ReactNode }) => <SectionBoundary>{children}</SectionBoundary>;
@@ -13,7 +13,6 @@ const screenLayout = ({ children }: { children: ReactNode }) => <SectionBoundary
 /** The first tab's stack: the landing page and every screen opened from it. */
 export function HomeStack() {
   const { isTabBarHidden } = useApplicationContext();
-  const { screens, LivecamHeaderTitle } = useRouteScreens();
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={homeStackScreenOptions} UNSTABLE_router={keyedStackRouter} screenLayout={screenLayout}>
       <Stack.Screen name="HomeScreen" component={HomeTopTabs} />
@@ -24,7 +23,7 @@ export function HomeStack() {
         component={screens.Livecam}
         options={({ route }) => ({
           headerShown: !isTabBarHidden,
-          ...(LivecamHeaderTitle ? { headerTitle: () => <LivecamHeaderTitle id={route.params.id} /> } : null),
+          headerTitle: () => <LivecamHeaderTitle id={route.params.id} />,
         })}
       />
       <Stack.Screen name="Privacy" component={screens.Privacy} />

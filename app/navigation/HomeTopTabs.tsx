@@ -4,14 +4,13 @@ import { Platform, StyleSheet } from 'react-native';
 import { Screen } from '../components/Screen';
 import { renderTabBar, topTabScreenOptions } from '../components/TabBar';
 import { color } from '../theme';
-import { useRouteScreens } from './RouteScreensContext';
+import { routeScreens as screens } from './screens';
 import type { HomeTopTabParamList } from './types';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTopTabParamList>();
 
 /** The landing page: two top tabs, Channels first, on black. */
 export function HomeTopTabs() {
-  const { screens } = useRouteScreens();
   return (
     <Screen preset="fixed" backgroundColor={color.palette.black} unsafe style={styles.fill}>
       <TopTabs.Navigator

@@ -39,4 +39,4 @@ export const routeScreens: Record<
 };
 
 /** The livecam screen's header title: the livecam's title, viewers and live state. */
-export const livecamHeaderTitle: ComponentType<{ id: string }> | undefined = LivecamHeaderTitle;
+export const livecamHeaderTitle: ComponentType<{ id: string }> = LivecamHeaderTitle;

@@ -8,6 +8,7 @@ const root = path.join(__dirname, '..', '..');
 // The project's own configuration, given directly: Jest's module system cannot run ESLint's loader.
 const projectConfig = require('../../eslint.config.js');
 
+/** What the boundary rules say of `code` written in `filePath` (a file that exists, so the import rules can follow it). */
 async function problems(filePath: string, code: string): Promise<string[]> {
   const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: projectConfig });
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
@@ -20,16 +21,15 @@ async function problems(filePath: string, code: string): Promise<string[]> {
 describe('what the app may import', () => {
   it.each([
     ['a fake from the test tree', "import { fakePushPlatform } from '../../../test/fakes/fakePushPlatform';"],
-    ['the test tree itself', "import '../../test';"],
-    ['the local content service', "import { startContentService } from '../../content-service/server';"],
+    ['the test tree itself', "import '../../../test';"],
+    ['the local content service', "import { startContentService } from '../../../content-service/server';"],
   ])('refuses %s in app code', async (_case, line) => {
-    expect(await problems('app/components/Example/Example.tsx', `${line}\nexport const example = 1;\n`)).toEqual([
+    expect(await problems('app/components/Button/Button.tsx', `${line}\nexport const example = 1;\n`)).toEqual([
       expect.stringMatching(/^no-restricted-imports: /),
     ]);
   });
 
   it('lets an app test use the test tree, and app code its own modules', async () => {
-    // Files that exist, so the import rules can follow what they import.
     const testImport = "import { loggedAt } from '../../../test/support/appLog';\nexport const example = loggedAt;\n";
     expect(await problems('app/components/Button/Button.test.tsx', testImport)).toEqual([]);
     const appImport = "import { logger } from '../../services/logger';\nexport const example = logger;\n";
@@ -37,7 +37,7 @@ describe('what the app may import', () => {
   });
 
   it('sends the app developer log through the logger, never the console', async () => {
-    expect(await problems('app/components/Example/Example.tsx', "console.warn('hello');\n")).toEqual([
+    expect(await problems('app/components/Button/Button.tsx', "console.warn('hello');\n")).toEqual([
       expect.stringMatching(/^no-console: /),
     ]);
   });

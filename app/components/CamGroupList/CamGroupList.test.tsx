@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { renderInApp, stackRoutes } from '../ListRenderers/__testUtils__/renderInApp';
+import { renderInApp, stackRoutes } from '../../../test/render/renderInApp';
 import { ScreenInfo } from '../ScreenInformation';
 import { camGroupMinCellWidth, CamGroupList } from '.';
 

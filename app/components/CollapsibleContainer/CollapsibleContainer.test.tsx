@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { initFonts, initIcons } from '../../theme';
-import { startLocalReceiver, type LocalReceiver } from '../../services/analytics/testing/localReceiver';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { startLocalReceiver, type LocalReceiver } from '../../../test/support/analyticsReceiver';
+import { withRealFetch } from '../../../test/support/realFetch';
 import type { CollapsibleContainerProps } from './CollapsibleContainer';
 
 withRealFetch();

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { UserStore } from '../../store/UserStore';
 import { ContinueWatchingSlider } from './ContinueWatchingSlider';
 import { watchedOrder } from './watchedOrder';

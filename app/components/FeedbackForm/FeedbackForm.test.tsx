@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackScreen } from '../../screens/FeedbackScreen';
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { color, controlsKitTheme } from '../../theme';
 import { createTheme, ThemeProvider } from '../../theme/controlsKit';
 

@@ -4,10 +4,10 @@ import { loggedAt } from '../../../test/support/appLog';
 
 import { recentBreadcrumbs } from '../../services/crashReporting';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { initFonts, initIcons } from '../../theme';
-import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
+import { setPhoneZone } from '../../../test/fakes/phoneZone';
 import { InformationTab } from './InformationTab';
 
 withRealFetch();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { navigation, renderInApp, stackRoutes } from '../ListRenderers/__testUtils__/renderInApp';
+import { navigation, renderInApp, stackRoutes } from '../../../test/render/renderInApp';
 import { LivecamCardWithInfo } from '.';
 
 const feed = (id: string, stats?: { current_viewers?: number; live?: boolean } | null) => ({

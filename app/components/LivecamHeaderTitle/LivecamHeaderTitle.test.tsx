@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { recentBreadcrumbs } from '../../services/crashReporting';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { LivecamHeaderTitle } from './LivecamHeaderTitle';
 import { viewerText } from './viewerText';
 

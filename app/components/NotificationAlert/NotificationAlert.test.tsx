@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { startLocalReceiver, type LocalReceiver } from '../../services/analytics/testing/localReceiver';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
-import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
+import { startLocalReceiver, type LocalReceiver } from '../../../test/support/analyticsReceiver';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
+import { setPhoneZone } from '../../../test/fakes/phoneZone';
+
+// The navigation map draws placeholders, and the real screens each test is about.
+jest.mock('../../navigation/screens', () => require('../../../test/render/routeScreens').placeholderScreens());
 
 withRealFetch();
 const service = runContentService();
@@ -13,11 +16,11 @@ const service = runContentService();
 type Modules = {
   NotificationAlert: typeof import('./NotificationAlert').NotificationAlert;
   NotificationsProvider: typeof import('../NotificationsProvider').NotificationsProvider;
-  navigator: typeof import('../../navigation/__testUtils__/renderNavigator');
+  navigator: typeof import('../../../test/render/renderNavigator');
   content: typeof import('../../store/content');
   breadcrumbs: typeof import('../../services/crashReporting').recentBreadcrumbs;
   addBreadcrumb: typeof import('../../services/crashReporting').addBreadcrumb;
-  push: typeof import('../../services/pushNotifications/testing/fakePushPlatform').fakePushPlatform;
+  push: typeof import('../../../test/fakes/fakePushPlatform').fakePushPlatform;
 };
 let app: Modules;
 let receiver: LocalReceiver;
@@ -30,11 +33,11 @@ beforeAll(async () => {
   app = {
     NotificationAlert: require('./NotificationAlert').NotificationAlert,
     NotificationsProvider: require('../NotificationsProvider').NotificationsProvider,
-    navigator: require('../../navigation/__testUtils__/renderNavigator'),
+    navigator: require('../../../test/render/renderNavigator'),
     content: require('../../store/content'),
     breadcrumbs: require('../../services/crashReporting').recentBreadcrumbs,
     addBreadcrumb: require('../../services/crashReporting').addBreadcrumb,
-    push: require('../../services/pushNotifications/testing/fakePushPlatform').fakePushPlatform,
+    push: require('../../../test/fakes/fakePushPlatform').fakePushPlatform,
   };
 });
 afterAll(async () => {

@@ -7,17 +7,20 @@ import { Alert, Platform } from 'react-native';
 import { config } from '../../config';
 import { openLivecamByKey } from '../../navigation/livecamRoutes';
 import { navigationRef } from '../../navigation/navigationRef';
-import { homeStack, homeStackKeys, renderNavigator } from '../../navigation/__testUtils__/renderNavigator';
+import { homeStack, homeStackKeys, renderNavigator } from '../../../test/render/renderNavigator';
 import { recentBreadcrumbs } from '../../services/crashReporting';
-import { fakePushPlatform } from '../../services/pushNotifications/testing/fakePushPlatform';
+import { fakePushPlatform } from '../../../test/fakes/fakePushPlatform';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
 import { useNotifications, type NotificationsContextValue } from '../../store/NotificationsContext';
 import { saveNotificationsChoice } from '../../store/notificationsChoice';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { EMULATOR_MESSAGE, PERMISSION_REFUSED_MESSAGE, registerForPushNotifications } from './registerForPushNotifications';
 import { NotificationsProvider } from './NotificationsProvider';
 import { loggedAt } from '../../../test/support/appLog';
+
+// The navigation map draws placeholders, and the real screens each test is about.
+jest.mock('../../navigation/screens', () => require('../../../test/render/routeScreens').placeholderScreens());
 
 withRealFetch();
 const service = runContentService();

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { fakeYoutubeIframe } from '../../services/videoPlayer/testing/fakeYoutubeIframe';
+import { fakeYoutubeIframe } from '../../../test/fakes/fakeYoutubeIframe';
 import { ApplicationProvider, useApplicationContext } from '../../store/ApplicationContext';
 import { ScreenInformationContext, type OrientationName } from '../ScreenInformation';
 import { OverlayPlayer } from './OverlayPlayer';

@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { LIVECAM_VIEWING_TIMES } from '../../screens/LivecamScreen/useViewingTimes';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
-import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
+import { setPhoneZone } from '../../../test/fakes/phoneZone';
 import { InformationTab } from '../InformationTab';
 import { WhenToWatch } from './WhenToWatch';
 

@@ -11,7 +11,10 @@ import { openLivecamByKey, openLivecamByName } from '../livecamRoutes';
 import { navigationRef } from '../navigationRef';
 import { createNavigationStateHandler, NAVIGATION_PERSISTENCE_KEY } from '../navigationState';
 import { getActiveRouteName } from '../routeNames';
-import { focusedPath, homeStack, homeStackKeys, renderNavigator } from '../__testUtils__/renderNavigator';
+import { focusedPath, homeStack, homeStackKeys, renderNavigator } from '../../../test/render/renderNavigator';
+
+// The navigation map draws placeholders, and the real screens each test is about.
+jest.mock('../screens', () => require('../../../test/render/routeScreens').placeholderScreens());
 
 const navigate = (action: Parameters<typeof navigationRef.dispatch>[0]) => act(() => navigationRef.dispatch(action));
 const byKey = (id: string) => openLivecamByKey({ id, title: `Cam ${id}` });

@@ -8,8 +8,10 @@ import { SectionBoundary } from '../../components/SectionBoundary';
 import { linking } from '../../startup/linking';
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { AppNavigator } from '../AppNavigator';
-import { RoutePlaceholder } from '../__testUtils__/RoutePlaceholder';
-import { RouteScreensContext } from '../RouteScreensContext';
+import { drawScreens } from '../../../test/render/routeScreens';
+
+// The navigation map draws placeholders, and the real screens each test is about.
+jest.mock('../screens', () => require('../../../test/render/routeScreens').placeholderScreens());
 
 /* A part of the app that fails to draw while `broken.failing` is set, like one reading damaged data. */
 const broken = { failing: true };
@@ -50,14 +52,11 @@ describe('error boundaries of parts of the app', () => {
   });
 
   it('a tab whose screen fails keeps the tab bar, and the other tabs still open', async () => {
-    const placeholders = ['Channels', 'All Streams', 'AllCamGroups', 'CamGroup', 'Livecam', 'Privacy', 'About', 'Feedback', 'Settings'];
-    const screens = Object.fromEntries(placeholders.map((name) => [name, RoutePlaceholder]));
+    drawScreens({ Favorites: BrokenFavorites });
     render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <ApplicationProvider>
-          <RouteScreensContext.Provider value={{ screens: { ...screens, Favorites: BrokenFavorites } as never, LivecamHeaderTitle: undefined }}>
-            <AppNavigator linking={{ ...linking, getInitialURL: async () => null }} />
-          </RouteScreensContext.Provider>
+          <AppNavigator linking={{ ...linking, getInitialURL: async () => null }} />
         </ApplicationProvider>
       </SafeAreaProvider>,
     );

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_HEADING, TRY_AGAIN } from '../../components/ErrorMessage';
 
-import { renderInApp } from '../../components/ListRenderers/__testUtils__/renderInApp';
+import { renderInApp } from '../../../test/render/renderInApp';
 import { recentBreadcrumbs } from '../../services/crashReporting';
 import { createEnvironment, RootStore } from '../../store/content';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { AllStreamsScreen } from '.';
 
 withRealFetch();

@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
-import { focusedPath } from '../../navigation/__testUtils__/renderNavigator';
+import { focusedPath } from '../../../test/render/renderNavigator';
 import { linking } from '../../startup/linking';
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { UserStore, type UserSnapshot } from '../../store/UserStore';
 
 withRealFetch();

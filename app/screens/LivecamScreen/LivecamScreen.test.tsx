@@ -9,11 +9,11 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { LivecamHeaderTitle } from '../../components/LivecamHeaderTitle';
 import { openLivecamByName } from '../../navigation/livecamRoutes';
 import { recentBreadcrumbs } from '../../services/crashReporting';
-import { fakeYoutubeIframe } from '../../services/videoPlayer/testing/fakeYoutubeIframe';
+import { fakeYoutubeIframe } from '../../../test/fakes/fakeYoutubeIframe';
 import { ApplicationProvider } from '../../store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { UserStore } from '../../store/UserStore';
 import { LivecamScreen } from './LivecamScreen';
 

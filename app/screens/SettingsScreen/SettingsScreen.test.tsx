@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { focusedPath, homeStack } from '../../navigation/__testUtils__/renderNavigator';
+import { focusedPath, homeStack } from '../../../test/render/renderNavigator';
 import { loadNotificationsChoice } from '../../store/notificationsChoice';
 import type { NotificationsContextValue, PermissionRecord } from '../../store/NotificationsContext';
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
-import { navigateTo, renderAppTabs } from '../__testUtils__/renderAppTabs';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
+import { navigateTo, renderAppTabs } from '../../../test/render/renderAppTabs';
 import { SettingsScreen } from './SettingsScreen';
+
+// The navigation map draws placeholders, and the real screens each test is about.
+jest.mock('../../navigation/screens', () => require('../../../test/render/routeScreens').placeholderScreens());
 
 withRealFetch();
 const service = runContentService();

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { v5, validate, version } from 'uuid';
 
-import { createMemorySecureStorage } from '../secureStorage/memorySecureStorage';
+import { createMemorySecureStorage } from '../../../test/fakes/memorySecureStorage';
 import { deriveDeviceIdOn } from './deriveDeviceId.native';
 import { DEVICE_ID_KEY, loadDeviceId } from './deviceId';
 

@@ -1,7 +1,7 @@
 import { createServer } from 'http';
 
-import { runContentService } from '../../store/testing/contentService';
-import { withRealFetch } from '../../store/testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { Api, DEFAULT_API_CONFIG } from './api';
 import type { FeedbackBody } from './api.types';
 import { getGeneralApiProblem } from './apiProblem';

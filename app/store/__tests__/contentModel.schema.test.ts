@@ -30,7 +30,7 @@ import {
   PLAYER_ALERTS_FRAGMENT,
 } from '../content/selections';
 import { CONTENT_ENUMS, CONTENT_MODEL, primitivesOf, TYPE_NAMES, typeInfo } from '../model';
-import { schemaText } from '../testing/contentService';
+import { schemaText } from '../../../test/support/contentService';
 
 const schema = buildSchema(schemaText);
 const BUILT_IN = ['String', 'Int', 'Boolean', 'ID', 'Float'];

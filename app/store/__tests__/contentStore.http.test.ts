@@ -11,8 +11,8 @@ import {
 } from '../content';
 import { OPERATION_NAMES, OPERATIONS, type OperationName } from '../content/operations';
 import { isModelObject } from '../model';
-import { runContentService, type Fault } from '../testing/contentService';
-import { withRealFetch } from '../testing/realFetch';
+import { runContentService, type Fault } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 
 withRealFetch();
 const service = runContentService();

@@ -4,8 +4,8 @@ import { loggedAt } from '../../../test/support/appLog';
 
 import { makeRoom } from '../../startup/storageRoom';
 import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, ROOT_STORAGE_KEY, setupRootStore } from '../content';
-import { runContentService } from '../testing/contentService';
-import { withRealFetch } from '../testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 
 withRealFetch();
 const service = runContentService();

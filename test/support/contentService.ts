@@ -47,8 +47,8 @@ interface ContentServiceModule {
 }
 
 // The service is a CommonJS development tool outside the app's sources.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const service = require('../../../content-service') as ContentServiceModule;
+ 
+const service = require('../../content-service') as ContentServiceModule;
 
 export const schemaText = service.schemaText;
 

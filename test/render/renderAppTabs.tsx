@@ -3,26 +3,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigationRef } from '../../navigation/navigationRef';
-import { testScreens } from '../../navigation/__testUtils__/renderNavigator';
-import { RouteScreensContext, type RouteScreens } from '../../navigation/RouteScreensContext';
-import { linking } from '../../startup/linking';
-import { ApplicationProvider } from '../../store/ApplicationContext';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { drawScreens, type RouteName } from './routeScreens';
+import { linking } from '../../app/startup/linking';
+import { ApplicationProvider } from '../../app/store/ApplicationContext';
+import { createEnvironment, RootStore, RootStoreProvider } from '../../app/store/content';
 import {
   NotificationsContext,
   notificationsContextDefaults,
   type NotificationsContextValue,
-} from '../../store/NotificationsContext';
+} from '../../app/store/NotificationsContext';
 
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-type ScreenName = keyof RouteScreens['screens'];
-
 export interface AppTabsOptions {
   /** The screens under test; every other route shows its placeholder. */
-  screens: Partial<Record<ScreenName, ComponentType>>;
+  screens: Partial<Record<RouteName, ComponentType>>;
   /** Content service base address of the store. */
   url: string;
   notifications?: Partial<NotificationsContextValue>;
@@ -30,11 +27,11 @@ export interface AppTabsOptions {
 
 /**
  * The app's real navigation map with a real content store, where only the screens under test are
- * real, and a notifications context whose value the test sets (the push provider's place).
+ * real (the test file declares the stand-in screen map, see routeScreens.tsx), and a notifications context whose value the test sets (the push provider's place).
  */
 export async function renderAppTabs({ screens, url, notifications = {} }: AppTabsOptions) {
   // Every route shows its placeholder unless the test gives its screen.
-  const routeScreens: RouteScreens = { screens: { ...testScreens.screens, ...screens }, LivecamHeaderTitle: undefined };
+  drawScreens(screens);
   const store = new RootStore({}, await createEnvironment({ url }));
   let value: NotificationsContextValue = { ...notificationsContextDefaults, ...notifications };
 
@@ -43,9 +40,7 @@ export async function renderAppTabs({ screens, url, notifications = {} }: AppTab
       <RootStoreProvider value={store}>
         <ApplicationProvider>
           <NotificationsContext.Provider value={value}>
-            <RouteScreensContext.Provider value={routeScreens}>
-              <AppNavigator linking={{ ...linking, getInitialURL: async () => null }} />
-            </RouteScreensContext.Provider>
+            <AppNavigator linking={{ ...linking, getInitialURL: async () => null }} />
           </NotificationsContext.Provider>
         </ApplicationProvider>
       </RootStoreProvider>

@@ -3,36 +3,18 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from '../../startup/linking';
-import { ApplicationProvider } from '../../store/ApplicationContext';
-import { RootStoreProvider, type RootStore } from '../../store/content';
-import { AppNavigator } from '../AppNavigator';
-import { navigationRef } from '../navigationRef';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { RouteScreensContext } from '../RouteScreensContext';
-
-/** Every route drawn as its placeholder, naming the route. */
-export const testScreens = {
-  screens: {
-    Channels: RoutePlaceholder,
-    'All Streams': RoutePlaceholder,
-    AllCamGroups: RoutePlaceholder,
-    CamGroup: RoutePlaceholder,
-    Livecam: RoutePlaceholder,
-    Privacy: RoutePlaceholder,
-    About: RoutePlaceholder,
-    Favorites: RoutePlaceholder,
-    Feedback: RoutePlaceholder,
-    Settings: RoutePlaceholder,
-  },
-  LivecamHeaderTitle: undefined,
-};
+import { linking } from '../../app/startup/linking';
+import { ApplicationProvider } from '../../app/store/ApplicationContext';
+import { RootStoreProvider, type RootStore } from '../../app/store/content';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { drawScreens, type RouteName } from './routeScreens';
 
 export interface NavigatorOptions {
   initialUrl?: string;
   onStateChange?: (state: NavigationState | undefined) => void;
   /** Screens drawn in place of the stand-ins. */
-  screens?: Partial<Record<keyof typeof testScreens.screens, ComponentType>>;
+  screens?: Partial<Record<RouteName, ComponentType>>;
   /** What the app puts between the providers and the navigator (the error catcher). */
   around?: (navigator: ReactNode) => ReactNode;
   /** A text to wait for instead of the Home tab. */
@@ -43,12 +25,15 @@ export interface NavigatorOptions {
   overlays?: ReactNode;
 }
 
-/** Renders the whole navigation map and waits until the container is ready. */
+/**
+ * Renders the whole navigation map and waits until the container is ready. The test file declares the
+ * stand-in screen map (see routeScreens.tsx); every route shows its placeholder unless given here.
+ */
 export async function renderNavigator(options: NavigatorOptions = {}) {
   const linkingOptions = options.initialUrl
     ? { ...linking, getInitialURL: async () => options.initialUrl }
     : { ...linking, getInitialURL: async () => null };
-  const routeScreens = { ...testScreens, screens: { ...testScreens.screens, ...options.screens } };
+  drawScreens(options.screens);
   const navigator = (
     <AppNavigator
       linking={linkingOptions}
@@ -60,7 +45,7 @@ export async function renderNavigator(options: NavigatorOptions = {}) {
   const tree = (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ApplicationProvider>
-        <RouteScreensContext.Provider value={routeScreens}>{options.around ? options.around(navigator) : navigator}</RouteScreensContext.Provider>
+        {options.around ? options.around(navigator) : navigator}
       </ApplicationProvider>
     </SafeAreaProvider>
   );
