@@ -42,7 +42,7 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('type check', 'npx', ['tsc', '--noEmit']);
 
 const jestReport = path.join(scratch, 'jest.json');
-const jestOk = run('unit and component tests (Jest)', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jestOk = run('unit and component tests (Jest)', 'npx', ['jest', '--ci', '--reporters=summary', '--json', `--outputFile=${jestReport}`]);
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   passed += report.numPassedTests;
