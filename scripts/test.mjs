@@ -22,16 +22,29 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function run(title, command, args, env = toolEnv) {
+/**
+ * Runs one step. A `quiet` step (a build whose every file it lists) keeps its output and prints it only
+ * when the step fails, so a passing run shows the summaries alone.
+ */
+function run(title, command, args, env = toolEnv, { quiet = false } = {}) {
   console.info(`\n=== ${title}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit', env });
+  const result = spawnSync(command, args, {
+    cwd: projectRoot,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env,
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (quiet && result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
   console.info(`=== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return result.status === 0;
 }
 
-function check(title, command, args) {
-  if (run(title, command, args)) passed += 1;
+function check(title, command, args, options) {
+  if (run(title, command, args, toolEnv, options)) passed += 1;
   else {
     failed += 1;
     failures.push(title);
@@ -72,7 +85,7 @@ try {
 
 if (withNativeBundles) {
   for (const platform of ['android', 'ios']) {
-    check(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(scratch, platform)]);
+    check(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(scratch, platform)], { quiet: true });
   }
 }
 
