@@ -207,7 +207,7 @@ describe('FeedbackForm', () => {
     fill(VALID);
     await press();
     expect(submit()).toBeDisabled();
-    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    await screen.findByText(SUCCESS);
     expect(submit()).toBeEnabled();
   });
 
@@ -266,7 +266,7 @@ describe('FeedbackForm', () => {
     await showFeedback(setUp());
     fill(VALID);
     await press();
-    const general = await screen.findByText(wording, {}, { timeout: 3000 });
+    const general = await screen.findByText(wording);
     expect(general).toHaveTextContent(/could not be sent/);
     expect(submit()).toBeEnabled();
     expect(valuesShown()).toEqual(VALID);

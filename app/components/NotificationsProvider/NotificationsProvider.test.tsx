@@ -255,7 +255,7 @@ describe('the subscription on the content service', () => {
     service().setFault({ kind: 'delay', operation: 'upsertPushNotificationSubscription', ms: 600, times: 1 });
     await start();
     act(() => context.setActiveNotificationSubscription?.(false));
-    await waitFor(() => expect(context.activeNotificationSubscription).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(context.activeNotificationSubscription).toBe(true));
   });
 
   it.each([

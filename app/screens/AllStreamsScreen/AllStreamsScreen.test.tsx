@@ -40,7 +40,7 @@ describe('AllStreamsScreen', () => {
     expect(screen.queryByTestId('AllStreamsScreen')).toBeNull();
     expect(screen.queryByTestId('loader-renderer')).toBeNull();
     expect(screen.queryByTestId('error-message')).toBeNull();
-    expect(await screen.findByTestId('AllStreamsScreen', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('AllStreamsScreen')).toBeOnTheScreen();
     view.unmount();
   });
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,7 +56,7 @@ describe('recovering from failed queries', () => {
   ])('after %s a screen with nothing to show has the error message, and "Try again" brings the content', async (_case, fault) => {
     service().setFault({ ...fault, operation: 'livecam' });
     show(store);
-    expect(await screen.findByText(ERROR_HEADING, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(ERROR_HEADING)).toBeOnTheScreen();
     expect(screen.queryByTestId('offline-line')).toBeNull();
 
     service().clearFaults();
@@ -77,12 +77,9 @@ describe('recovering from failed queries', () => {
 
     service().clearFaults();
     const before = livecamRequests().length;
-    await act(async () => {
-      store.failedQueries.retry();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(livecamRequests()).toHaveLength(before + 1);
-    expect(screen.queryByTestId('offline-line')).toBeNull();
+    act(() => store.failedQueries.retry());
+    await waitFor(() => expect(livecamRequests()).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.queryByTestId('offline-line')).toBeNull());
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
@@ -92,7 +89,7 @@ describe('recovering from failed queries', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     service().clearFaults();
     store.failedQueries.retry();
-    expect(await screen.findByText(TITLE, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
   });
 
