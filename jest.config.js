@@ -1,9 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // A time-out is there to catch a test that hangs, not to time one: on a busy machine a suite's first
-  // test, which loads the app's modules, can take several seconds on its own.
-  testTimeout: 30000,
+  // A time-out is there to catch a test that hangs, not to time one: on a machine kept busy by other
+  // work (three busy loops per core, `npm run test:load`) a suite that takes 5 s alone took 180 s, and
+  // one of its tests more than 30 s.
+  testTimeout: 120000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // As in the app's bundles, the controls kit finds icon sets in the app's registry (filled by
   // initIcons in jest/setup.ts) instead of loading the deprecated vector icon package.

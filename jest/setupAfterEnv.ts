@@ -7,7 +7,7 @@ import { setLogSink, type LogLevel } from '../app/services/logger';
 
 // findBy… and waitFor wait for their condition, not for a time: the library's one-second default fails
 // a test on a busy machine whose answer simply comes later. A test that hangs still ends at testTimeout.
-configure({ asyncUtilTimeout: 15000 });
+configure({ asyncUtilTimeout: 60000 });
 
 /*
  * A passing test prints nothing. The app's developer log is collected for the test to read

@@ -49,8 +49,10 @@ afterAll(async () => {
 // The service answers over real sockets while the app's clocks are fake: waits for it use a real timer.
 const realSetTimeout = globalThis.setTimeout;
 const realPause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+// Bounded by attempts, not by the clock (the test's clock is fake): 3000 real pauses of 20 ms are a
+// minute on a quiet machine, time enough for an answer on a busy one.
 async function until(check: () => boolean, what: string) {
-  for (let attempt = 0; attempt < 150; attempt++) {
+  for (let attempt = 0; attempt < 3000; attempt++) {
     if (check()) return;
     await act(() => realPause(20));
   }
