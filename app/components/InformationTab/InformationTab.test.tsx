@@ -24,7 +24,7 @@ beforeAll(async () => {
 // The local service has no TLS, so SVG logos, asked for over https, fail to load here; nothing else may.
 let reported: jest.SpyInstance;
 const onlyLogoFailures = () =>
-  reported.mock.calls.every(([, error]) => (error as Error | undefined)?.message === 'fetch failed');
+  reported.mock.calls.every(([error]) => (error as Error | undefined)?.message === 'fetch failed');
 
 beforeEach(() => {
   service().reset();

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { fetchText, parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 
 import { drawableDocument } from './drawableDocument';
-import { logger } from '../../services/logger';
+import { reportSvgError } from './reportSvgError';
 
 export interface SvgUriProps extends SvgProps {
   uri?: string | null;
@@ -10,7 +10,6 @@ export interface SvgUriProps extends SvgProps {
   onError?: (error: unknown) => void;
 }
 
-const reportSvgError = (error: unknown): void => logger.error('SVG document not shown', error);
 
 function readDocument(text: string | null, onError: (error: unknown) => void): JsxAST | null {
   if (text === null) return null;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, type DimensionValue } from 'react-native';
-import { logger } from '../../services/logger';
+import { reportSvgError } from './reportSvgError';
 
 export interface SvgUriProps {
   uri?: string | null;
@@ -15,7 +15,6 @@ export interface SvgUriProps {
   onError?: (error: unknown) => void;
 }
 
-const reportSvgError = (error: unknown): void => logger.error('SVG document not shown', error);
 
 /**
  * An SVG image at an address, shown by the browser as a plain image: a document drawn as an image runs

@@ -6,7 +6,10 @@
 
 export type LogLevel = 'info' | 'warn' | 'error';
 
-export type LogSink = (level: LogLevel, message: string, ...details: unknown[]) => void;
+/** A line of the log: a text (or an error, shown as the console shows errors) and what goes with it. */
+export type LogMessage = string | Error;
+
+export type LogSink = (level: LogLevel, message: LogMessage, ...details: unknown[]) => void;
 
 const consoleSink: LogSink = (level, message, ...details) => {
   // eslint-disable-next-line no-console
@@ -16,9 +19,9 @@ const consoleSink: LogSink = (level, message, ...details) => {
 let sink: LogSink = consoleSink;
 
 export const logger = {
-  info: (message: string, ...details: unknown[]): void => sink('info', message, ...details),
-  warn: (message: string, ...details: unknown[]): void => sink('warn', message, ...details),
-  error: (message: string, ...details: unknown[]): void => sink('error', message, ...details),
+  info: (message: LogMessage, ...details: unknown[]): void => sink('info', message, ...details),
+  warn: (message: LogMessage, ...details: unknown[]): void => sink('warn', message, ...details),
+  error: (message: LogMessage, ...details: unknown[]): void => sink('error', message, ...details),
 };
 
 /** Sends the log somewhere else; `null` puts the console back. */
