@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     favicon: './assets/images/favicon.png',
   },
   plugins: [
+    // Development builds (`eas build --profile development`) open projects from the development server.
+    'expo-dev-client',
     'expo-font',
     'expo-secure-store',
     'expo-screen-orientation',

@@ -52,3 +52,14 @@ describe('the app config of a phone build', () => {
     expect(png[25]).toBe(6);
   });
 });
+
+describe('the development build', () => {
+  it('is a development client for internal distribution, and the app has the client', () => {
+    const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+    expect(eas.build.development).toMatchObject({ developmentClient: true, distribution: 'internal' });
+    expect(Object.keys(eas.build)).toEqual(['development', 'preview', 'production']);
+    const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    expect(packageJson.dependencies).toHaveProperty('expo-dev-client');
+    expect(appConfigWith({}).plugins).toContain('expo-dev-client');
+  });
+});
