@@ -70,19 +70,19 @@ const config: ExpoConfig = {
     [
       'expo-splash-screen',
       {
-        // The logo on black, in light and dark mode alike: the app itself is always dark.
+        // The logo on black. The app is always dark, so there is no separate dark-mode launch screen: one
+        // would make iOS follow the phone's light or dark setting instead of userInterfaceStyle.
         image: './assets/images/splash-logo.png',
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: '#000000',
-        dark: { image: './assets/images/splash-logo.png', backgroundColor: '#000000' },
       },
     ],
     [
       'expo-notifications',
       {
-        // White on transparent, as the status bar draws it; the largest cut, so every density is scaled down.
-        icon: './assets/images/icon-notification@3x.png',
+        // White on transparent, as the status bar draws it: 96 px, the largest density, scaled down for the others.
+        icon: './assets/images/notification-icon.png',
         color: '#FBA928',
       },
     ],
