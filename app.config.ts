@@ -11,6 +11,22 @@ const easProjectId = process.env.EAS_PROJECT_ID?.trim() || undefined;
 // project's keys, so it is never committed: a build points at it with GOOGLE_SERVICES_FILE.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() || undefined;
 
+// Crash reports name the lines of our own source only where the build uploaded its source maps. The
+// upload needs the crash-report service's auth token, organisation and project; a build without all
+// three (a developer's, a tester's, CI's) has no upload step, so nothing in it waits for or fails on one.
+// The token itself is read by the upload from the environment and never written into the config.
+const sentryUpload = (() => {
+  const authToken = process.env.SENTRY_AUTH_TOKEN?.trim();
+  const organization = process.env.SENTRY_ORG?.trim();
+  const project = process.env.SENTRY_PROJECT?.trim();
+  if (!authToken) return undefined;
+  if (!organization || !project) {
+    console.warn('SENTRY_AUTH_TOKEN is set without SENTRY_ORG and SENTRY_PROJECT: source maps are not uploaded.');
+    return undefined;
+  }
+  return { organization, project };
+})();
+
 const config: ExpoConfig = {
   name: 'Kivora Live',
   slug: 'kivora-live',
@@ -46,28 +62,31 @@ const config: ExpoConfig = {
     favicon: './assets/images/favicon.png',
   },
   plugins: [
+    // Development builds (`eas build --profile development`) open projects from the development server.
+    'expo-dev-client',
     'expo-font',
     'expo-secure-store',
     'expo-screen-orientation',
     [
       'expo-splash-screen',
       {
-        // The logo on black, in light and dark mode alike: the app itself is always dark.
+        // The logo on black. The app is always dark, so there is no separate dark-mode launch screen: one
+        // would make iOS follow the phone's light or dark setting instead of userInterfaceStyle.
         image: './assets/images/splash-logo.png',
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: '#000000',
-        dark: { image: './assets/images/splash-logo.png', backgroundColor: '#000000' },
       },
     ],
     [
       'expo-notifications',
       {
-        // White on transparent, as the status bar draws it; the largest cut, so every density is scaled down.
-        icon: './assets/images/icon-notification@3x.png',
+        // White on transparent, as the status bar draws it: 96 px, the largest density, scaled down for the others.
+        icon: './assets/images/notification-icon.png',
         color: '#FBA928',
       },
     ],
+    ...(sentryUpload ? [['@sentry/react-native/expo', sentryUpload] as [string, typeof sentryUpload]] : []),
   ],
   extra: {
     appScheme: scheme,

@@ -1,7 +1,10 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's configuration with the crash-report client's additions: every bundle and its source map carry
+// one debug id, which ties a crash report to the map a store build uploads. The web build keeps its
+// globals as they were (no release constant).
+const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
 // The loader animation's player runs a wasm module on the web; serve it from the bundle, never a CDN.
 config.resolver.assetExts.push('wasm', 'lottie');
 // The web build's text fonts are WOFF2 (app/theme/textFontFiles.ts).

@@ -1,4 +1,4 @@
-// Renders the app's icons, launch-screen logo and web favicon from their SVG drawings
+// Renders the app's icons, notification icon, launch-screen logo and web favicon from their SVG drawings
 // (assets/images/source/*.svg). The renderer is resvg's WebAssembly build at a pinned version, so the
 // output is byte-for-byte the same on every machine and the committed PNGs can be checked against
 // their drawings.
@@ -21,6 +21,8 @@ export const APP_IMAGES = [
   { source: 'adaptive-icon-monochrome.svg', file: 'adaptive-icon-monochrome.png', width: 1024 },
   { source: 'splash-logo.svg', file: 'splash-logo.png', width: 600 },
   { source: 'icon.svg', file: 'favicon.png', width: 48 },
+  // Android's largest notification-icon density (24 dp at xxxhdpi); the build scales it down for the others.
+  { source: 'notification-icon.svg', file: 'notification-icon.png', width: 96 },
 ];
 
 async function main() {

@@ -1,6 +1,7 @@
 /*
  * `npm test`: installs dependencies if needed, then runs lint, the type check, Jest and the browser
- * tests (and, with --with-native-bundles, the Android and iOS bundles). Ends with "N passed, N failed".
+ * tests (and, with --with-native-bundles, the Android and iOS bundles and the check of the native projects
+ * that prebuild generates). Ends with "N passed, N failed".
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -87,6 +88,7 @@ if (withNativeBundles) {
   for (const platform of ['android', 'ios']) {
     check(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(scratch, platform)], { quiet: true });
   }
+  check('native projects (Android and iOS prebuild)', process.execPath, ['scripts/check-native-projects.mjs'], { quiet: true });
 }
 
 rmSync(scratch, { recursive: true, force: true });

@@ -52,3 +52,39 @@ describe('the app config of a phone build', () => {
     expect(png[25]).toBe(6);
   });
 });
+
+describe('source maps for crash reports', () => {
+  const sentryPlugin = (appConfig: ExpoConfig) =>
+    appConfig.plugins?.find((entry) => Array.isArray(entry) && entry[0] === '@sentry/react-native/expo') as [string, object] | undefined;
+  const TOKEN = 'sntrys_local-test-token';
+
+  it.each([
+    // case, variables, the upload plugin's options (undefined: no upload step), warnings
+    ['without the auth token', { SENTRY_AUTH_TOKEN: undefined, SENTRY_ORG: 'kivora', SENTRY_PROJECT: 'kivora-live' }, undefined, 0],
+    ['with an empty auth token', { SENTRY_AUTH_TOKEN: ' ', SENTRY_ORG: 'kivora', SENTRY_PROJECT: 'kivora-live' }, undefined, 0],
+    ['with the token but no project', { SENTRY_AUTH_TOKEN: TOKEN, SENTRY_ORG: 'kivora', SENTRY_PROJECT: undefined }, undefined, 1],
+    ['with the token, organisation and project', { SENTRY_AUTH_TOKEN: TOKEN, SENTRY_ORG: 'kivora', SENTRY_PROJECT: 'kivora-live' }, { organization: 'kivora', project: 'kivora-live' }, 0],
+  ])('%s', (_, variables, options, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const appConfig = appConfigWith(variables);
+      expect(sentryPlugin(appConfig)?.[1]).toEqual(options);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+      // The token is read by the upload from the environment; the config, which ships in the app, never holds it.
+      expect(JSON.stringify(appConfig)).not.toContain(TOKEN);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('the development build', () => {
+  it('is a development client for internal distribution, and the app has the client', () => {
+    const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+    expect(eas.build.development).toMatchObject({ developmentClient: true, distribution: 'internal' });
+    expect(Object.keys(eas.build)).toEqual(['development', 'preview', 'production']);
+    const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    expect(packageJson.dependencies).toHaveProperty('expo-dev-client');
+    expect(appConfigWith({}).plugins).toContain('expo-dev-client');
+  });
+});

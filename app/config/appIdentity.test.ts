@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import appConfig from '../../app.config';
 
 const root = join(__dirname, '..', '..');
-const IMAGES = ['icon.png', 'adaptive-icon-foreground.png', 'adaptive-icon-monochrome.png', 'splash-logo.png', 'favicon.png'];
+const IMAGES = ['icon.png', 'adaptive-icon-foreground.png', 'adaptive-icon-monochrome.png', 'splash-logo.png', 'favicon.png', 'notification-icon.png'];
 
 describe("the app's icons and launch logo", () => {
   let out: string;
@@ -24,14 +24,23 @@ describe("the app's icons and launch logo", () => {
   });
 
   it('are the images the app config names', () => {
-    const splash = appConfig.plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'expo-splash-screen') as [string, { image: string }];
+    const plugin = (name: string) => appConfig.plugins?.find((entry) => Array.isArray(entry) && entry[0] === name) as [string, { image?: string; icon?: string }];
+    const splash = plugin('expo-splash-screen');
     const named = [
       appConfig.icon,
       appConfig.android?.adaptiveIcon?.foregroundImage,
       appConfig.android?.adaptiveIcon?.monochromeImage,
       splash[1].image,
       appConfig.web?.favicon,
+      plugin('expo-notifications')[1].icon,
     ];
     expect(named).toEqual(IMAGES.map((file) => `./assets/images/${file}`));
+  });
+
+  it('have a notification icon drawn white on transparent, as Android shows only its shape', () => {
+    const drawing = readFileSync(join(root, 'assets', 'images', 'source', 'notification-icon.svg'), 'utf8');
+    const paints = [...drawing.matchAll(/(?:fill|stroke)="([^"]+)"/g)].map((match) => match[1].toLowerCase());
+    expect(new Set(paints)).toEqual(new Set(['none', '#ffffff']));
+    expect(drawing).not.toMatch(/<(rect|image)\b/);
   });
 });

@@ -1,5 +1,6 @@
-// The controls kit types its icons against react-native-vector-icons 10, which ships no types of its own;
-// without these, the kit's `Icon` would not accept its basic props (name, size, colour).
+// The controls kit types its icons against react-native-vector-icons 10, a package the app does not install
+// (its icons come from @expo/vector-icons); without these declarations the kit's `Icon` would not accept its
+// basic props (name, size, colour).
 declare module 'react-native-vector-icons/Icon' {
   import type { StyleProp, TextProps, TextStyle, TouchableHighlightProps, ViewStyle } from 'react-native';
 
