@@ -110,7 +110,15 @@ export async function withPage(browser, options, body) {
   const { expected = [], ...pageOptions } = options;
   const opened = await openPage(browser, pageOptions);
   try {
-    const result = await body(opened);
+    let result;
+    try {
+      result = await body(opened);
+    } catch (error) {
+      // What the page reported often tells why the test failed.
+      const reported = unexpectedProblems(opened.problems, expected);
+      if (reported.length > 0 && error instanceof Error) error.pageProblems = reported;
+      throw error;
+    }
     assert.deepEqual(unexpectedProblems(opened.problems, expected), [], 'the page reported problems the test did not expect');
     return result;
   } finally {
