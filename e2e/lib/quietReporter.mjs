@@ -49,5 +49,5 @@ export default async function* quietReporter(source) {
   const fail = totals.fail ?? failed;
   const others = ['cancelled', 'skipped', 'todo'].filter((name) => totals[name]).map((name) => `, ${totals[name]} ${name}`);
   const took = totals.duration_ms === undefined ? '' : ` in ${duration(totals.duration_ms)}`;
-  yield `browser tests: ${pass} passed, ${fail} failed${others.join('')}${took}\n`;
+  yield `${fail > 0 ? '\n' : ''}browser tests: ${pass} passed, ${fail} failed${others.join('')}${took}\n`;
 }
