@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { SERVICE_URL, launchBrowser, openPage } from './lib/browser.mjs';
+import { SERVICE_URL, artifactPath, launchBrowser, withPage } from './lib/browser.mjs';
 import { buildWeb } from './lib/buildWeb.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
@@ -31,25 +31,22 @@ after(async () => {
   if (buildDir) rmSync(buildDir, { recursive: true, force: true });
 });
 
-mkdirSync('e2e/artifacts', { recursive: true });
-
 const tabButton = (page, name) => page.getByRole('tab', { name, exact: true });
 const embedFrames = (page) => page.locator(`iframe[src^="https://www.youtube.com/embed/${ABOUT_VIDEO_ID}"]`);
 
 test('about plays its video only while the tab is in front, and starts it again on coming back', async () => {
-  const { context, page, problems } = await openPage(browser);
-  const embeds = [];
-  await page.route('https://www.youtube.com/embed/**', (route) => {
-    embeds.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_STUB });
-  });
-  try {
+  await withPage(browser, async ({ page }) => {
+    const embeds = [];
+    await page.route('https://www.youtube.com/embed/**', (route) => {
+      embeds.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_STUB });
+    });
     await page.goto(web.url);
     await tabButton(page, 'About').click();
     await page.getByTestId('AboutScreen').getByRole('heading', { name: 'About Kivora Live' }).waitFor();
     await embedFrames(page).waitFor();
     assert.equal(await embedFrames(page).getAttribute('title'), 'Video player');
-    await page.screenshot({ path: 'e2e/artifacts/about.png' });
+    await page.screenshot({ path: artifactPath('about') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
 
     await tabButton(page, 'Favorites').click();
@@ -59,8 +56,5 @@ test('about plays its video only while the tab is in front, and starts it again 
     await tabButton(page, 'About').click();
     await embedFrames(page).waitFor();
     assert.equal(embeds.length, 2, 'a new player on each visit');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { WEB_URL, control, eventually, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { WEB_URL, artifactPath, control, eventually, launchBrowser, readStorage, withPage } from './lib/browser.mjs';
+import { nextPollAnswered } from './lib/playerAlerts.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -12,8 +12,6 @@ after(async () => {
   await control('feedback', { body: { refuse: null } });
   await browser?.close();
 });
-mkdirSync('e2e/artifacts', { recursive: true });
-
 const EAGLE = { livecam: 7, message: 'The eagle has landed on the nest!', from: -1, to: 60 };
 const OWL = { livecam: 1, message: 'The owlets are out on the branch.', from: -1, to: 60 };
 const WARNING = "Notifications disabled. Please turn on notifications in your phone's app settings.";
@@ -22,28 +20,16 @@ const banner = (page, message) => page.getByRole('button', { name: new RegExp(`T
 // Two drop-down hosts are parked at the top (alerts and the offline warning): only a shown one can be used.
 const dismiss = (page) => page.getByRole('button', { name: 'Dismiss', disabled: false });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const alertRequests = async () => (await control('requests', { method: 'GET' })).filter((request) => request.operationName === 'player_alerts').length;
 
-/** A page whose timers the test drives; every test starts without alerts and with the service's log empty. */
-async function openDrivenPage(options) {
+/** Runs `body` with a page whose timers the test drives; every test starts without alerts and with the service's log empty. */
+async function withDrivenPage(options, body) {
+  if (typeof options === 'function') return withDrivenPage({}, options);
   await control('player-alerts', { method: 'DELETE' });
   await control('requests', { method: 'DELETE' });
-  const opened = await openPage(browser, options);
-  await opened.page.clock.install();
-  return opened;
-}
-
-/**
- * Runs the clock to the next poll and waits until the app has its answer, and has drawn once after it:
- * then whatever the answer brings is on the screen.
- */
-async function nextPollAnswered(page) {
-  const answered = page.waitForResponse((response) => response.request().postData()?.includes('player_alerts') ?? false);
-  const asked = await alertRequests();
-  await page.clock.fastForward(15000);
-  await eventually(async () => (await alertRequests()) > asked, { message: 'the poll never reached the service' });
-  await (await answered).finished();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return withPage(browser, options, async (opened) => {
+    await opened.page.clock.install();
+    return body(opened);
+  });
 }
 
 /** Waits until the banner has slid all the way in from the top. */
@@ -53,8 +39,7 @@ async function slidIn(page, locator) {
 }
 
 test('a dismissed banner stays away after a reload, and the next alert still comes', async () => {
-  const { context, page, problems } = await openDrivenPage();
-  try {
+  await withDrivenPage(async ({ page }) => {
     await control('player-alerts', { body: [EAGLE] });
     await page.goto(WEB_URL);
     await slidIn(page, banner(page, EAGLE.message));
@@ -73,20 +58,16 @@ test('a dismissed banner stays away after a reload, and the next alert still com
     await control('player-alerts', { body: [EAGLE, { ...OWL, id: 2 }] });
     await nextPollAnswered(page);
     await slidIn(page, banner(page, OWL.message));
-    await page.screenshot({ path: 'e2e/artifacts/alerts-after-reload.png' });
+    await page.screenshot({ path: artifactPath('alerts-after-reload') });
     assert.equal(await page.getByText(EAGLE.message).count(), 0);
     const [[id, ending]] = JSON.parse((await readStorage(page)).seenAlerts);
     assert.equal(id, '1');
     assert.ok(ending > Date.now(), 'an alert is kept with its end');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('on the web the Settings switch turns the banners off, also after a reload, and on again', async () => {
-  const { context, page, problems } = await openDrivenPage();
-  try {
+  await withDrivenPage(async ({ page }) => {
     await page.goto(WEB_URL);
     await tab(page, 'Settings').click();
     const settings = page.getByTestId('SettingsScreen');
@@ -103,20 +84,16 @@ test('on the web the Settings switch turns the banners off, also after a reload,
     await nextPollAnswered(page);
     assert.equal(await page.getByText(EAGLE.message).count(), 0, 'no banner after a reload either');
     assert.equal(await toggle.isChecked(), false);
-    await page.screenshot({ path: 'e2e/artifacts/alerts-switch-off.png' });
+    await page.screenshot({ path: artifactPath('alerts-switch-off') });
 
     await toggle.click();
     await slidIn(page, banner(page, EAGLE.message));
     assert.equal((await readStorage(page)).notificationsEnabled, 'true');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('settings on the web: the switch is in use, shown as chosen, without the phone warning', async () => {
-  const { context, page, problems } = await openDrivenPage();
-  try {
+  await withDrivenPage(async ({ page }) => {
     await page.goto(WEB_URL);
     await tab(page, 'Settings').click();
     const settings = page.getByTestId('SettingsScreen');
@@ -125,17 +102,13 @@ test('settings on the web: the switch is in use, shown as chosen, without the ph
     assert.equal(await toggle.isDisabled(), false);
     assert.equal(await toggle.isChecked(), true, 'banners are on until turned off');
     assert.equal(await settings.getByText(WARNING).count(), 0);
-    await page.screenshot({ path: 'e2e/artifacts/settings-web-switch.png' });
+    await page.screenshot({ path: artifactPath('settings-web-switch') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a long alert is read whole: the banner grows, and past the screen it scrolls to the end', async () => {
-  const { context, page, problems } = await openDrivenPage();
-  try {
+  await withDrivenPage(async ({ page }) => {
     const long = `A brown bear is fishing at the falls. ${'The salmon leap past it one after the other. '.repeat(4)}Tap to watch it now.`;
     await control('player-alerts', { body: [{ ...EAGLE, message: long }] });
     await page.goto(WEB_URL);
@@ -147,7 +120,7 @@ test('a long alert is read whole: the banner grows, and past the screen it scrol
     const lineHeight = await message.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || 19);
     const box = await message.boundingBox();
     assert.ok(box.height > 3.5 * lineHeight, `more than three lines are shown (${box.height} px)`);
-    await page.screenshot({ path: 'e2e/artifacts/alerts-long-message.png' });
+    await page.screenshot({ path: artifactPath('alerts-long-message') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
     await dismiss(page).click();
     await banner(page, long).waitFor({ state: 'hidden' });
@@ -175,65 +148,57 @@ test('a long alert is read whole: the banner grows, and past the screen it scrol
     await eventually(async () => (await scroller()).atEnd, { message: 'the banner never scrolled to the end of the message' });
     const [end, scrolled] = [await text.boundingBox(), await scroller()];
     assert.ok(end.y + end.height <= scrolled.bottom + 1, 'the last line is in sight');
-    await page.screenshot({ path: 'e2e/artifacts/alerts-longer-message.png' });
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+    await page.screenshot({ path: artifactPath('alerts-longer-message') });
+  });
 });
 
 test('feedback: a refusal fades out and leaves no band; blanks are trimmed; the error lines pass the contrast check', async () => {
   await control('feedback', { method: 'DELETE' });
   await control('feedback', { body: { refuse: 'Closed for maintenance' } });
-  const { context, page, problems } = await openDrivenPage();
   try {
-    await page.goto(WEB_URL);
-    await tab(page, 'Feedback').click();
-    const form = page.getByTestId('FeedbackScreen');
-    await form.getByRole('button', { name: 'Submit' }).click();
-    await form.getByText('A name is required', { exact: true }).waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/feedback-error-lines.png', fullPage: true });
-    assert.deepEqual(await seriousAccessibilityIssues(page), []);
+    await withDrivenPage(async ({ page }) => {
+      await page.goto(WEB_URL);
+      await tab(page, 'Feedback').click();
+      const form = page.getByTestId('FeedbackScreen');
+      await form.getByRole('button', { name: 'Submit' }).click();
+      await form.getByText('A name is required', { exact: true }).waitFor();
+      await page.screenshot({ path: artifactPath('feedback-error-lines'), fullPage: true });
+      assert.deepEqual(await seriousAccessibilityIssues(page), []);
 
-    const name = form.getByLabel('Name', { exact: true });
-    const top = async () => (await name.boundingBox()).y;
-    await name.fill('  Ada Lovelace ');
-    await form.getByLabel('Email', { exact: true }).fill('josé@bücher.de ');
-    await form.getByLabel('Subject', { exact: true }).fill(' Eagle nest');
-    await form.getByLabel('Share your thoughts', { exact: true }).fill('The chicks hatched today!\n');
-    const before = await top();
-    await form.getByRole('button', { name: 'Submit' }).click();
-    const refusal = form.getByText('There was a problem submitting the form: Closed for maintenance');
-    await refusal.waitFor();
-    assert.ok((await top()) > before, 'the refusal takes room while it shows');
-    const [body] = await control('feedback', { method: 'GET' });
-    assert.deepEqual([body.name, body.email, body.subject, body.body], ['Ada Lovelace', 'josé@bücher.de', 'Eagle nest', 'The chicks hatched today!']);
+      const name = form.getByLabel('Name', { exact: true });
+      const top = async () => (await name.boundingBox()).y;
+      await name.fill('  Ada Lovelace ');
+      await form.getByLabel('Email', { exact: true }).fill('josé@bücher.de ');
+      await form.getByLabel('Subject', { exact: true }).fill(' Eagle nest');
+      await form.getByLabel('Share your thoughts', { exact: true }).fill('The chicks hatched today!\n');
+      const before = await top();
+      await form.getByRole('button', { name: 'Submit' }).click();
+      const refusal = form.getByText('There was a problem submitting the form: Closed for maintenance');
+      await refusal.waitFor();
+      assert.ok((await top()) > before, 'the refusal takes room while it shows');
+      const [body] = await control('feedback', { method: 'GET' });
+      assert.deepEqual([body.name, body.email, body.subject, body.body], ['Ada Lovelace', 'josé@bücher.de', 'Eagle nest', 'The chicks hatched today!']);
 
-    await page.clock.fastForward(6500);
-    await refusal.waitFor({ state: 'detached' });
-    assert.equal(await top(), before, 'no blank band is left where the refusal was');
-    await page.screenshot({ path: 'e2e/artifacts/feedback-after-refusal.png', fullPage: true });
-    assert.equal(await name.inputValue(), '  Ada Lovelace ', 'what was typed stays');
-    assert.deepEqual(problems, []);
+      await page.clock.fastForward(6500);
+      await refusal.waitFor({ state: 'detached' });
+      assert.equal(await top(), before, 'no blank band is left where the refusal was');
+      await page.screenshot({ path: artifactPath('feedback-after-refusal'), fullPage: true });
+      assert.equal(await name.inputValue(), '  Ada Lovelace ', 'what was typed stays');
+    });
   } finally {
     await control('feedback', { body: { refuse: null } });
-    await context.close();
   }
 });
 
 test('the release notes dim the app behind them, which stays in sight', async () => {
-  const { context, page, problems } = await openDrivenPage({ updateNotes: true });
-  try {
+  await withDrivenPage({ updateNotes: true }, async ({ page }) => {
     await page.goto(WEB_URL);
     await page.getByText('New updates for Kivora Live').waitFor();
     const backdrop = page.getByRole('button', { name: 'Close the release notes' });
     const colour = await backdrop.evaluate((element) => getComputedStyle(element).backgroundColor);
     const alpha = Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(colour)?.[1] ?? 1);
     assert.ok(alpha > 0.3 && alpha < 0.9, `the backdrop dims (${colour})`);
-    await page.screenshot({ path: 'e2e/artifacts/update-notes-dimmed.png' });
+    await page.screenshot({ path: artifactPath('update-notes-dimmed') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

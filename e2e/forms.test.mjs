@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { WEB_URL, control, launchBrowser, openPage } from './lib/browser.mjs';
+import { WEB_URL, artifactPath, control, eventually, launchBrowser, withPage } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
-
-mkdirSync('e2e/artifacts', { recursive: true });
 
 const tabButton = (page, name) => page.getByRole('tab', { name, exact: true });
 const backButton = (page) => page.getByRole('link', { name: 'Back' }).or(page.getByRole('button', { name: 'Back' })).first();
@@ -23,23 +20,24 @@ const RULE_MESSAGES = [
   'Your feedback must include a message',
 ];
 
-async function openTab(name) {
-  const opened = await openPage(browser);
-  await opened.page.goto(WEB_URL);
-  await tabButton(opened.page, name).click();
-  return opened;
+/** Runs `body` with a page open on the given tab. */
+function withTab(name, body) {
+  return withPage(browser, async (opened) => {
+    await opened.page.goto(WEB_URL);
+    await tabButton(opened.page, name).click();
+    return body(opened);
+  });
 }
 
 test('feedback: the rules speak first, then a valid message reaches the service and the thanks show', async () => {
   await control('feedback', { method: 'DELETE' });
-  const { context, page, problems } = await openTab('Feedback');
-  try {
+  await withTab('Feedback', async ({ page }) => {
     const form = page.getByTestId('FeedbackScreen');
     await form.getByRole('heading', { name: 'Feedback' }).waitFor();
     await form.getByRole('button', { name: 'Submit' }).click();
     for (const message of RULE_MESSAGES) await form.getByText(message, { exact: true }).waitFor();
     assert.deepEqual(await control('feedback', { method: 'GET' }), [], 'nothing is sent while a rule fails');
-    await page.screenshot({ path: 'e2e/artifacts/feedback-errors.png', fullPage: true });
+    await page.screenshot({ path: artifactPath('feedback-errors'), fullPage: true });
 
     // Return moves down the form.
     await form.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
@@ -56,7 +54,7 @@ test('feedback: the rules speak first, then a valid message reaches the service 
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
     await form.getByRole('button', { name: 'Submit' }).click();
     await form.getByText(SUCCESS).waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/feedback-sent.png', fullPage: true });
+    await page.screenshot({ path: artifactPath('feedback-sent'), fullPage: true });
 
     const received = await control('feedback', { method: 'GET' });
     assert.equal(received.length, 1);
@@ -71,15 +69,11 @@ test('feedback: the rules speak first, then a valid message reaches the service 
       assert.equal(await form.getByLabel(label, { exact: true }).inputValue(), '', `${label} is emptied`);
     }
     for (const message of RULE_MESSAGES) assert.equal(await form.getByText(message, { exact: true }).count(), 0);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('settings on the web: no push, so the switch governs the banners, unblocked; the version label tells why', async () => {
-  const { context, page, problems } = await openTab('Settings');
-  try {
+  await withTab('Settings', async ({ page }) => {
     const settings = page.getByTestId('SettingsScreen');
     const toggle = settings.getByRole('switch', { name: 'Enable notifications.' });
     await toggle.waitFor();
@@ -94,23 +88,20 @@ test('settings on the web: no push, so the switch governs the banners, unblocked
     const version = settings.getByRole('button', { name: 'Version 1.0.0' });
     await version.click();
     assert.deepEqual(dialogs, [], 'a short press does nothing');
+    // A long press: the dialog comes while the button is still held.
     await version.hover();
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    await eventually(() => dialogs.length > 0, { message: 'a long press brought no dialog' });
     await page.mouse.up();
     assert.deepEqual(dialogs, ['Debug\n\nnull -- null']);
 
-    await page.screenshot({ path: 'e2e/artifacts/settings.png' });
+    await page.screenshot({ path: artifactPath('settings') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the privacy policy opens from Settings over the Home stack, reads as headings and links, and Back returns', async () => {
-  const { context, page, problems } = await openTab('Settings');
-  try {
+  await withTab('Settings', async ({ page }) => {
     await page.getByTestId('SettingsScreen').getByRole('button', { name: 'Privacy Policy' }).click();
     const policy = page.getByTestId('PrivacyScreen');
     await policy.getByRole('heading', { level: 1, name: 'Kivora Live Privacy Policy' }).waitFor();
@@ -120,7 +111,7 @@ test('the privacy policy opens from Settings over the Home stack, reads as headi
     const hrefs = await policy.getByRole('link').evaluateAll((links) => links.map((link) => link.getAttribute('href')));
     assert.equal(hrefs.filter((href) => href.startsWith('https://')).length, 4);
     assert.equal(hrefs.filter((href) => href.startsWith('mailto:')).length, 4);
-    await page.screenshot({ path: 'e2e/artifacts/privacy.png' });
+    await page.screenshot({ path: artifactPath('privacy') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
 
     // A tapped link goes through the app's opener, in a new tab that cannot reach back; the page stays.
@@ -136,22 +127,15 @@ test('the privacy policy opens from Settings over the Home stack, reads as headi
     await backButton(page).click();
     await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
     assert.equal(await page.getByTestId('PrivacyScreen').count(), 0);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('about without a video in the build says so calmly, and passes the accessibility check', async () => {
-  const { context, page, problems } = await openTab('About');
-  try {
+  await withTab('About', async ({ page }) => {
     const about = page.getByTestId('AboutScreen');
     await about.getByRole('heading', { name: 'About Kivora Live' }).waitFor();
     await about.getByText('This video is not available.').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

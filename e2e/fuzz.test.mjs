@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { damagedState } from './lib/damagedStates.mjs';
-import { WEB_URL, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { WEB_URL, eventually, launchBrowser, readStorage, withPage } from './lib/browser.mjs';
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20261224);
 const STATES = Number(process.env.FUZZ_STATES ?? 520);
@@ -40,13 +40,16 @@ function lostFavorites(expected, userText) {
   return lost;
 }
 
-/** Waits until the library holds the expected favourites (the carry-over writes after the first frame). */
+/** Waits until the library holds the expected favourites (the carry-over writes after the first frame); gives those it lacks. */
 async function settledLibrary(page, expected) {
   let lost = [];
-  for (let tries = 0; tries < 30; tries++) {
-    lost = lostFavorites(expected, (await readStorage(page)).user);
-    if (lost.length === 0) return lost;
-    await page.waitForTimeout(100);
+  try {
+    await eventually(async () => {
+      lost = lostFavorites(expected, (await readStorage(page)).user);
+      return lost.length === 0;
+    });
+  } catch {
+    // still lacking some: those are reported
   }
   return lost;
 }
@@ -62,20 +65,24 @@ async function start(page) {
 async function runCase(n) {
   const { storage, expected } = damagedState(SEED, n);
   const outcome = { n, starts: 0, slowest: 0, crashes: [], lost: [], failure: undefined };
-  const { context, page, problems } = await openPage(browser, { storage });
   try {
-    for (let round = 0; round < (RESTARTED(n) ? 2 : 1); round++) {
-      const took = round === 0 ? await start(page) : await page.reload().then(() => start(page));
-      outcome.starts++;
-      outcome.slowest = Math.max(outcome.slowest, took);
-      const lost = await settledLibrary(page, expected);
-      if (lost.length) outcome.lost = lost;
-    }
+    // Only crashes count here: a damaged state may well make the app report what it could not read.
+    await withPage(browser, { storage, expected: [/^(?!page error)/] }, async ({ page, problems }) => {
+      try {
+        for (let round = 0; round < (RESTARTED(n) ? 2 : 1); round++) {
+          const took = round === 0 ? await start(page) : await page.reload().then(() => start(page));
+          outcome.starts++;
+          outcome.slowest = Math.max(outcome.slowest, took);
+          const lost = await settledLibrary(page, expected);
+          if (lost.length) outcome.lost = lost;
+        }
+      } finally {
+        outcome.crashes = problems.filter((problem) => problem.startsWith('page error'));
+      }
+    });
   } catch (error) {
-    outcome.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
-  } finally {
-    outcome.crashes = problems.filter((problem) => problem.startsWith('page error'));
-    await context.close();
+    // A crash is counted as one already; anything else that went wrong is the case's failure.
+    if (outcome.crashes.length === 0) outcome.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
   }
   return outcome;
 }

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { WEB_URL, control, launchBrowser, openPage, readStorage, serviceQuery } from './lib/browser.mjs';
+import { WEB_URL, artifactPath, control, launchBrowser, readStorage, serviceQuery, withPage } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -18,21 +18,23 @@ const SECTIONS = ['FeatureSlider', 'PopularSlider', 'CollectionsSlider', 'Channe
  * so the orientation is set through the DevTools protocol; screenshots go the same way so that taking
  * one does not reset it.
  */
-async function openPhone() {
-  const opened = await openPage(browser);
-  const cdp = await opened.page.context().newCDPSession(opened.page);
-  await cdp.send('Emulation.setDeviceMetricsOverride', {
-    width: 411,
-    height: 823,
-    deviceScaleFactor: 1,
-    mobile: false,
-    screenOrientation: { type: 'portraitPrimary', angle: 0 },
+function withPhone(options, body) {
+  if (typeof options === 'function') return withPhone({}, options);
+  return withPage(browser, options, async (opened) => {
+    const cdp = await opened.page.context().newCDPSession(opened.page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 411,
+      height: 823,
+      deviceScaleFactor: 1,
+      mobile: false,
+      screenOrientation: { type: 'portraitPrimary', angle: 0 },
+    });
+    const screenshot = async (name) => {
+      const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+      writeFileSync(artifactPath(name), Buffer.from(data, 'base64'));
+    };
+    return body({ ...opened, screenshot });
   });
-  const screenshot = async (name) => {
-    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-    writeFileSync(`/tmp/${name}.png`, Buffer.from(data, 'base64'));
-  };
-  return { ...opened, screenshot };
 }
 
 const sectionOrder = (page) =>
@@ -62,8 +64,7 @@ async function liveNowLivecams() {
 const favoritesTab = (page) => page.getByRole('button', { name: 'Favorites', exact: true }).or(page.getByRole('tab', { name: 'Favorites', exact: true })).first();
 
 test('launch shows the home sections in order, and swiping the carousel moves the bright dot', async () => {
-  const { context, page, problems, screenshot } = await openPhone();
-  try {
+  await withPhone(async ({ page, screenshot }) => {
     await openHome(page);
     await page.getByText('Collections', { exact: true }).waitFor();
     assert.deepEqual(await sectionOrder(page), SECTIONS);
@@ -81,15 +82,11 @@ test('launch shows the home sections in order, and swiping the carousel moves th
     await screenshot('home');
     // The livecam cards' labels are looked after with the cards themselves, not on this page.
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a collection opens its camera group; the heart adds it to Favorites and removes it again', async () => {
-  const { context, page, problems, screenshot } = await openPhone();
-  try {
+  await withPhone(async ({ page, screenshot }) => {
     await openHome(page);
     await page.getByTestId('home-section-CollectionsSlider').getByRole('button', { name: 'Bears of Katmar River', exact: true }).click();
     await page.getByText('4 Streams in Group').waitFor();
@@ -119,16 +116,12 @@ test('a collection opens its camera group; the heart adds it to Favorites and re
     await favoritesTab(page).click();
     await page.getByRole('tab', { name: 'Camera Groups', exact: true }).waitFor();
     await page.getByText('No results found.').first().waitFor();
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a heart tapped just before the page is reloaded or left is kept', async () => {
-  const { context, page, problems } = await openPhone();
-  const groups = async () => JSON.parse((await readStorage(page)).user).camGroupFavorites;
-  try {
+  await withPhone(async ({ page }) => {
+    const groups = async () => JSON.parse((await readStorage(page)).user).camGroupFavorites;
     await page.goto(`${WEB_URL}/cam_group/1`);
     await page.getByRole('button', { name: 'Favorite' }).click();
     // Well inside the heart's fades, before the library would change by itself.
@@ -141,30 +134,22 @@ test('a heart tapped just before the page is reloaded or left is kept', async ()
     await page.goto(`${WEB_URL}/Favorites`);
     await page.getByRole('tab', { name: 'Camera Groups: 2' }).waitFor();
     assert.deepEqual(await groups(), [{ id: '1' }, { id: '2' }]);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('sharing without a browser share sheet copies the link and says so', async () => {
-  const { context, page, problems } = await openPhone();
-  try {
+  await withPhone(async ({ context, page }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     await page.goto(`${WEB_URL}/cam_group/2`);
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByText('Link copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /\/share\/2$/);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('See All Camera Groups opens the grid, and group "79" lists the livecams live now', async () => {
-  const { context, page, problems, screenshot } = await openPhone();
-  try {
+  await withPhone(async ({ page, screenshot }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'See All Camera Groups' }).click();
     await page.waitForFunction(() => window.location.pathname === '/camera_groups');
@@ -180,16 +165,13 @@ test('See All Camera Groups opens the grid, and group "79" lists the livecams li
     const cards = await list.evaluate((node) => [...node.querySelectorAll('[data-testid^="livecam-card-"]')].map((card) => card.getAttribute('data-testid').replace('livecam-card-', '')));
     assert.deepEqual(cards, liveNow.slice(0, cards.length));
     await screenshot('camgroup-79');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('with the service failing, each section shows its error view and the others still fill', async () => {
   await control('fault', { body: [{ kind: 'http500', operation: 'essentials' }, { kind: 'errors', operation: 'channels' }] });
-  const { context, page, problems, screenshot } = await openPhone();
-  try {
+  // The failed requests are reported by the browser itself; nothing else may go wrong.
+  await withPhone({ expected: [/status of 500|Content query failed/] }, async ({ page, screenshot }) => {
     await page.goto(WEB_URL);
     await page.getByText('Top 5 Streams').waitFor();
     await page.getByTestId('carousel').waitFor();
@@ -199,9 +181,5 @@ test('with the service failing, each section shows its error view and the others
     assert.equal(await page.getByText('Collections', { exact: true }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'See All Camera Groups' }).count(), 0);
     await screenshot('home-failing');
-    // The failed requests are reported by the browser itself; nothing else may go wrong.
-    assert.deepEqual(problems.filter((problem) => !/status of 500|Content query failed/.test(problem)), []);
-  } finally {
-    await context.close();
-  }
+  });
 });

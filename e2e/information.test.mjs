@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { SERVICE_URL, WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
+import { SERVICE_URL, WEB_URL, artifactPath, eventually, launchBrowser, withPage } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
-
-mkdirSync('e2e/artifacts', { recursive: true });
 
 // A 1×1 PNG, for the static-map service and anything else outside that draws an image.
 const TINY_PNG = Buffer.from(
@@ -26,12 +23,15 @@ const HOSTILE_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 1
 const SECURE_SERVICE_URL = SERVICE_URL.replace('http://', 'https://');
 
 /**
- * The livecam page with the outside world answered locally: the video embed, the static map, the
+ * Runs `body` with the livecam page, the outside world answered locally: the video embed, the static map, the
  * partner logos (asked for over https, which the local service does not speak) and any page a link
  * opens. Every static-map and opened address is noted.
  */
-async function openLivecam(id, { timezoneId, logo, links } = {}) {
-  const opened = await openPage(browser, { timezoneId });
+function withLivecam(id, { timezoneId, logo, links }, body) {
+  return withPage(browser, { timezoneId }, async (opened) => body(await showLivecam(opened, id, { logo, links })));
+}
+
+async function showLivecam(opened, id, { logo, links }) {
   const { page, context } = opened;
   const maps = [];
   const popups = [];
@@ -89,20 +89,25 @@ async function drawnLogo(page, name) {
 async function openPanel(page, name) {
   await activate(panel(page, name));
   await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-expanded') === 'true', `panel-header-${name}`);
-  await page.waitForTimeout(400);
+  // The panel has unfolded once the frame that grows around its body is as tall as the body.
+  await page.waitForFunction((testId) => {
+    const body = document.querySelector(`[data-testid="${testId}"]`);
+    const frame = body?.parentElement?.parentElement;
+    const height = body?.getBoundingClientRect().height ?? 0;
+    return height > 0 && Math.abs(frame.getBoundingClientRect().height - height) < 1;
+  }, `panel-body-${name}`);
 }
 
 test('the tab opens on the weather, and opening Partner shows the logo and the links', async () => {
-  const { context, page, problems } = await openLivecam('5', { timezoneId: 'Europe/Berlin' });
-  try {
+  await withLivecam('5', { timezoneId: 'Europe/Berlin' }, async ({ page }) => {
     await page.getByText('Hazy and Humid').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/information-weather.png' });
+    await page.screenshot({ path: artifactPath('information-weather') });
     assert.equal(await panel(page, 'Weather').getAttribute('aria-expanded'), 'true');
     for (const name of ['Information', 'Partner', 'Location']) {
       assert.equal(await panel(page, name).getAttribute('aria-expanded'), 'false', `${name} starts closed`);
     }
     assert.equal(await page.getByRole('link', { name: 'Eagle nest diary' }).count(), 0, 'closed panels hide their links');
-    await page.screenshot({ path: 'e2e/artifacts/information-weather.png', fullPage: true });
+    await page.screenshot({ path: artifactPath('information-weather'), fullPage: true });
 
     await openPanel(page, 'Partner');
     const logo = page.getByRole('img', { name: 'Tidewater Raptor Society logo' });
@@ -111,16 +116,13 @@ test('the tab opens on the weather, and opening Partner shows the logo and the l
     await page.getByRole('link', { name: 'Adopt a raptor nest' }).waitFor();
     await page.getByTestId('panel-body-Partner').getByText('Established1987').waitFor();
     await logo.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/artifacts/information-partner.png', fullPage: true });
+    await page.screenshot({ path: artifactPath('information-partner'), fullPage: true });
 
     await openPanel(page, 'Information');
     await openPanel(page, 'Location');
     await page.getByTestId('static-map').waitFor();
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 for (const [timezoneId, unit, sunrises] of [
@@ -129,8 +131,7 @@ for (const [timezoneId, unit, sunrises] of [
 ]) {
   test(`a phone in ${timezoneId} starts in °${unit}, with ${sunrises} sunrise time(s) for a Montana camera`, async () => {
     // Livecam 9 looks at a meadow in Montana, on the America/Denver clock.
-    const { context, page, problems } = await openLivecam('9', { timezoneId });
-    try {
+    await withLivecam('9', { timezoneId }, async ({ page }) => {
       await page.getByText('Sunny', { exact: true }).waitFor();
       const temperature = await page.getByTestId('current-temperature').textContent();
       assert.match(temperature, new RegExp(`^\\d+°${unit}$`));
@@ -141,28 +142,21 @@ for (const [timezoneId, unit, sunrises] of [
       await activate(page.getByRole('radio', { name: other }));
       assert.match(await page.getByTestId('current-temperature').textContent(), new RegExp(`°${unit === 'F' ? 'C' : 'F'}$`));
       assert.equal(await page.getByRole('radio', { name: other }).getAttribute('aria-checked'), 'true');
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('a map tap opens the web map in a new tab that cannot reach back, and the map asks for no key', async () => {
-  const { context, page, problems, maps, popups } = await openLivecam('1', { timezoneId: 'America/Denver' });
-  try {
+  await withLivecam('1', { timezoneId: 'America/Denver' }, async ({ page, maps, popups }) => {
     await openPanel(page, 'Location');
     await page.getByTestId('static-map').waitFor();
     assert.ok(maps.some((url) => /\/maps\/api\/staticmap\?center=58\.2,-155\.1&zoom=13&scale=\d&size=\d+x\d+&maptype=roadmap&format=png&markers=58\.2,-155\.1&$/.test(url)), maps.join('\n'));
     await tap(page.getByRole('link', { name: "Open the camera's location in the map" }));
-    await page.waitForTimeout(500);
+    await eventually(() => popups.length > 0, { message: 'the map never opened' });
     assert.equal(popups.length, 1);
     assert.equal(popups[0].url(), 'https://www.google.com/maps/@?api=1&map_action=map&center=58.2,-155.1&zoom=12&basemap=terrain');
     assert.equal(await popups[0].evaluate(() => window.opener), null);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('links that are not web or mail addresses are never opened, and a logo carrying scripts runs none', async () => {
@@ -173,8 +167,7 @@ test('links that are not web or mail addresses are never opened, and a logo carr
     'file:///etc/passwd',
     'https://tidewater-raptors.example.org/eagles/diary',
   ];
-  const { context, page, problems, popups } = await openLivecam('5', { timezoneId: 'UTC', logo: HOSTILE_LOGO, links });
-  try {
+  await withLivecam('5', { timezoneId: 'UTC', logo: HOSTILE_LOGO, links }, async ({ page, popups }) => {
     const dialogs = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -182,21 +175,15 @@ test('links that are not web or mail addresses are never opened, and a logo carr
     });
     await openPanel(page, 'Partner');
     await drawnLogo(page, 'Tidewater Raptor Society logo');
-    for (let i = 1; i <= 4; i += 1) await tap(page.getByRole('link', { name: `Link ${i}` }));
-    await page.waitForTimeout(500);
-    assert.equal(popups.length, 0, 'no unsafe link opened a page');
+    // Taps are handled in order: once the last, safe link has opened its page, the others were refused.
+    for (let i = 1; i <= 5; i += 1) await tap(page.getByRole('link', { name: `Link ${i}` }));
+    await eventually(() => popups.length > 0, { message: 'the safe link never opened' });
+    assert.deepEqual(popups.map((popup) => popup.url()), ['https://tidewater-raptors.example.org/eagles/diary'], 'no unsafe link opened a page');
     assert.match(new URL(page.url()).pathname, /^\/livecam\/5\b/);
-
-    await tap(page.getByRole('link', { name: 'Link 5' }));
-    await page.waitForTimeout(500);
-    assert.deepEqual(popups.map((popup) => popup.url()), ['https://tidewater-raptors.example.org/eagles/diary']);
 
     assert.equal(await page.evaluate(() => window.__ran), undefined);
     assert.deepEqual(dialogs, []);
     const logoMarkup = await page.getByRole('img', { name: 'Tidewater Raptor Society logo' }).innerHTML();
     assert.doesNotMatch(logoMarkup, /script|onload|iframe|javascript/i);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { WEB_URL, launchBrowser, openPage, serviceQuery } from './lib/browser.mjs';
+import { WEB_URL, eventually, launchBrowser, serviceQuery, withPage } from './lib/browser.mjs';
 import { answerOutsideLocally } from './lib/outsideWorld.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
-
-mkdirSync('e2e/artifacts', { recursive: true });
 
 const LIVECAM_ID = '1';
 
@@ -44,9 +41,8 @@ test('with the keyboard alone: home, a livecam card, the livecam, its Informatio
   const livecam = await livecamOnService(LIVECAM_ID);
   const [link] = livecam.links;
   const storage = { user: JSON.stringify({ livecamFavorites: [], camGroupFavorites: [], continueWatching: [{ id: LIVECAM_ID }] }) };
-  const { context, page, problems } = await openPage(browser, { storage });
-  const { popups } = await answerOutsideLocally(context);
-  try {
+  await withPage(browser, { storage }, async ({ context, page }) => {
+    const { popups } = await answerOutsideLocally(context);
     await page.goto(WEB_URL);
     await page.getByText('Continue Watching').first().waitFor();
 
@@ -70,22 +66,18 @@ test('with the keyboard alone: home, a livecam card, the livecam, its Informatio
 
     await tabTo(page, (name) => name === link.anchor_text);
     await page.keyboard.press('Enter');
-    for (let tries = 0; tries < 50 && popups.length === 0; tries += 1) await page.waitForTimeout(100);
+    await eventually(() => popups.length > 0, { message: 'no page opened' });
     assert.equal(popups.length, 1, 'Enter on the link opened it');
     await popups[0].waitForLoadState();
     assert.equal(new URL(popups[0].url()).href, new URL(link.anchor_link).href);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('Enter opens the camera map from the Location panel, and a camera group poster on Home opens its group', async () => {
   const { essentials } = await serviceQuery('{ essentials(first: 1) { data { camgroup { id title } } } }');
   const [{ camgroup }] = essentials.data;
-  const { context, page, problems } = await openPage(browser);
-  const { popups } = await answerOutsideLocally(context);
-  try {
+  await withPage(browser, async ({ context, page }) => {
+    const { popups } = await answerOutsideLocally(context);
     await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
     await page.getByRole('button', { name: 'Location' }).first().waitFor();
     await tabTo(page, (name) => name === 'Location');
@@ -93,7 +85,7 @@ test('Enter opens the camera map from the Location panel, and a camera group pos
     await page.getByRole('button', { name: 'Location', expanded: true }).waitFor();
     await tabTo(page, (name) => name === "Open the camera's location in the map");
     await page.keyboard.press('Enter');
-    for (let tries = 0; tries < 50 && popups.length === 0; tries += 1) await page.waitForTimeout(100);
+    await eventually(() => popups.length > 0, { message: 'no page opened' });
     assert.equal(popups.length, 1, 'Enter on the map opened the web map');
     assert.match(popups[0].url(), /^https:\/\/www\.google\.com\/maps\//);
 
@@ -102,8 +94,5 @@ test('Enter opens the camera map from the Location panel, and a camera group pos
     await tabTo(page, (name) => name === camgroup.title);
     await page.keyboard.press('Enter');
     await page.waitForFunction((id) => window.location.pathname === `/cam_group/${id}`, camgroup.id);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

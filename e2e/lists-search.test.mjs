@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { WEB_URL, control, launchBrowser, openPage, serviceQuery } from './lib/browser.mjs';
+import { WEB_URL, artifactPath, control, drawn, eventually, launchBrowser, picturesSettled, serviceQuery, withPage } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -40,8 +40,7 @@ async function openSearch(page) {
 }
 
 test('All Streams lists the active livecams, most watched first', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, async ({ page }) => {
     await openAllStreams(page);
     await page.getByTestId('AllStreamsScreen').waitFor();
     const ranked = await serviceQuery('{ livecamsByViewers(first: 200, page: 1) { data { id title } } }');
@@ -57,18 +56,14 @@ test('All Streams lists the active livecams, most watched first', async () => {
     // The home screen asks the same operation for its few most popular livecams.
     const pages = (await requestsOf('livecamsByViewers')).filter((request) => request.variables.first === 200);
     assert.deepEqual(pages.map((request) => request.variables), [{ first: 200, page: 1 }]);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/lists-all-streams.png' });
+    await picturesSettled(page);
+    await page.screenshot({ path: artifactPath('lists-all-streams') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('All Camera Groups shows every group as a poster grid', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, async ({ page }) => {
     await page.goto(WEB_URL);
     const link = page.getByRole('button', { name: /see all camera groups/i }).or(page.getByRole('link', { name: /see all camera groups/i }));
     await link.first().click();
@@ -81,21 +76,18 @@ test('All Camera Groups shows every group as a poster grid', async () => {
     const [request] = await requestsOf('camgroups');
     assert.equal(request.variables.first, 100);
     assert.match(request.query, /paginatorInfo \{ total \}/);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/lists-all-camgroups.png' });
+    await picturesSettled(page);
+    await page.screenshot({ path: artifactPath('lists-all-camgroups') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
 
     await grid.getByRole('button', { name: first.title, exact: true }).click();
     await page.waitForURL(new RegExp(`/cam_group/${first.id}(\\?|$)`));
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a word typed quickly sends one search and shows its cards; a result opens its livecam', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  // The livecam's player embeds the video service, which no test can reach.
+  await withPage(browser, { expected: [/^blocked outside request: https:\/\/www\.youtube\.com\/embed\//] }, async ({ page }) => {
     await page.goto(WEB_URL);
     const view = await openSearch(page);
     await view.getByRole('textbox').or(view.getByRole('searchbox')).first().pressSequentially('bear', { delay: 40 });
@@ -109,23 +101,18 @@ test('a word typed quickly sends one search and shows its cards; a result opens 
     const shown = await livecamCards(page, results).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('livecam-card-', '')));
     assert.deepEqual(shown, expected.livecamsSearch.data.map((livecam) => livecam.id).slice(0, shown.length));
 
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/lists-search-results.png' });
+    await picturesSettled(page);
+    await page.screenshot({ path: artifactPath('lists-search-results') });
     assert.deepEqual(await searchViewIssues(page), []);
 
     await livecamCards(page, results).first().getByRole('button').first().click();
     await page.waitForURL(new RegExp(`/livecam/${shown[0]}(\\?|$)`));
     await view.waitFor({ state: 'detached' });
-    // The livecam's player embeds the video service, which no test can reach.
-    assert.deepEqual(problems.filter((problem) => !problem.startsWith('blocked outside request: https://www.youtube.com/embed/')), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a word without match says so; Close leaves the screen as it was and the next opening starts empty', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, async ({ page }) => {
     await openAllStreams(page);
     await page.getByTestId('AllStreamsScreen').waitFor();
     const before = page.url();
@@ -133,7 +120,7 @@ test('a word without match says so; Close leaves the screen as it was and the ne
     const field = () => view.getByRole('textbox').or(view.getByRole('searchbox')).first();
     await field().pressSequentially('zebra', { delay: 40 });
     await view.getByText('No results found.').waitFor();
-    await page.screenshot({ path: '/tmp/lists-search-empty.png' });
+    await page.screenshot({ path: artifactPath('lists-search-empty') });
 
     await view.getByRole('button', { name: 'Close', exact: true }).click();
     await view.waitFor({ state: 'detached' });
@@ -144,15 +131,11 @@ test('a word without match says so; Close leaves the screen as it was and the ne
     assert.equal(await field().inputValue(), '');
     assert.equal(await view.getByText('No results found.').count(), 0);
     assert.equal(await view.getByTestId('search-results').count(), 0);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('with the service failing, a failed search shows the error message while the page under it still fills', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, { expected: [/status of 500/] }, async ({ page }) => {
     await control('fault', { body: { kind: 'http500', operation: 'livecamsSearch' } });
     await openAllStreams(page);
     await livecamCards(page, page.getByTestId('AllStreamsScreen')).first().waitFor();
@@ -160,30 +143,28 @@ test('with the service failing, a failed search shows the error message while th
     const view = await openSearch(page);
     await view.getByRole('textbox').or(view.getByRole('searchbox')).first().pressSequentially('bear', { delay: 40 });
     await view.getByText('Oops, Something Went Wrong').waitFor();
-    await page.screenshot({ path: '/tmp/lists-search-error.png' });
+    await page.screenshot({ path: artifactPath('lists-search-error') });
     assert.deepEqual(await searchViewIssues(page), []);
     await view.getByRole('button', { name: 'Close', exact: true }).click();
     await view.waitFor({ state: 'detached' });
     assert.ok(await livecamCards(page, page.getByTestId('AllStreamsScreen')).first().isVisible());
-    assert.deepEqual(problems.filter((problem) => !/status of 500/.test(problem)), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('All Streams stays empty while its query fails, instead of showing an error', async () => {
   // A fresh page: nothing kept from an earlier visit can answer for the service.
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, { expected: [/status of 500/] }, async ({ page }) => {
     await control('fault', { body: { kind: 'http500', operation: 'livecamsByViewers' } });
+    const failedAnswer = page.waitForResponse((response) => {
+      const asked = response.request().postDataJSON();
+      return /^\s*query livecamsByViewers\(/.test(asked?.query ?? '') && asked.variables?.first === 200;
+    });
     await openAllStreams(page);
     const asked = async () => (await requestsOf('livecamsByViewers')).some((request) => request.variables.first === 200);
-    for (let tries = 0; !(await asked()) && tries < 100; tries++) await page.waitForTimeout(100);
-    assert.ok(await asked(), 'the page asks for its livecams');
-    await page.waitForTimeout(1000);
+    await eventually(asked, { message: 'the page never asked for its livecams' });
+    // Once the failed answer is in and the page has drawn after it, the screen shows what it will show.
+    await (await failedAnswer).finished();
+    await drawn(page);
     assert.equal(await page.getByTestId('AllStreamsScreen').count(), 0);
-    assert.deepEqual(problems.filter((problem) => !/status of 500/.test(problem)), []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { WEB_URL, control, launchBrowser, openPage, readStorage, serviceQuery } from './lib/browser.mjs';
+import { WEB_URL, artifactPath, control, eventually, launchBrowser, readStorage, serviceQuery, withPage } from './lib/browser.mjs';
 import { phoneScreen } from './lib/phoneScreen.mjs';
 
 let browser;
@@ -45,15 +45,19 @@ const EMBED_STUB = `<!doctype html><html><head><title>embed</title></head><body 
   });
 </script></body></html>`;
 
-async function openLivecamPage({ storage } = {}) {
-  const opened = await openPage(browser, { viewport: PORTRAIT, touch: true });
-  if (storage) await seedStorage(opened.context, storage);
-  const embeds = [];
-  await opened.page.route('https://www.youtube.com/embed/**', (route) => {
-    embeds.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_STUB });
+/** Runs `body` with a phone's page whose video embed is the stand-in above; the embed addresses asked for are noted. */
+function withLivecamPage(options, body) {
+  if (typeof options === 'function') return withLivecamPage({}, options);
+  const { storage, expected = [] } = options;
+  return withPage(browser, { viewport: PORTRAIT, touch: true, expected: [...INFORMATION_PANEL_NOISE, ...expected] }, async (opened) => {
+    if (storage) await seedStorage(opened.context, storage);
+    const embeds = [];
+    await opened.page.route('https://www.youtube.com/embed/**', (route) => {
+      embeds.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_STUB });
+    });
+    return body({ ...opened, embeds, phone: await phoneScreen(opened.page, PORTRAIT) });
   });
-  return { ...opened, embeds, phone: await phoneScreen(opened.page, PORTRAIT) };
 }
 
 /*
@@ -66,7 +70,6 @@ const INFORMATION_PANEL_NOISE = [
   /^console error: Failed to load resource: net::ERR_SSL_PROTOCOL_ERROR$/,
   /^console error: Error: The SVG image at https:\/\/\S+ could not be loaded\n/,
 ];
-const screenProblems = (problems) => problems.filter((problem) => !INFORMATION_PANEL_NOISE.some((noise) => noise.test(problem)));
 
 /** Seeds the app's storage before its first start, in the page itself only (not in the embed's frame). */
 async function seedStorage(context, entries) {
@@ -86,14 +89,11 @@ async function commandsReceived(page) {
 }
 
 /** The commands the embed has received once the app has sent its first few. */
-async function settledCommands(page) {
-  for (let tries = 0; tries < 50; tries += 1) {
+const settledCommands = (page) =>
+  eventually(async () => {
     const commands = await commandsReceived(page);
-    if (commands.length >= 5) return commands;
-    await page.waitForTimeout(100);
-  }
-  return commandsReceived(page);
-}
+    return commands.length >= 5 ? commands : undefined;
+  }, { message: 'the app never sent the embed its first commands' });
 
 /** Switches the landing page to All Streams and taps a livecam's card there, once the page has taken the switch. */
 async function openAllStreamsCard(page, id) {
@@ -118,8 +118,7 @@ const tabButton = (page, name) => page.getByRole('tab', { name, exact: true }).f
 test('a livecam opens with its title, viewers and live state, plays its own embed, and goes first in continue watching', async () => {
   const livecam = await livecamOnService(LIVECAM_ID);
   const storage = { user: JSON.stringify({ livecamFavorites: [], camGroupFavorites: [], continueWatching: [{ id: '3' }, { id: LIVECAM_ID }] }) };
-  const { context, page, problems, embeds, phone } = await openLivecamPage({ storage });
-  try {
+  await withLivecamPage({ storage }, async ({ page, embeds, phone }) => {
     await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
     await headerTitle(page).getByText(livecam.title).waitFor();
     const viewers = livecam.stats?.current_viewers ?? 0;
@@ -146,18 +145,14 @@ test('a livecam opens with its title, viewers and live state, plays its own embe
 
     const user = JSON.parse((await readStorage(page)).user);
     assert.deepEqual(user.continueWatching.map((record) => record.id), [LIVECAM_ID, '3']);
-    await phone.screenshot('e2e/artifacts/livecam-portrait.png');
+    await phone.screenshot(artifactPath('livecam-portrait'));
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(screenProblems(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the Related tab lists the other livecams of the camera group, and both tabs pass the accessibility check', async () => {
   const livecam = await livecamOnService(LIVECAM_ID);
-  const { context, page, problems, phone } = await openLivecamPage();
-  try {
+  await withLivecamPage(async ({ page, phone }) => {
     await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
     await page.getByTestId('information-tab').waitFor();
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
@@ -167,17 +162,13 @@ test('the Related tab lists the other livecams of the camera group, and both tab
     for (const other of livecam.related) await list.getByText(other.title, { exact: true }).first().waitFor();
     assert.equal(await list.getByText(livecam.title, { exact: true }).count(), 0);
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    await phone.screenshot('e2e/artifacts/livecam-related.png');
-    assert.deepEqual(screenProblems(problems), []);
-  } finally {
-    await context.close();
-  }
+    await phone.screenshot(artifactPath('livecam-related'));
+  });
 });
 
 test('in landscape the player covers the screen without header and tab bar; portrait brings them back', async () => {
   const livecam = await livecamOnService(LIVECAM_ID);
-  const { context, page, problems, phone } = await openLivecamPage();
-  try {
+  await withLivecamPage(async ({ page, phone }) => {
     await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
     await headerTitle(page).getByText(livecam.title).waitFor();
     await page.locator('iframe').waitFor();
@@ -194,17 +185,14 @@ test('in landscape the player covers the screen without header and tab bar; port
     assert.deepEqual(frame, { x: 80, y: 0, width: 640, height: 360 });
     const homeTab = await page.getByRole('tab', { name: 'Home', exact: true }).boundingBox();
     assert.ok(!homeTab || homeTab.height === 0 || homeTab.y >= LANDSCAPE.height, `the tab bar is out of sight (${JSON.stringify(homeTab)})`);
-    await phone.screenshot('e2e/artifacts/livecam-landscape.png');
+    await phone.screenshot(artifactPath('livecam-landscape'));
 
     await phone.turn(PORTRAIT);
     await headerTitle(page).getByText(livecam.title).waitFor();
     await page.waitForFunction(() => document.querySelector('iframe')?.getBoundingClientRect().width === 360);
     const portraitFrame = await page.locator('iframe').boundingBox();
     assert.equal(portraitFrame.height, 202.5);
-    assert.deepEqual(screenProblems(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a livecam card opens the livecam, and back on Home it leads "Continue Watching"', async () => {
@@ -215,8 +203,7 @@ test('a livecam card opens the livecam, and back on Home it leads "Continue Watc
   const { livecam: earlier } = await serviceQuery('query ($id: ID!) { livecam(id: $id) { title } }', { id: earlierId });
   const continueWatching = [{ id: earlierId }, { id: top.id }];
   const storage = { user: JSON.stringify({ livecamFavorites: [], camGroupFavorites: [], continueWatching }) };
-  const { context, page, problems } = await openLivecamPage({ storage });
-  try {
+  await withLivecamPage({ storage }, async ({ page }) => {
     await page.goto(WEB_URL);
     await page.getByText('Continue Watching').first().waitFor();
     await openAllStreamsCard(page, top.id);
@@ -235,27 +222,22 @@ test('a livecam card opens the livecam, and back on Home it leads "Continue Watc
     );
     const user = JSON.parse((await readStorage(page)).user);
     assert.deepEqual(user.continueWatching.map((record) => record.id), [top.id, earlierId]);
-    assert.deepEqual(screenProblems(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('with the livecam query failing the error view replaces the screen, and back still works', async () => {
-  const { context, page, problems } = await openLivecamPage();
   await control('fault', { body: { kind: 'http500', operation: 'livecam' } });
+  // The failed answers themselves are what the browser reports.
   try {
-    await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
-    await page.getByText('Oops, Something Went Wrong').first().waitFor();
-    assert.equal(await page.locator('iframe').count(), 0);
-    await backButton(page).click();
-    await page.getByText('CHANNELS').first().waitFor();
-    assert.ok(!new URL(page.url()).pathname.startsWith('/livecam'), `back left the livecam (${page.url()})`);
-    // The failed answers themselves are what the browser reports.
-    const unexpected = screenProblems(problems).filter((problem) => !/status of 500/.test(problem));
-    assert.deepEqual(unexpected, []);
+    await withLivecamPage({ expected: [/status of 500/] }, async ({ page }) => {
+      await page.goto(`${WEB_URL}/livecam/${LIVECAM_ID}`);
+      await page.getByText('Oops, Something Went Wrong').first().waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+      await backButton(page).click();
+      await page.getByText('CHANNELS').first().waitFor();
+      assert.ok(!new URL(page.url()).pathname.startsWith('/livecam'), `back left the livecam (${page.url()})`);
+    });
   } finally {
     await control('fault', { method: 'DELETE' });
-    await context.close();
   }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { WEB_URL, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { WEB_URL, eventually, launchBrowser, readStorage, withPage } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -16,15 +16,21 @@ const legacy = {
 const LEGACY_KEYS = Object.keys(legacy);
 const ids = (list) => list.map((record) => record.id);
 
+/**
+ * The storage once the start is through: the home has drawn its content (the carry-over writes after
+ * the first frame, well before an answer of the service is drawn) and the older keys are gone.
+ */
 async function settledStorage(page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  return readStorage(page);
+  await page.getByText('Top 5 Streams').first().waitFor();
+  await page.getByRole('button', { name: 'See All Camera Groups' }).waitFor();
+  return eventually(async () => {
+    const stored = await readStorage(page);
+    return stored.user !== undefined && LEGACY_KEYS.every((key) => stored[key] === undefined) ? stored : undefined;
+  }, { message: 'the library was never written, or older keys stayed' });
 }
 
 test('favourites kept by older versions move into the library once', async () => {
-  const { context, page, problems } = await openPage(browser, { storage: legacy });
-  try {
+  await withPage(browser, { storage: legacy }, async ({ page }) => {
     await page.goto(WEB_URL);
     await page.waitForFunction(() => window.localStorage.getItem('favorites') === null);
     const first = await settledStorage(page);
@@ -40,23 +46,16 @@ test('favourites kept by older versions move into the library once', async () =>
     const second = await settledStorage(page);
     assert.equal(second.user, first.user);
     for (const key of LEGACY_KEYS) assert.equal(second[key], undefined);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a damaged older list carries over its ids, numbers as text, and starts cleanly', async () => {
   const storage = { livecamsFavorites: JSON.stringify(['9', 4, null, { id: '2' }, '11']), favorites: '"not a list"' };
-  const { context, page, problems } = await openPage(browser, { storage });
-  try {
+  await withPage(browser, { storage }, async ({ page }) => {
     await page.goto(WEB_URL);
     await page.waitForFunction(() => window.localStorage.getItem('livecamsFavorites') === null);
     const stored = await settledStorage(page);
     assert.deepEqual(ids(JSON.parse(stored.user).livecamFavorites), ['9', '4', '11']);
     assert.equal(stored.favorites, undefined);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

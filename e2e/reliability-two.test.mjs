@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { SERVICE_URL, WEB_URL, control, eventually, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { SERVICE_URL, WEB_URL, control, eventually, launchBrowser, readStorage, withPage } from './lib/browser.mjs';
 import { embedStub } from './lib/outsideWorld.mjs';
 
 let browser;
@@ -26,7 +26,11 @@ const EXPECTED_NOISE = [
   /^console error: TypeError: Failed to fetch/,
   /^console error: Error: The SVG image at https:\/\/\S+ could not be loaded/,
 ];
-const unexpected = (problems) => problems.filter((problem) => !EXPECTED_NOISE.some((noise) => noise.test(problem)));
+/** Runs `body` with a fresh page that may report that noise and nothing else. */
+function withAppPage(options, body) {
+  if (typeof options === 'function') return withAppPage({}, options);
+  return withPage(browser, { expected: EXPECTED_NOISE, ...options }, body);
+}
 
 const library = (camGroups = [], watched = []) =>
   JSON.stringify({ livecamFavorites: [], camGroupFavorites: camGroups.map((id) => ({ id })), continueWatching: watched.map((id) => ({ id })) });
@@ -34,10 +38,9 @@ const storedUser = async (page) => JSON.parse((await readStorage(page)).user ?? 
 const heart = (page) => page.getByRole('button', { name: 'Favorite' });
 
 test('a camera group held three times by older data is removed by one tap, also after a reload', async () => {
-  const { context, page, problems } = await openPage(browser, {
+  await withAppPage({
     storage: { user: library(['2']), camGroupsFavorites: JSON.stringify(['2', 2]), favorites: JSON.stringify(['2']) },
-  });
-  try {
+  }, async ({ page }) => {
     await page.goto(`${WEB_URL}/cam_group/2`);
     await page.getByTestId('CamGroupScreen').waitFor();
     await eventually(async () => (await readStorage(page)).camGroupsFavorites === undefined, { message: 'the older keys were never removed' });
@@ -50,20 +53,16 @@ test('a camera group held three times by older data is removed by one tap, also 
     await page.getByTestId('CamGroupScreen').waitFor();
     await page.getByRole('button', { name: 'Favorite', pressed: false }).waitFor();
     assert.deepEqual((await storedUser(page)).camGroupFavorites, []);
-    assert.deepEqual(unexpected(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a favourite the storage refuses leaves the heart empty, with the word that it was not saved', async () => {
-  const { context, page, problems } = await openPage(browser);
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  try {
+  await withAppPage(async ({ page }) => {
+    const dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
     // A browser storage that is full for the library, whatever the content store gives up.
     await page.addInitScript(() => {
       const setItem = Storage.prototype.setItem;
@@ -85,26 +84,19 @@ test('a favourite the storage refuses leaves the heart empty, with the word that
     assert.match(dialogs[0], /^Favourite not saved/);
     await page.getByRole('button', { name: 'Favorite', pressed: false }).waitFor();
     assert.equal((await readStorage(page)).user, undefined);
-    assert.deepEqual(unexpected(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('continue watching keeps its five most recent entries after carrying over 100,000 older ones', async () => {
   const older = Array.from({ length: 100_000 }, (_, i) => String(i + 100));
-  const { context, page, problems } = await openPage(browser, {
+  await withAppPage({
     storage: { user: library([], ['7', '8']), continueWatching: JSON.stringify(older) },
-  });
-  try {
+  }, async ({ page }) => {
     await page.goto(WEB_URL);
     await page.getByText('Top 5 Streams').first().waitFor();
     await eventually(async () => (await readStorage(page)).continueWatching === undefined, { message: 'the older list was never removed' });
     assert.deepEqual((await storedUser(page)).continueWatching, ['7', '8', '100', '101', '102'].map((id) => ({ id })));
-    assert.deepEqual(unexpected(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 const byViewers = async () =>
@@ -113,8 +105,7 @@ const byViewers = async () =>
 test('All Streams under an HTTP 500 shows its error view, and "Try again" brings the list', async () => {
   await control('fault', { body: { kind: 'http500', operation: 'livecamsByViewers' } });
   await control('requests', { method: 'DELETE' });
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withAppPage(async ({ page }) => {
     await page.goto(WEB_URL);
     await page.getByRole('tab', { name: 'All Streams' }).or(page.getByRole('button', { name: /^all streams$/i })).first().click();
     await page.getByText(ERROR_HEADING).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
@@ -126,16 +117,12 @@ test('All Streams under an HTTP 500 shows its error view, and "Try again" brings
     await page.getByTestId('AllStreamsScreen').locator('[data-testid^="livecam-card-"]').first().waitFor();
     assert.ok((await byViewers()).length > failed, '"Try again" asked for the list again');
     assert.equal(await page.getByText(ERROR_HEADING).filter({ visible: true }).count(), 0);
-    assert.deepEqual(unexpected(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('over saved content the line says "offline" only while the browser is offline', async () => {
-  const { context, page, problems } = await openPage(browser);
-  const line = page.getByTestId('offline-line');
-  try {
+  await withAppPage(async ({ context, page }) => {
+    const line = page.getByTestId('offline-line');
     await page.goto(`${WEB_URL}/cam_group/2`);
     await page.getByTestId('CamGroupScreen').waitFor();
     await page.waitForLoadState('networkidle');
@@ -155,10 +142,7 @@ test('over saved content the line says "offline" only while the browser is offli
     await context.setOffline(true);
     await context.setOffline(false);
     await line.waitFor({ state: 'detached', timeout: 15_000 });
-    assert.deepEqual(unexpected(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('partner links with direction or zero-width characters never open; the description drops an override', async () => {
@@ -169,10 +153,9 @@ test('partner links with direction or zero-width characters never open; the desc
     'https://example.org/%E2%80%AEgnp.exe',
     'https://tidewater-raptors.example.org/eagles/diary',
   ];
-  const { context, page, problems } = await openPage(browser);
-  const popups = [];
-  context.on('page', (popup) => popups.push(popup));
-  try {
+  await withAppPage(async ({ context, page }) => {
+    const popups = [];
+    context.on('page', (popup) => popups.push(popup));
     await context.route('https://www.youtube.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: embedStub() }));
     await context.route(/^https:\/\/(?!www\.youtube\.com)/, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title>' }),
@@ -201,8 +184,5 @@ test('partner links with direction or zero-width characters never open; the desc
     for (let i = 1; i <= links.length; i += 1) await page.getByRole('link', { name: `Link ${i}` }).dispatchEvent('click');
     await eventually(() => popups.length > 0, { message: 'the safe link never opened' });
     assert.deepEqual(popups.map((popup) => popup.url()), ['https://tidewater-raptors.example.org/eagles/diary']);
-    assert.deepEqual(unexpected(problems), []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,13 +1,15 @@
 /*
  * Browser tests of the web build: starts a local content service on a free port, builds the web bundle
  * against it, serves the bundle with a history fallback, and runs every e2e/*.test.mjs file with Node's
- * test runner in headless Chromium.
+ * test runner in headless Chromium. The terminal shows failures and one line of counts (the build's
+ * output only when it fails); E2E_REPORTER=spec shows every test, as Node's spec reporter does.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { buildWeb, projectRoot } from './lib/buildWeb.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './lib/chromium.mjs';
@@ -33,6 +35,7 @@ if (files.length === 0) {
   process.exit(1);
 }
 const service = await startContentService({ port: 0 });
+const reporter = process.env.E2E_REPORTER || path.join(projectRoot, 'e2e', 'lib', 'quietReporter.mjs');
 // Each run builds into a folder of its own, so runs side by side never share a bundle.
 const runDir = mkdtempSync(path.join(tmpdir(), 'kivora-e2e-'));
 const outputDir = path.join(runDir, 'web');
@@ -40,15 +43,13 @@ const tapFile = path.join(runDir, 'results.tap');
 let exitCode = 1;
 let web;
 try {
-  console.info(`Building the web app against ${service.url} …`);
   await buildWeb({ apiUrl: service.url, outputDir });
   web = await serveStatic(outputDir);
-  console.info(`Serving the web app at ${web.url}`);
   exitCode = await new Promise((resolve) => {
     const child = spawn(process.execPath, [
       '--test',
       '--test-concurrency=1',
-      '--test-reporter=spec',
+      `--test-reporter=${reporter.includes(path.sep) ? pathToFileURL(reporter).href : reporter}`,
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tapFile}`,

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { WEB_URL, launchBrowser, openPage, readStorage } from './lib/browser.mjs';
+import { WEB_URL, artifactPath, launchBrowser, readStorage, withPage } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
 
 const TABS = ['Home', 'About', 'Favorites', 'Feedback', 'Settings'];
-mkdirSync('e2e/artifacts', { recursive: true });
-
 const tabButton = (page, name) => page.getByRole('tab', { name, exact: true });
 
 test('the shell shows five labelled tabs, the logo and the search button, drawn from our fonts', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, async ({ page }) => {
     await page.goto(WEB_URL);
     for (const name of TABS) await tabButton(page, name).waitFor();
     await page.getByRole('button', { name: 'Search' }).first().waitFor();
@@ -30,17 +26,13 @@ test('the shell shows five labelled tabs, the logo and the search button, drawn 
       assert.ok(fonts.some((font) => font.startsWith(`${family}:`)), `${family} is registered (${fonts.join(', ')})`);
     }
     assert.ok(fonts.includes('kivora-icons:loaded'), `the icon font is loaded (${fonts.join(', ')})`);
-    await page.screenshot({ path: 'e2e/artifacts/shell.png' });
+    await page.screenshot({ path: artifactPath('shell') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('each tab opens its screen and the navigation state is written', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, async ({ page }) => {
     await page.goto(WEB_URL);
     await tabButton(page, 'Favorites').click();
     await page.waitForFunction(() => window.location.pathname.startsWith('/Favorites'));
@@ -51,15 +43,11 @@ test('each tab opens its screen and the navigation state is written', async () =
     assert.equal(root.routes[root.index].name, 'About', 'the navigation state is written after each change');
     await tabButton(page, 'Home').click();
     await page.getByRole('tab', { name: 'CHANNELS' }).waitFor();
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a link to /livecam/42 opens the livecam above the landing page, and Back lands there', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, { expected: [/\b42\b/] }, async ({ page }) => {
     await page.goto(`${WEB_URL}/livecam/42`);
     const back = page.getByRole('link', { name: 'Back' }).or(page.getByRole('button', { name: 'Back' })).first();
     await back.waitFor();
@@ -70,15 +58,11 @@ test('a link to /livecam/42 opens the livecam above the landing page, and Back l
     assert.equal(home.name, 'Home');
     assert.deepEqual(home.state.routes.map((route) => route.name), ['HomeScreen']);
     // Livecam 42 is not in the local data set: its own screen may report that, nothing else may fail.
-    assert.deepEqual(problems.filter((problem) => !/\b42\b/.test(problem)), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a reload in the browser comes back to the same screen', async () => {
-  const { context, page, problems } = await openPage(browser);
-  try {
+  await withPage(browser, async ({ page }) => {
     await page.goto(WEB_URL);
     await tabButton(page, 'Favorites').click();
     await page.getByRole('tab', { name: /^livecams/i }).click();
@@ -87,8 +71,5 @@ test('a reload in the browser comes back to the same screen', async () => {
     await page.getByRole('tab', { name: /^livecams/i }).waitFor();
     assert.equal(await tabButton(page, 'Favorites').getAttribute('aria-selected'), 'true');
     assert.equal(new URL(page.url()).pathname, '/Favorites/livecams');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

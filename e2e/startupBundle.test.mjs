@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { before, test } from 'node:test';
 
-import { WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
+import { WEB_URL, drawn, eventually, launchBrowser, withPage } from './lib/browser.mjs';
 
 const glyphsInUse = JSON.parse(readFileSync(new URL('../app/theme/iconSubsets/glyphsInUse.json', import.meta.url), 'utf8'));
 
@@ -71,29 +71,36 @@ test("the start-up script holds none of the livecam screen's modules; they come 
 
 test('a first and a second start (the kept home shown) ask for each of the home queries once', async () => {
   const { browser } = await launchBrowser();
-  const { context, page, problems, requests } = await openPage(browser);
   try {
-    const homeQueries = async () => {
-      requests.length = 0;
-      await page.goto(WEB_URL);
-      await page.getByText('See All Camera Groups').first().waitFor();
-      await page.waitForTimeout(1500);
-      return requests
-        .filter((request) => request.url.endsWith('/graphql') && request.method === 'POST')
-        .map((request) => JSON.parse(request.body))
-        .map(({ query, variables }) => `${/^\s*query\s+(\w+)/.exec(query)?.[1]} ${JSON.stringify(variables)}`)
-        .sort();
-    };
-    const first = await homeQueries();
-    const again = await homeQueries();
-    assert.ok(first.length > 0, 'the home asks the service at start');
-    // The home's queries go out ahead of the sections at launch; the sections take those answers.
-    assert.deepEqual(first, [...new Set(first)], 'no query is sent twice at the first start');
-    assert.deepEqual(again, [...new Set(again)], 'no query is sent twice');
-    assert.deepEqual(again, first);
-    assert.deepEqual(problems, []);
+    await withPage(browser, async ({ page, requests }) => {
+      const queries = () => requests.filter((request) => request.url.endsWith('/graphql') && request.method === 'POST');
+      const homeQueries = async () => {
+        requests.length = 0;
+        await page.goto(WEB_URL);
+        await page.getByText('See All Camera Groups').first().waitFor();
+        // The start is through once All Streams, the tab behind the home, has asked for its list, every
+        // answer is in, and the page has drawn them without asking anything more.
+        await eventually(() => queries().some((request) => /^\s*query livecamsByViewers\b/.test(JSON.parse(request.body).query) && JSON.parse(request.body).variables?.first === 200), { message: 'All Streams never asked for its list' });
+        await eventually(async () => {
+          const asked = queries().length;
+          if (!queries().every((request) => request.done)) return false;
+          await drawn(page);
+          return queries().length === asked && queries().every((request) => request.done);
+        }, { message: 'the start never went quiet' });
+        return queries()
+          .map((request) => JSON.parse(request.body))
+          .map(({ query, variables }) => `${/^\s*query\s+(\w+)/.exec(query)?.[1]} ${JSON.stringify(variables)}`)
+          .sort();
+      };
+      const first = await homeQueries();
+      const again = await homeQueries();
+      assert.ok(first.length > 0, 'the home asks the service at start');
+      // The home's queries go out ahead of the sections at launch; the sections take those answers.
+      assert.deepEqual(first, [...new Set(first)], 'no query is sent twice at the first start');
+      assert.deepEqual(again, [...new Set(again)], 'no query is sent twice');
+      assert.deepEqual(again, first);
+    });
   } finally {
-    await context.close();
     await browser.close();
   }
 });
@@ -101,29 +108,26 @@ test('a first and a second start (the kept home shown) ask for each of the home 
 test('at launch the tabs behind the home ask for their first content before they are opened', async () => {
   const { browser } = await launchBrowser();
   const kept = { livecamFavorites: [{ id: '3' }], camGroupFavorites: [{ id: '1' }], continueWatching: [] };
-  const { context, page, problems, requests } = await openPage(browser, { storage: { user: JSON.stringify(kept) } });
   try {
-    await page.goto(WEB_URL);
-    await page.getByText('See All Camera Groups').first().waitFor();
-    const asked = () =>
-      requests
-        .filter((request) => request.url.endsWith('/graphql') && request.method === 'POST')
-        .map((request) => JSON.parse(request.body))
-        .map(({ query, variables }) => ({ name: /^\s*query\s+(\w+)/.exec(query)?.[1], variables }));
-    const expected = [
-      // All Streams, the home's second top tab
-      { name: 'livecamsByViewers', variables: { first: 200, page: 1 } },
-      // the two pages of the Favorites tab, with what was kept
-      { name: 'camgroups', variables: { includeIds: ['1'], first: 1 } },
-      { name: 'livecams', variables: { includeIds: ['3'], first: 1 } },
-    ];
-    for (let waited = 0; waited < 10000 && !expected.every((one) => asked().some((request) => matches(request, one))); waited += 100) {
-      await page.waitForTimeout(100);
-    }
-    for (const one of expected) assert.ok(asked().some((request) => matches(request, one)), `${one.name} ${JSON.stringify(one.variables)} is asked at launch (${JSON.stringify(asked())})`);
-    assert.deepEqual(problems, []);
+    await withPage(browser, { storage: { user: JSON.stringify(kept) } }, async ({ page, requests }) => {
+      await page.goto(WEB_URL);
+      await page.getByText('See All Camera Groups').first().waitFor();
+      const asked = () =>
+        requests
+          .filter((request) => request.url.endsWith('/graphql') && request.method === 'POST')
+          .map((request) => JSON.parse(request.body))
+          .map(({ query, variables }) => ({ name: /^\s*query\s+(\w+)/.exec(query)?.[1], variables }));
+      const expected = [
+        // All Streams, the home's second top tab
+        { name: 'livecamsByViewers', variables: { first: 200, page: 1 } },
+        // the two pages of the Favorites tab, with what was kept
+        { name: 'camgroups', variables: { includeIds: ['1'], first: 1 } },
+        { name: 'livecams', variables: { includeIds: ['3'], first: 1 } },
+      ];
+      await eventually(() => expected.every((one) => asked().some((request) => matches(request, one)))).catch(() => undefined);
+      for (const one of expected) assert.ok(asked().some((request) => matches(request, one)), `${one.name} ${JSON.stringify(one.variables)} is asked at launch (${JSON.stringify(asked())})`);
+    });
   } finally {
-    await context.close();
     await browser.close();
   }
 });

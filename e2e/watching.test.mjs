@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { WEB_URL, control, eventually, launchBrowser, openPage, serviceQuery } from './lib/browser.mjs';
+import { WEB_URL, control, eventually, launchBrowser, serviceQuery, withPage } from './lib/browser.mjs';
 import { EMBED_STATE, answerOutsideLocally, embedStub } from './lib/outsideWorld.mjs';
 
 let browser;
@@ -54,8 +54,7 @@ async function livecamDocuments() {
 
 for (const [wayIn, openList] of WAYS_IN) {
   test(`opening a livecam from ${wayIn} on a slow phone asks for each of its documents once and draws the player`, async () => {
-    const { context, page, problems } = await openPage(browser);
-    try {
+    await withPage(browser, { expected: [/ERR_|could not be loaded/] }, async ({ context, page }) => {
       await answerOutsideLocally(context);
       const card = await openList(page);
       await card.waitFor();
@@ -71,10 +70,7 @@ for (const [wayIn, openList] of WAYS_IN) {
       });
       assert.deepEqual(asked.counts, asked.counts.map(() => 1), `livecam documents sent more than once: ${asked.counts}`);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      assert.deepEqual(problems.filter((problem) => !/ERR_|could not be loaded/.test(problem)), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
@@ -95,8 +91,7 @@ for (const [window, options] of [
   ['a tablet held sideways, 1180 × 820', { viewport: { width: 1180, height: 820 }, touch: true }],
 ]) {
   test(`on ${window} the livecam screen shows its header, bar and tabs beside the player, and Back returns`, async () => {
-    const { context, page, problems } = await openPage(browser, options);
-    try {
+    await withPage(browser, { ...options, expected: [/ERR_|could not be loaded/] }, async ({ context, page }) => {
       await answerOutsideLocally(context);
       const title = await openTopLivecam(page);
       await page.getByTestId('livecam-header-title').getByText(title).waitFor();
@@ -115,10 +110,7 @@ for (const [window, options] of [
       await backControl(page).click();
       await page.getByText('Top 5 Streams').first().waitFor();
       await eventually(async () => !(await page.locator(PLAYER_AREA).first().isVisible()));
-      assert.deepEqual(problems.filter((problem) => !/ERR_|could not be loaded/.test(problem)), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
@@ -154,8 +146,7 @@ for (const [way, leave] of [
   }],
 ]) {
   test(`a phone held sideways plays full screen and ${way} leaves it`, async () => {
-    const { context, page, problems } = await openPage(browser, PHONE_SIDEWAYS);
-    try {
+    await withPage(browser, { ...PHONE_SIDEWAYS, expected: [/ERR_|could not be loaded/] }, async ({ context, page }) => {
       await answerOutsideLocally(context);
       await context.route('https://www.youtube.com/embed/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: embedStub(EMBED_STATE.playing) }),
@@ -164,17 +155,13 @@ for (const [way, leave] of [
       await coversTheScreen(page);
       await leave(page);
       await backInThePage(page, title);
-      assert.deepEqual(problems.filter((problem) => !/ERR_|could not be loaded/.test(problem)), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 for (const [list, openList] of WAYS_IN.slice(1)) {
   test(`the (i) of a card in ${list} folds its description out and back`, async () => {
-    const { context, page } = await openPage(browser);
-    try {
+    await withPage(browser, async ({ context, page }) => {
       await answerOutsideLocally(context);
       const card = (await openList(page)).locator('xpath=ancestor::*[starts-with(@data-testid, "livecam-card-")][1]');
       await card.waitFor();
@@ -183,8 +170,6 @@ for (const [list, openList] of WAYS_IN.slice(1)) {
       await eventually(async () => (await card.boundingBox()).height > closed + 20, { message: 'the description never opened' });
       await card.getByRole('button', { name: /^Hide the description of / }).click();
       await eventually(async () => Math.abs((await card.boundingBox()).height - closed) < 1, { message: 'the description never closed' });
-    } finally {
-      await context.close();
-    }
+    });
   });
 }

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { SERVICE_URL, WEB_URL, launchBrowser, openPage } from './lib/browser.mjs';
+import { SERVICE_URL, WEB_URL, artifactPath, drawn, launchBrowser, withPage } from './lib/browser.mjs';
 import { EMBED_STATE, embedStub } from './lib/outsideWorld.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
 after(async () => browser?.close());
-
-mkdirSync('e2e/artifacts', { recursive: true });
 
 // Summer on the camera's clock: Alaska is 8 hours behind UTC, Tokyo 9 ahead.
 const NOW = new Date('2026-07-01T12:00:00Z');
@@ -24,11 +21,14 @@ const SECURE_SERVICE_URL = SERVICE_URL.replace('http://', 'https://');
 const { unstarted: UNSTARTED, ended: ENDED } = EMBED_STATE;
 
 /**
- * A livecam page on a phone in the given zone at NOW, with the outside world answered here: the
+ * Runs `body` with a livecam page on a phone in the given zone at NOW, with the outside world answered here: the
  * embed, the static map and the partner logos asked for over https.
  */
-async function openLivecam(id, { timezoneId, embedState = UNSTARTED, failViewingTimes = false } = {}) {
-  const opened = await openPage(browser, { timezoneId });
+function withLivecam(id, { timezoneId, embedState = UNSTARTED, failViewingTimes = false, expected }, body) {
+  return withPage(browser, { timezoneId, expected }, async (opened) => body(await showLivecam(opened, id, { embedState, failViewingTimes })));
+}
+
+async function showLivecam(opened, id, { embedState, failViewingTimes }) {
   const { page } = opened;
   await page.clock.install({ time: NOW });
   await page.route('https://www.youtube.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: embedStub(embedState) }));
@@ -44,17 +44,19 @@ async function openLivecam(id, { timezoneId, embedState = UNSTARTED, failViewing
     if (failViewingTimes) return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service on fire' });
     return route.continue();
   });
+  const failedAnswer = failViewingTimes
+    ? page.waitForResponse((response) => response.status() === 500 && (response.request().postData()?.includes('best_viewing_start_time') ?? false))
+    : undefined;
   await page.goto(`${WEB_URL}/livecam/${id}`);
   await page.getByTestId('information-tab').waitFor();
-  return { ...opened, viewingRequests };
+  return { ...opened, viewingRequests, failedAnswer };
 }
 
 const panelNames = (page) =>
   page.getByTestId('information-tab').locator('[data-testid^="panel-header-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
 
 test('a phone in Tokyo opening an Alaska camera sees the window at the camera and in its own time', async () => {
-  const { context, page, problems, viewingRequests } = await openLivecam('1', { timezoneId: 'Asia/Tokyo' });
-  try {
+  await withLivecam('1', { timezoneId: 'Asia/Tokyo' }, async ({ page, viewingRequests }) => {
     const when = page.getByTestId('when-to-watch');
     await when.waitFor();
     assert.equal(
@@ -69,12 +71,9 @@ test('a phone in Tokyo opening an Alaska camera sees the window at the camera an
     assert.deepEqual(viewingRequests[0].variables, { id: '1' });
 
     await when.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/artifacts/when-to-watch-window.png' });
+    await page.screenshot({ path: artifactPath('when-to-watch-window') });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 for (const [name, id, embedState, label, next] of [
@@ -83,8 +82,7 @@ for (const [name, id, embedState, label, next] of [
   ['a live camera whose stream ends', '6', ENDED, /^This camera is offline right now\. Check back soon!$/, 'Next best viewing 3:00 AM your time, in 22 h'],
 ]) {
   test(`${name} shows its words and the next viewing time where the player would be`, async () => {
-    const { context, page, problems } = await openLivecam(id, { timezoneId: 'America/Los_Angeles', embedState });
-    try {
+    await withLivecam(id, { timezoneId: 'America/Los_Angeles', embedState }, async ({ page }) => {
       const still = page.getByTestId('offline-still');
       await still.waitFor();
       await still.getByText(label).waitFor();
@@ -97,29 +95,24 @@ for (const [name, id, embedState, label, next] of [
       assert.ok(Math.abs(box.height - 411 * 0.5625) < 1, `16:9 (${box.height})`);
       assert.ok(box.y + box.height <= actionBar.y + 1, 'above the action bar');
 
-      await page.screenshot({ path: `e2e/artifacts/when-to-watch-offline-${id}.png` });
+      await page.screenshot({ path: artifactPath(`when-to-watch-offline-${id}`) });
       assert.deepEqual(await seriousAccessibilityIssues(page), []);
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('with the viewing times failing, the player and the tab are as they were', async () => {
-  const { context, page, problems, viewingRequests } = await openLivecam('7', { timezoneId: 'Asia/Tokyo', failViewingTimes: true });
-  try {
+  // The failed answer itself is what the browser reports.
+  await withLivecam('7', { timezoneId: 'Asia/Tokyo', failViewingTimes: true, expected: [/status of 500/] }, async ({ page, viewingRequests, failedAnswer }) => {
     await page.locator('iframe').waitFor();
     await page.waitForFunction(() => document.body.innerText.includes('Hazy') || document.querySelector('[data-testid="panel-header-Weather"]'));
-    await page.waitForTimeout(500);
+    // Once the failed answer is in and the page has drawn after it, the screen shows what it will show.
+    await (await failedAnswer).finished();
+    await drawn(page);
     assert.equal(viewingRequests.length, 1);
     assert.equal(await page.getByTestId('when-to-watch').count(), 0);
     assert.equal(await page.getByTestId('offline-still').count(), 0);
     assert.deepEqual(await panelNames(page), ['panel-header-Weather', 'panel-header-Information', 'panel-header-Partner', 'panel-header-Location']);
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
-    // The failed answer itself is what the browser reports.
-    assert.deepEqual(problems.filter((problem) => !/status of 500/.test(problem)), []);
-  } finally {
-    await context.close();
-  }
+  });
 });

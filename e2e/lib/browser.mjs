@@ -1,3 +1,8 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium.mjs';
@@ -78,8 +83,78 @@ export async function openPage(
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  page.on('request', (request) => requests.push({ url: request.url(), method: request.method(), body: request.postData() }));
+  // Each request is noted with whether its answer has come (or it failed), so a test can tell when the page is quiet.
+  const noted = new Map();
+  page.on('request', (request) => {
+    const record = { url: request.url(), method: request.method(), body: request.postData(), done: false };
+    noted.set(request, record);
+    requests.push(record);
+  });
+  const done = (request) => {
+    const record = noted.get(request);
+    if (record) record.done = true;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   return { context, page, problems, requests };
+}
+
+/**
+ * Runs `body` with a fresh page (the options of `openPage`) and closes the page's context afterwards,
+ * whatever happened. Once the body is through, the test fails on every page error, console error or
+ * blocked outside request that the body did not expect: `expected` lists patterns of the problems a test
+ * provokes on purpose (a failed request's console error, say). `body` gets what `openPage` gives.
+ */
+export async function withPage(browser, options, body) {
+  if (typeof options === 'function') return withPage(browser, {}, options);
+  const { expected = [], ...pageOptions } = options;
+  const opened = await openPage(browser, pageOptions);
+  try {
+    let result;
+    try {
+      result = await body(opened);
+    } catch (error) {
+      // What the page reported often tells why the test failed.
+      const reported = unexpectedProblems(opened.problems, expected);
+      if (reported.length > 0 && error instanceof Error) error.pageProblems = reported;
+      throw error;
+    }
+    assert.deepEqual(unexpectedProblems(opened.problems, expected), [], 'the page reported problems the test did not expect');
+    return result;
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** The problems of a page that none of the `expected` patterns matches. */
+export const unexpectedProblems = (problems, expected = []) =>
+  problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
+
+/** Waits until the page has drawn twice more: what it was about to show is then on the screen. */
+export const drawn = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Waits until the pictures in sight have loaded (their spinners are gone) and every fade has ended, so a
+ * screenshot shows the screen as a person sees it once it has settled.
+ */
+export function picturesSettled(page) {
+  return page.waitForFunction(() => {
+    const inSight = (node) => {
+      const box = node.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+    };
+    const loading = [...document.querySelectorAll('[data-testid="image-loader-spinner"]')].some(inSight);
+    const fading = document.getAnimations().some((animation) => animation instanceof CSSTransition && animation.playState === 'running');
+    return !loading && !fading;
+  });
+}
+
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+
+/** Where a screenshot of the browser tests goes: e2e/artifacts/, which git ignores. */
+export function artifactPath(name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return path.join(ARTIFACTS, name.endsWith('.png') ? name : `${name}.png`);
 }
 
 /**
