@@ -1,0 +1,1 @@
+export { EXPLANATION, FAILED_LINE, REFUSED_LINE, RemindMe, type RemindMeProps } from './RemindMe';
