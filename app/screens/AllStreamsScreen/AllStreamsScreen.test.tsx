@@ -72,8 +72,8 @@ describe('AllStreamsScreen', () => {
     service().reset();
     const first = await renderInApp(<AllStreamsScreen />, { store, height: 4000 });
     await screen.findByTestId('AllStreamsScreen');
-    expect(screen.getByRole('button', { name: `All, ${ranked.length} livecams` })).toHaveProp('aria-pressed', true);
-    fireEvent.press(screen.getByRole('button', { name: `Live now, ${live.length} livecams` }));
+    expect(screen.getByRole('button', { name: `All ${ranked.length}` })).toHaveProp('aria-pressed', true);
+    fireEvent.press(screen.getByRole('button', { name: `Live now ${live.length}` }));
     const shown = () => screen.getAllByTestId(/^livecam-card-/).map((card) => card.props.testID.replace('livecam-card-', ''));
     await waitFor(() => expect(shown()).toEqual(live.slice(0, shown().length)));
     expect(shown().length).toBeGreaterThan(0);
@@ -83,8 +83,8 @@ describe('AllStreamsScreen', () => {
 
     await renderInApp(<AllStreamsScreen />, { store, height: 4000 });
     await screen.findByTestId('AllStreamsScreen');
-    expect(screen.getByRole('button', { name: `Live now, ${live.length} livecams` })).toHaveProp('aria-pressed', true);
-    fireEvent.press(screen.getByRole('button', { name: `All, ${ranked.length} livecams` }));
+    expect(screen.getByRole('button', { name: `Live now ${live.length}` })).toHaveProp('aria-pressed', true);
+    fireEvent.press(screen.getByRole('button', { name: `All ${ranked.length}` }));
     await waitFor(() => expect(shown()).toEqual(ranked.map((livecam) => livecam.id).slice(0, shown().length)));
   });
 });

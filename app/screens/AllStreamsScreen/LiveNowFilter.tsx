@@ -17,8 +17,6 @@ const CHOICES: readonly { value: StreamsFilter; text: string }[] = [
   { value: 'live', text: 'Live now' },
 ];
 
-const countText = (count: number) => `${count} ${count === 1 ? 'livecam' : 'livecams'}`;
-
 /** The two choices over All Streams: every livecam, or only those that are live now, each with its count. */
 export function LiveNowFilter({ value, onChange, counts }: LiveNowFilterProps) {
   return (
@@ -29,15 +27,17 @@ export function LiveNowFilter({ value, onChange, counts }: LiveNowFilterProps) {
           <Pressable
             key={choice.value}
             accessibilityRole="button"
-            accessibilityLabel={`${choice.text}, ${countText(counts[choice.value])}`}
             accessibilityState={{ selected: chosen }}
             aria-pressed={chosen}
             onPress={() => onChange(choice.value)}
             style={[styles.choice, chosen && styles.chosen]}
             testID={`streams-filter-${choice.value}`}
           >
-            <Text style={[styles.text, chosen && styles.chosenText]} allowFontScaling={false} text={choice.text} />
-            <Text style={[styles.count, chosen && styles.chosenText]} allowFontScaling={false} text={String(counts[choice.value])} />
+            {/* One text, so the name a screen reader gives the button is the words it shows. */}
+            <Text style={[styles.text, chosen && styles.chosenText]} allowFontScaling={false}>
+              {`${choice.text} `}
+              <Text style={[styles.count, chosen && styles.chosenText]} allowFontScaling={false} text={String(counts[choice.value])} />
+            </Text>
           </Pressable>
         );
       })}
@@ -48,9 +48,6 @@ export function LiveNowFilter({ value, onChange, counts }: LiveNowFilterProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: GUTTER, paddingTop: GUTTER },
   choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.lightGrey,
@@ -59,6 +56,6 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: palette.white, borderColor: palette.white },
   text: { color: color.text, fontSize: 15, fontWeight: 'bold' },
-  count: { color: color.secondaryFontColor, fontSize: 14 },
+  count: { color: color.secondaryFontColor, fontSize: 14, fontWeight: 'normal' },
   chosenText: { color: palette.black },
 });
