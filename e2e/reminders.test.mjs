@@ -82,12 +82,21 @@ for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
       await page.clock.fastForward('02:00');
       const banner = page.getByRole('button', { name: /^Good time to watch now\s*Katmar Falls Lookout$/ });
       await banner.waitFor();
+      // once it has slid all the way in
+      let last;
+      await eventually(async () => {
+        const top = (await banner.boundingBox())?.y;
+        const settled = top !== undefined && top >= 0 && top === last;
+        last = top;
+        return settled;
+      });
       await shot(page, `${size}-banner`);
       assert.deepEqual(await seriousAccessibilityIssues(page), []);
 
       await banner.click();
       await eventually(() => new URL(page.url()).pathname === '/livecam/1', { message: 'the livecam never opened' });
-      await page.getByTestId('when-to-watch').getByText('Good time to watch now').waitFor();
+      // the livecam opened from the banner is the screen on top
+      await eventually(async () => (await page.getByTestId('when-to-watch-status').last().textContent()) === 'Good time to watch now');
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -130,7 +139,7 @@ async function everyCard(page) {
     const before = seen.length;
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
     still = seen.length === before ? still + 1 : 0;
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, 800);
     await page.waitForTimeout(60);
   }
   return seen;
