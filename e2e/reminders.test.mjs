@@ -104,28 +104,35 @@ for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
   });
 }
 
-test('a dark camera offers the reminder beside its next viewing time; Settings turns it off', async () => {
-  const { context, page, problems } = await openApp(PHONE, { timezoneId: 'America/Los_Angeles', time: new Date('2026-07-01T12:00:00Z') });
-  try {
-    // camera 4 is not live; its window opens at 6:00 PM in Alaska, 7:00 PM in Los Angeles
-    await page.goto(`${WEB_URL}/livecam/4`);
-    const still = page.getByTestId('offline-still');
-    await still.getByText('Next best viewing 7:00 PM your time, in 14 h').waitFor();
-    const toggle = still.getByRole('switch', { name: 'Remind me' });
-    await toggle.click();
-    await still.getByText('At 7:00 PM your time, while Kivora Live is open.').waitFor();
-    await shot(page, 'phone-offline-still');
-    assert.deepEqual(await seriousAccessibilityIssues(page), []);
+for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
+  test(`${size}: a dark camera offers the reminder beside its next viewing time; Settings turns it off`, async () => {
+    const { context, page, problems } = await openApp(viewport, { timezoneId: 'America/Los_Angeles', time: new Date('2026-07-01T12:00:00Z') });
+    try {
+      // camera 4 is not live; its window opens at 6:00 PM in Alaska, 7:00 PM in Los Angeles
+      await page.goto(`${WEB_URL}/livecam/4`);
+      const still = page.getByTestId('offline-still');
+      await still.getByText('Next best viewing 7:00 PM your time, in 14 h').waitFor();
+      const toggle = still.getByRole('switch', { name: 'Remind me' });
+      await toggle.click();
+      await still.getByText('At 7:00 PM your time, while Kivora Live is open.').waitFor();
+      await shot(page, `${size}-offline-still`);
+      assert.deepEqual(await seriousAccessibilityIssues(page), []);
 
-    await page.getByRole('tab', { name: 'Settings' }).or(page.getByRole('button', { name: /^settings/i })).first().click();
-    await page.getByRole('button', { name: /^Turn off the reminder for / }).click();
-    await page.getByText(/^No reminders are on\./).waitFor();
-    assert.deepEqual(JSON.parse((await readStorage(page)).reminders), []);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+      // a new start keeps it
+      await page.reload();
+      await page.getByTestId('offline-still').getByText('At 7:00 PM your time, while Kivora Live is open.').waitFor();
+      assert.equal(await page.getByTestId('offline-still').getByRole('switch', { name: 'Remind me' }).isChecked(), true);
+
+      await page.getByRole('tab', { name: 'Settings' }).or(page.getByRole('button', { name: /^settings/i })).first().click();
+      await page.getByRole('button', { name: /^Turn off the reminder for / }).click();
+      await page.getByText(/^No reminders are on\./).waitFor();
+      assert.deepEqual(JSON.parse((await readStorage(page)).reminders), []);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 /** The ids of every card the list draws, scrolling it from top to bottom (it mounts only what is near). */
 async function everyCard(page) {

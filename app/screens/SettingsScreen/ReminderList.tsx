@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useReminderList, useRemindersStore } from '../../store/reminders';
@@ -17,32 +17,36 @@ export function ReminderList() {
     <View style={styles.section} testID="reminder-list">
       <Text style={styles.heading} role="heading" aria-level={2} text="Reminders" />
       {list.length === 0 ? <Text style={styles.empty} text={NO_REMINDERS} /> : null}
-      {list.map((reminder) => {
-        const when = twelveHourText((reminder.time.hour * 60 + reminder.time.minute) * MINUTE_MS);
-        return (
-          <View key={reminder.livecamId} style={styles.row} testID={`reminder-${reminder.livecamId}`}>
-            <View style={styles.words}>
-              <Text style={styles.title} numberOfLines={1} text={reminder.title} />
-              <Text style={styles.when} text={`Every day at ${when} your time`} />
+      {/* Settings does not scroll; a long list scrolls on its own. */}
+      <ScrollView style={styles.rows}>
+        {list.map((reminder) => {
+          const when = twelveHourText((reminder.time.hour * 60 + reminder.time.minute) * MINUTE_MS);
+          return (
+            <View key={reminder.livecamId} style={styles.row} testID={`reminder-${reminder.livecamId}`}>
+              <View style={styles.words}>
+                <Text style={styles.title} numberOfLines={1} text={reminder.title} />
+                <Text style={styles.when} text={`Every day at ${when} your time`} />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Turn off the reminder for ${reminder.title}`}
+                onPress={() => void reminders.turnOff(reminder.livecamId)}
+                style={styles.off}
+                hitSlop={6}
+              >
+                <Text style={styles.offText} text="Turn off" />
+              </Pressable>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Turn off the reminder for ${reminder.title}`}
-              onPress={() => void reminders.turnOff(reminder.livecamId)}
-              style={styles.off}
-              hitSlop={6}
-            >
-              <Text style={styles.offText} text="Turn off" />
-            </Pressable>
-          </View>
-        );
-      })}
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing[5] },
+  section: { marginTop: spacing[5], flexShrink: 1 },
+  rows: { flexGrow: 0 },
   heading: { color: color.text, fontSize: 18, fontWeight: 'bold', marginBottom: spacing[2] },
   empty: { color: color.secondaryFontColor, fontSize: 14 },
   row: {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { logGraphql } from '../../services/crashReporting';
 import { reminders as platformReminders, type ReminderLayer } from '../../services/reminders';
@@ -72,9 +72,7 @@ const noSubscription = () => () => undefined;
 /** The reminders that are on, drawn again whenever they change. */
 export function useReminderList(): readonly Reminder[] {
   const reminders = useRemindersStore();
-  return useSyncExternalStore(
-    reminders ? (listener) => reminders.subscribe(listener) : noSubscription,
-    () => reminders?.all ?? noList,
-    () => reminders?.all ?? noList,
-  );
+  const subscribe = useCallback((listener: () => void) => (reminders ? reminders.subscribe(listener) : noSubscription()), [reminders]);
+  const read = () => reminders?.all ?? noList;
+  return useSyncExternalStore(subscribe, read, read);
 }
