@@ -138,16 +138,17 @@ for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
 async function everyCard(page) {
   const seen = [];
   const list = page.getByTestId('livecam-list');
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let still = 0;
-  while (still < 4) {
+  await list.evaluate((node) => node.scrollTo(0, 0));
+  for (let step = 0; step < 100; step += 1) {
+    await page.waitForTimeout(100);
     const ids = await list.locator('[data-testid^="livecam-card-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('livecam-card-', '')));
-    const before = seen.length;
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
-    still = seen.length === before ? still + 1 : 0;
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(60);
+    const atEnd = await list.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollBy(0, node.clientHeight / 2);
+      return node.scrollTop === before;
+    });
+    if (atEnd) break;
   }
   return seen;
 }
@@ -167,7 +168,7 @@ for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
       const liveNow = page.getByRole('button', { name: `Live now ${liveIds.length}`, exact: true });
       await all.waitFor();
       assert.equal(await all.getAttribute('aria-pressed'), 'true');
-      await page.getByTestId('offline-badge').first().waitFor({ state: 'attached' }).catch(() => undefined);
+      await page.getByTestId('live-badge').first().waitFor();
       await shot(page, `${size}-all-streams`);
       assert.deepEqual(await seriousAccessibilityIssues(page), []);
       await control('requests', { method: 'DELETE' });
