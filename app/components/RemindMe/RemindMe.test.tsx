@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { ReminderList, NO_REMINDERS } from '../../screens/SettingsScreen/ReminderList';
 import { fakeReminderLayer, type FakeReminderLayer } from '../../services/reminders/testing/fakeReminderLayer';
 import { RemindersProvider } from '../../store/reminders';
 import { viewingTimesOf } from '../../utils/viewingWindow';
 import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
-import { EXPLANATION, REFUSED_LINE, RemindMe } from '.';
+import { EXPLANATION, EXPLANATION_TITLE, REFUSED_LINE, RemindMe } from '.';
 
 // Summer: 6:00 AM in Alaska is 11:00 PM in Tokyo.
 const NOW = Date.parse('2026-07-01T12:00:00Z');
@@ -22,6 +23,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setPhoneZone('Asia/Tokyo');
   layer = fakeReminderLayer();
+  askedWhenExplained = [];
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -39,14 +41,26 @@ function renderWithSettings(times = TIMES) {
 
 const toggle = () => screen.getByLabelText('Remind me');
 
+/** How often the phone had asked for notifications each time the app explained. */
+let askedWhenExplained: number[] = [];
+
+/** The app's explanation, in the system dialog, answered by the person. */
+const explanationAnswered = (answer: 'Continue' | 'Not now') =>
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    askedWhenExplained.push(layer.permissionRequests);
+    buttons?.find((button) => button.text === answer)?.onPress?.();
+  });
+
 describe('Remind me', () => {
   it('turns on without asking where notifications are allowed; Settings lists it and turns it off', async () => {
     renderWithSettings();
     expect(await screen.findByText(NO_REMINDERS)).toBeOnTheScreen();
+    const dialog = explanationAnswered('Continue');
     fireEvent(toggle(), 'valueChange', true);
     expect(await screen.findByText('Every day at 11:00 PM your time.')).toBeOnTheScreen();
     expect(toggle()).toHaveProp('value', true);
     expect(layer.permissionRequests).toBe(0);
+    expect(dialog).not.toHaveBeenCalled();
 
     const row = screen.getByTestId('reminder-1');
     expect(within(row).getByText('Brooks Falls')).toBeOnTheScreen();
@@ -60,37 +74,41 @@ describe('Remind me', () => {
   it('explains before the phone asks, and a refusal leaves it off with one calm line', async () => {
     layer.permissionHeld = 'undetermined';
     layer.answer = false;
+    const dialog = explanationAnswered('Continue');
     renderWithSettings();
     fireEvent(toggle(), 'valueChange', true);
-    expect(await screen.findByText(EXPLANATION)).toBeOnTheScreen();
-    expect(layer.permissionRequests).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText(REFUSED_LINE)).toBeOnTheScreen();
+    expect(dialog).toHaveBeenCalledWith(EXPLANATION_TITLE, EXPLANATION, expect.any(Array), expect.any(Object));
+    // explained first, then asked once
+    expect(askedWhenExplained).toEqual([0]);
     expect(layer.permissionRequests).toBe(1);
-    expect(screen.queryByText(EXPLANATION)).toBeNull();
     expect(toggle()).toHaveProp('value', false);
     expect(screen.getByText(NO_REMINDERS)).toBeOnTheScreen();
   });
 
   it('asks nothing when the person says not now, and turns on once they allow it', async () => {
     layer.permissionHeld = 'undetermined';
+    const dialog = explanationAnswered('Not now');
     renderWithSettings();
     fireEvent(toggle(), 'valueChange', true);
-    fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));
-    expect(screen.queryByText(EXPLANATION)).toBeNull();
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toggle()).toHaveProp('disabled', false));
+    expect(toggle()).toHaveProp('value', false);
+    expect(screen.queryByTestId('remind-me-note')).toBeNull();
     expect(layer.permissionRequests).toBe(0);
+    explanationAnswered('Continue');
     fireEvent(toggle(), 'valueChange', true);
-    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Every day at 11:00 PM your time.')).toBeOnTheScreen();
     expect(layer.permissionRequests).toBe(1);
   });
 
   it('says at once how to allow notifications the phone has refused for good', async () => {
     layer.permissionHeld = 'denied';
+    const dialog = explanationAnswered('Continue');
     renderWithSettings();
     fireEvent(toggle(), 'valueChange', true);
     expect(await screen.findByText(REFUSED_LINE)).toBeOnTheScreen();
-    expect(screen.queryByText(EXPLANATION)).toBeNull();
+    expect(dialog).not.toHaveBeenCalled();
     expect(layer.permissionRequests).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
+import { askAlert } from '../../services/alert';
 import { useReminderList, useRemindersStore, type TurnOnResult } from '../../store/reminders';
 import { color, palette, spacing } from '../../theme';
 import { nextReminderTime, type ViewingTimes } from '../../utils/viewingWindow';
@@ -9,6 +10,7 @@ import { MINUTE_MS } from '../../utils/zonedTime/zoneClock';
 import { userTimeZone } from '../../utils/weather';
 import { Text } from '../Text';
 
+export const EXPLANATION_TITLE = 'Remind me';
 export const EXPLANATION =
   'Kivora Live will send you a notification each day when this camera’s best viewing time starts, until you turn the reminder off. Your phone will ask you to allow notifications.';
 export const REFUSED_LINE = 'Notifications are off for Kivora Live, so it cannot remind you. You can allow them in your phone’s settings.';
@@ -23,11 +25,11 @@ export interface RemindMeProps {
   tone?: 'onLight' | 'onDark';
 }
 
-type Step = 'idle' | 'busy' | 'explaining' | 'refused' | 'failed';
+type Step = 'idle' | 'busy' | 'refused' | 'failed';
 
 const stepAfter: Record<TurnOnResult, Step> = {
   on: 'idle',
-  'needs-permission': 'explaining',
+  'needs-permission': 'idle',
   refused: 'refused',
   unavailable: 'idle',
   failed: 'failed',
@@ -35,7 +37,7 @@ const stepAfter: Record<TurnOnResult, Step> = {
 
 /**
  * "Remind me": a switch that reminds the person daily when the camera's best viewing window starts,
- * in the phone's own time. Before the phone asks for notifications the app says why; a refusal
+ * in the phone's own time. Before the phone asks for notifications the app says why in a dialog; a refusal
  * leaves the switch off with one line saying how to allow them. Draws nothing for a camera whose
  * window (or zone) is not known.
  */
@@ -57,12 +59,17 @@ export function RemindMe({ livecam, times, now, tone = 'onLight' }: RemindMeProp
 
   if (!reminders || !window || !cameraZone || !nextReminderTime(window, cameraZone, userZone, now)) return null;
 
-  const turnOn = async (ask: boolean) => {
+  const turnOn = async () => {
     setStep('busy');
-    setStep(stepAfter[await reminders.turnOn(subject, { ask })]);
+    let result = await reminders.turnOn(subject);
+    // The phone asks for notifications only after the app has said why, and only if the person goes on.
+    if (result === 'needs-permission' && (await askAlert(EXPLANATION_TITLE, EXPLANATION, { confirm: 'Continue', cancel: 'Not now' }))) {
+      result = await reminders.turnOn(subject, { ask: true });
+    }
+    setStep(stepAfter[result]);
   };
   const flip = (on: boolean) => {
-    if (on) void turnOn(false);
+    if (on) void turnOn();
     else {
       setStep('idle');
       void reminders.turnOff(livecam.id);
@@ -93,24 +100,11 @@ export function RemindMe({ livecam, times, now, tone = 'onLight' }: RemindMeProp
           trackColor={{ false: '#767577', true: '#81b0ff' }}
           ios_backgroundColor="#3e3e3e"
           value={Boolean(reminder)}
-          disabled={step === 'busy' || step === 'explaining'}
+          disabled={step === 'busy'}
           onValueChange={flip}
           testID="remind-me-switch"
         />
       </View>
-      {step === 'explaining' ? (
-        <View style={styles.explanation} testID="remind-me-explanation">
-          <Text style={words} text={EXPLANATION} />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" style={styles.action} onPress={() => setStep('idle')} hitSlop={6}>
-              <Text style={[words, styles.actionText]} text="Not now" />
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.action, styles.primary]} onPress={() => void turnOn(true)} hitSlop={6}>
-              <Text style={[styles.actionText, styles.primaryText]} text="Continue" />
-            </Pressable>
-          </View>
-        </View>
-      ) : null}
       {note ? <Text style={[words, styles.note]} text={note} testID="remind-me-note" accessibilityLiveRegion="polite" /> : null}
     </View>
   );
@@ -123,10 +117,4 @@ const styles = StyleSheet.create({
   wordsOnDark: { color: palette.white },
   label: { fontWeight: 'bold' },
   note: { fontSize: 13, marginTop: spacing[1] },
-  explanation: { marginTop: spacing[2], gap: spacing[2] },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing[3] },
-  action: { paddingHorizontal: spacing[3], paddingVertical: spacing[2], borderRadius: 4 },
-  actionText: { fontWeight: 'bold' },
-  primary: { backgroundColor: color.primary },
-  primaryText: { color: palette.white, fontSize: 14 },
 });

@@ -1,1 +1,1 @@
-export { EXPLANATION, FAILED_LINE, REFUSED_LINE, RemindMe, type RemindMeProps } from './RemindMe';
+export { EXPLANATION, EXPLANATION_TITLE, FAILED_LINE, REFUSED_LINE, RemindMe, type RemindMeProps } from './RemindMe';
