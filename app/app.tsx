@@ -2,7 +2,7 @@ import './services/crashReporting';
 import './components/Search/register';
 
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { NotificationAlert } from './components/NotificationAlert';
 import { NotificationsProvider } from './components/NotificationsProvider';
 import { OfflineLine } from './components/OfflineLine';
 import { OfflineWarning } from './components/OfflineWarning';
+import { ReminderBanner } from './components/ReminderBanner';
 import { ScreenInformationProvider } from './components/ScreenInformation';
 import { UpdateNotification } from './components/UpdateNotification';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -18,6 +19,7 @@ import { createNavigationStateHandler } from './navigation/navigationState';
 import { linking } from './startup/linking';
 import { runStartSequence } from './startup/startSequence';
 import { ApplicationProvider } from './store/ApplicationContext';
+import { RemindersProvider } from './store/reminders';
 import { askHomeQueriesAhead, RootStoreProvider, setupRootStore, type RootStore } from './store/content';
 import type { UserStore } from './store/UserStore';
 import { color, controlsKitTheme, initFonts, initIcons } from './theme';
@@ -31,9 +33,19 @@ const overlays = (
   <>
     <OfflineWarning />
     <NotificationAlert />
+    <ReminderBanner />
     <UpdateNotification />
   </>
 );
+
+/** The push-notification provider's place holds the viewing-time reminders too. */
+function NotificationLayers({ children }: { children: ReactNode }) {
+  return (
+    <NotificationsProvider>
+      <RemindersProvider>{children}</RemindersProvider>
+    </NotificationsProvider>
+  );
+}
 
 /**
  * The app's root: runs the start sequence once and, as soon as the content store exists, mounts the
@@ -74,7 +86,7 @@ export default function App() {
                   <AppNavigator
                     linking={linking}
                     onStateChange={onNavigationStateChange}
-                    TabsWrapper={NotificationsProvider}
+                    TabsWrapper={NotificationLayers}
                     overlays={overlays}
                   />
                 </OfflineLine>

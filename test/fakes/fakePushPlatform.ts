@@ -24,6 +24,14 @@ interface FakeState {
   responses: Set<Listener>;
   /** The tap that opened the app from closed, kept by the phone until the app clears it. */
   lastResponse: NotificationResponse | null;
+  /** Local notifications scheduled, by identifier. */
+  scheduled: Map<string, ScheduledRequest>;
+}
+
+interface ScheduledRequest {
+  identifier: string;
+  content: { title?: string; body?: string; data?: Record<string, unknown> };
+  trigger: Record<string, unknown>;
 }
 
 interface NotificationResponse {
@@ -47,6 +55,7 @@ function freshState(): FakeState {
     received: new Set(),
     responses: new Set(),
     lastResponse: null,
+    scheduled: new Map(),
   };
 }
 
@@ -68,8 +77,8 @@ export const fakePushPlatform = {
     state = { ...freshState(), handler: state.handler, ...overrides };
   },
   /** A notification arrives while the app runs. */
-  receive(identifier: string): void {
-    for (const listener of [...state.received]) listener({ request: { identifier, content: { data: {} } } });
+  receive(identifier: string, data: Record<string, unknown> = {}): void {
+    for (const listener of [...state.received]) listener({ request: { identifier, content: { data } } });
   },
   /** The user taps a notification carrying `data` (none at all when undefined). */
   tap(data: Record<string, unknown> | undefined, identifier = `tapped-${(taps += 1)}`): void {
@@ -130,6 +139,16 @@ export const expoNotificationsStandIn = {
   dismissAllNotificationsAsync: async () => {
     state.dismissedAll += 1;
   },
+  SchedulableTriggerInputTypes: { CALENDAR: 'calendar', DAILY: 'daily', WEEKLY: 'weekly', MONTHLY: 'monthly', YEARLY: 'yearly', DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+  scheduleNotificationAsync: async ({ identifier, content, trigger }: Partial<ScheduledRequest>) => {
+    const id = identifier ?? `scheduled-${state.scheduled.size + 1}`;
+    state.scheduled.set(id, { identifier: id, content: content ?? {}, trigger: trigger ?? {} });
+    return id;
+  },
+  cancelScheduledNotificationAsync: async (identifier: string) => {
+    state.scheduled.delete(identifier);
+  },
+  getAllScheduledNotificationsAsync: async () => [...state.scheduled.values()],
 };
 
 /** What the tests load in place of expo-device. */

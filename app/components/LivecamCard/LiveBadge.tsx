@@ -3,8 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { color, typography } from '../../theme';
 import { Text } from '../Text';
 
-/** The "Live" badge over the top-left corner of a livecam card's image. */
-export function LiveBadge() {
+/**
+ * The "Live" badge over the top-left corner of a livecam card's image; with `offline`, the quieter
+ * badge of a camera that is not live, in the same place, with the given words.
+ */
+export function LiveBadge({ offline }: { offline?: string } = {}) {
+  if (offline !== undefined) {
+    return (
+      <View style={[LIVE_ICON, styles.offline]} testID="offline-badge">
+        <Text style={LIVE_TEXT} allowFontScaling={false} text={offline} />
+      </View>
+    );
+  }
   return (
     <View style={LIVE_ICON} testID="live-badge">
       <Text style={LIVE_TEXT} allowFontScaling={false} text="Live" />
@@ -28,6 +38,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.6,
     shadowRadius: 3,
   },
+  offline: { backgroundColor: 'rgba(0, 0, 0, 0.75)', borderWidth: StyleSheet.hairlineWidth, borderColor: color.palette.white },
   text: { color: color.palette.white, fontFamily: typography.header.fontFamily, fontSize: 12 },
 });
 

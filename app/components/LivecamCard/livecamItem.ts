@@ -4,6 +4,8 @@ export interface LivecamItem {
   readonly title?: string | null;
   readonly thumb?: string | null;
   readonly description?: string | null;
+  /** The camera's own words for a dark stream. */
+  readonly offline_label?: string | null;
   /** Absent statistics mean not live and no viewers. */
   readonly stats?: { readonly current_viewers?: number | null; readonly live?: boolean | null } | null;
 }
@@ -15,6 +17,16 @@ export function viewersOf(feed: LivecamItem): number {
 
 export function isLive(feed: LivecamItem): boolean {
   return feed.stats?.live === true;
+}
+
+export const OFFLINE_BADGE = 'Offline';
+/** The longest words of a camera's own that its card's small badge shows. */
+export const OFFLINE_BADGE_LONGEST = 16;
+
+/** What the badge of a camera that is not live says: its own short label, else "Offline". */
+export function offlineBadgeText(feed: LivecamItem): string {
+  const label = typeof feed.offline_label === 'string' ? feed.offline_label.trim() : '';
+  return label !== '' && label.length <= OFFLINE_BADGE_LONGEST && !/\s{2,}|\n/.test(label) ? label : OFFLINE_BADGE;
 }
 
 /**

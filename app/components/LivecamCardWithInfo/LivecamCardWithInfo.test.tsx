@@ -29,6 +29,16 @@ describe('LivecamCardWithInfo', () => {
     );
   });
 
+  it.each([
+    ['a live camera', { current_viewers: 3, live: true }, undefined, 'Live'],
+    ['a dark camera', { current_viewers: 0, live: false }, undefined, 'Offline'],
+    ['a dark camera with a short label of its own', null, 'Resting', 'Resting'],
+    ['a dark camera whose label does not fit', null, 'This camera is offline right now. Check back soon!', 'Offline'],
+  ])('in a list of livecams with their statistics, %s has the badge %p', async (_case, stats, label, badge) => {
+    await renderInApp(<LivecamCardWithInfo feed={{ ...feed('5', stats), offline_label: label }} showOffline />);
+    expect(screen.getByTestId(badge === 'Live' ? 'live-badge' : 'offline-badge')).toHaveTextContent(badge);
+  });
+
   it('folds the plain description out and back with the info button', async () => {
     await renderInApp(<LivecamCardWithInfo feed={feed('5')} />);
     // A closed description is not even laid out until someone asks for it.

@@ -10,7 +10,7 @@ import { booleanCheck } from '../../utils/booleanCheck';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { useFirstFrameDrawn } from '../CollapsibleContainer/useFirstFrameDrawn';
 import { ImageLoader } from '../ImageLoader';
-import { isLive, LiveBadge, livecamLabel, viewersOf, type LivecamItem } from '../LivecamCard';
+import { isLive, LiveBadge, livecamLabel, offlineBadgeText, viewersOf, type LivecamItem } from '../LivecamCard';
 import { Text } from '../Text';
 
 const SIXTEEN_BY_NINE = 1.7777777777777777;
@@ -22,10 +22,12 @@ export interface LivecamCardWithInfoProps {
   onPress?: (event: GestureResponderEvent) => void;
   /** Over the title row. */
   style?: StyleProp<ViewStyle>;
+  /** A camera that is not live says so where the Live badge would be (lists whose livecams carry their statistics). */
+  showOffline?: boolean;
 }
 
 /** The full-width card of every livecam list: image, title, watching count and a fold-out description. */
-export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCardWithInfoProps) {
+export function LivecamCardWithInfo({ feed, thumb, onPress, style, showOffline = false }: LivecamCardWithInfoProps) {
   const navigation = useNavigation();
   const [descriptionOpen, setDescriptionOpen] = useState(false);
   // Lists mount many cards while scrolling; the description is laid out only once someone opens it.
@@ -43,7 +45,7 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
   return (
     <View style={styles.card} testID={`livecam-card-${feed.id}`}>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label}>
-        {isLive(feed) ? <LiveBadge /> : null}
+        {isLive(feed) ? <LiveBadge /> : showOffline ? <LiveBadge offline={offlineBadgeText(feed)} /> : null}
         {booleanCheck(image) ? (
           <ImageLoader source={image} style={styles.image} />
         ) : (

@@ -6,6 +6,7 @@ import { color, palette, typography } from '../../theme';
 import { nextViewingText, offlineText, type ViewingTimes } from '../../utils/viewingWindow';
 import { userTimeZone } from '../../utils/weather';
 import { useNow } from '../CurrentWeather/useNow';
+import { RemindMe } from '../RemindMe';
 import { fit16x9InContainer } from '../ScreenInformation';
 import { Text } from '../Text';
 
@@ -13,6 +14,8 @@ export interface OfflineStillProps {
   /** The camera's thumbnail, shown dimmed behind the words; a plain dark still without one. */
   thumb?: string | null;
   times: ViewingTimes;
+  /** The dark camera, for a reminder of its next viewing time; none without it. */
+  livecam?: { id: string; title?: string | null };
   /** How wide the still is; by default as wide as the screen's shorter side, as the player would be. */
   width?: number;
 }
@@ -21,7 +24,7 @@ export interface OfflineStillProps {
  * What the player area shows while a camera is dark: the camera's own words over a dimmed still,
  * and when it is next worth a look, in the phone's own time.
  */
-export function OfflineStill({ thumb, times, width }: OfflineStillProps) {
+export function OfflineStill({ thumb, times, livecam, width }: OfflineStillProps) {
   // As large as the player would be on this screen: the shorter side wide (or as wide as asked), 16:9.
   const size = useMemo(() => {
     const screen = displaySize();
@@ -43,6 +46,11 @@ export function OfflineStill({ thumb, times, width }: OfflineStillProps) {
       <View style={styles.words}>
         <Text style={[styles.label, long && styles.longLabel]} numberOfLines={long ? 7 : 4} text={label} />
         {next ? <Text style={styles.next} numberOfLines={2} text={next} /> : null}
+        {livecam ? (
+          <View style={styles.remind}>
+            <RemindMe livecam={livecam} times={times} now={now} tone="onDark" />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -62,5 +70,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   longLabel: { fontSize: 14, lineHeight: 19 },
+  remind: { alignSelf: 'stretch', maxWidth: 360, width: '100%', marginHorizontal: 'auto' },
   next: { color: color.secondaryFontColor, fontSize: 13, marginTop: 10, textAlign: 'center' },
 });

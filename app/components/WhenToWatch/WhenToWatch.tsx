@@ -5,11 +5,15 @@ import { color, palette, spacing, typography } from '../../theme';
 import { viewingTimesOf, whenToWatchTexts, type ViewingFields } from '../../utils/viewingWindow';
 import { userTimeZone } from '../../utils/weather';
 import { useNow } from '../CurrentWeather/useNow';
+import { RemindMe } from '../RemindMe';
 import { Text } from '../Text';
 
 export interface WhenToWatchProps {
-  /** The livecam as the Information tab holds it: its viewing times and its location's weather. */
-  livecam: ViewingFields;
+  /**
+   * The livecam as the Information tab holds it: its viewing times and its location's weather, and
+   * its id and title for the reminder.
+   */
+  livecam: ViewingFields & { id?: string; title?: string | null };
 }
 
 /**
@@ -19,7 +23,8 @@ export interface WhenToWatchProps {
 export function WhenToWatch({ livecam }: WhenToWatchProps) {
   const [userZone] = useState(userTimeZone);
   const now = useNow();
-  const texts = whenToWatchTexts(viewingTimesOf(livecam), { userZone, now });
+  const times = viewingTimesOf(livecam);
+  const texts = whenToWatchTexts(times, { userZone, now });
   if (!texts) return null;
   return (
     <View style={styles.card} testID="when-to-watch">
@@ -31,6 +36,7 @@ export function WhenToWatch({ livecam }: WhenToWatchProps) {
           <Text style={styles.status} text={texts.status} testID="when-to-watch-status" />
         </View>
       ) : null}
+      {livecam.id ? <RemindMe livecam={{ id: livecam.id, title: livecam.title }} times={times} now={now} /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_HEADING, TRY_AGAIN } from '../../components/ErrorMessage';
+import { OFFLINE_BADGE, offlineBadgeText } from '../../components/LivecamCard';
 
 import { renderInApp } from '../../../test/render/renderInApp';
 import { recentBreadcrumbs } from '../../services/crashReporting';
@@ -60,5 +61,38 @@ describe('AllStreamsScreen', () => {
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
     expect(byViewers()).toHaveLength(2);
     view.unmount();
+  });
+
+  it('with "Live now" shows only the live livecams, counted, from the same answer; the choice holds for the run', async () => {
+    const answer = await store.livecamsByViewers(200, 1);
+    const ranked = (answer.livecamsByViewers?.data ?? []).flatMap((livecam) => (livecam ? [livecam] : []));
+    const live = ranked.filter((livecam) => livecam.stats?.live === true).map((livecam) => livecam.id);
+    service().reset();
+    const first = await renderInApp(<AllStreamsScreen />, { store, height: 4000 });
+    await screen.findByTestId('AllStreamsScreen');
+    expect(screen.getByRole('button', { name: `All ${ranked.length}` })).toHaveProp('aria-pressed', true);
+    fireEvent.press(screen.getByRole('button', { name: `Live now ${live.length}` }));
+    const shown = () => screen.getAllByTestId(/^livecam-card-/).map((card) => card.props.testID.replace('livecam-card-', ''));
+    await waitFor(() => expect(shown()).toEqual(live.slice(0, shown().length)));
+    expect(shown().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('offline-badge')).toBeNull();
+    expect(byViewers()).toHaveLength(1);
+    first.unmount();
+
+    await renderInApp(<AllStreamsScreen />, { store, height: 4000 });
+    await screen.findByTestId('AllStreamsScreen');
+    expect(screen.getByRole('button', { name: `Live now ${live.length}` })).toHaveProp('aria-pressed', true);
+    fireEvent.press(screen.getByRole('button', { name: `All ${ranked.length}` }));
+    await waitFor(() => expect(shown()).toEqual(ranked.map((livecam) => livecam.id).slice(0, shown().length)));
+  });
+});
+
+describe('the badge of a camera that is not live', () => {
+  it.each([
+    ['no label of its own', undefined, OFFLINE_BADGE],
+    ['a short label', ' Resting ', 'Resting'],
+    ['a label too long for the badge', 'This camera is offline right now. Check back soon!', OFFLINE_BADGE],
+  ])('with %s', (_name, label, text) => {
+    expect(offlineBadgeText({ id: '1', offline_label: label })).toBe(text);
   });
 });

@@ -28,6 +28,10 @@ export function LivecamPlayer({ id, livecam, viewing, playing, width }: LivecamP
   // An answer without statistics means the camera is not live.
   const notLive = viewing !== undefined && viewing.stats?.live !== true;
 
-  if (notLive || streamGone) return <OfflineStill thumb={livecam.thumb} times={viewingTimesOf(viewing)} width={width} />;
+  if (notLive || streamGone) {
+    return (
+      <OfflineStill thumb={livecam.thumb} times={viewingTimesOf(viewing)} livecam={{ id, title: viewing?.title }} width={width} />
+    );
+  }
   return <LazyOverlayPlayer youtubeId={livecam.youtube_id} playing={playing} onStreamGone={onStreamGone} width={width} />;
 }

@@ -8,10 +8,10 @@ import { selectFromLivecam } from '../../store/model';
  * When to watch a camera and what it says while dark. Asked for on its own, after the livecam itself,
  * so the screen's other queries stay as they are; the answer lands on the same livecam, where the
  * Information tab finds it. Whether the camera is live comes along, so the player area decides from
- * this one answer.
+ * this one answer, and the title, which a reminder of the camera says.
  */
 export const LIVECAM_VIEWING_TIMES = selectFromLivecam()
-  .best_viewing_start_time.best_viewing_end_time.prime_all_day.prime_all_night.offline_label.stats((stats) => stats.live)
+  .title.best_viewing_start_time.best_viewing_end_time.prime_all_day.prime_all_night.offline_label.stats((stats) => stats.live)
   .toString();
 
 export type ViewingLivecam = NonNullable<OperationData<'queryLivecam'>['livecam']>;

@@ -7,11 +7,15 @@ import { Text } from '../../components/Text';
 import type { BottomTabParamList } from '../../navigation/types';
 import { color, GUTTER, spacing } from '../../theme';
 import { ListItem, ListItemContent, ListItemTitle } from '../../theme/controlsKit';
+import { ReminderList } from './ReminderList';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
 const BLOCKED_WARNING = "Notifications disabled. Please turn on notifications in your phone's app settings.";
 
-/** The Settings tab: the switch for push alerts, the way to the privacy policy, and the app's version. */
+/**
+ * The Settings tab: the switch for push alerts, the way to the privacy policy, the viewing-time
+ * reminders that are on, and the app's version.
+ */
 export function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
   const { value, blocked, flip } = useNotificationSwitch();
@@ -46,6 +50,7 @@ export function SettingsScreen() {
           >
             <Text style={styles.privacyText} text="Privacy Policy" />
           </Pressable>
+          <ReminderList />
         </View>
         <View style={styles.lower}>
           <DebugButton />

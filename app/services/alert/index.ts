@@ -10,3 +10,13 @@ export function showAlert(title: string, message?: string): void {
     // A blocked dialog is not worth failing over.
   }
 }
+
+/** Asks a question with two answers in the browser's dialog; true for `confirm`, false where there is none. */
+export async function askAlert(title: string, message: string, _answers: { confirm: string; cancel: string }): Promise<boolean> {
+  try {
+    if (typeof window !== 'undefined' && typeof window.confirm === 'function') return window.confirm(`${title}\n\n${message}`);
+  } catch {
+    // A blocked dialog is a no.
+  }
+  return false;
+}

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { askAlert } from '../../services/alert';
+import { useReminderList, useRemindersStore, type TurnOnResult } from '../../store/reminders';
+import { color, palette, spacing } from '../../theme';
+import { nextReminderTime, type ViewingTimes } from '../../utils/viewingWindow';
+import { twelveHourText } from '../../utils/zonedTime/clockText';
+import { MINUTE_MS } from '../../utils/zonedTime/zoneClock';
+import { userTimeZone } from '../../utils/weather';
+import { Text } from '../Text';
+
+export const EXPLANATION_TITLE = 'Remind me';
+export const EXPLANATION =
+  'Kivora Live will send you a notification each day when this camera’s best viewing time starts, until you turn the reminder off. Your phone will ask you to allow notifications.';
+export const REFUSED_LINE = 'Notifications are off for Kivora Live, so it cannot remind you. You can allow them in your phone’s settings.';
+export const FAILED_LINE = 'The reminder could not be set. Please try again.';
+
+export interface RemindMeProps {
+  livecam: { id: string; title?: string | null };
+  times: ViewingTimes;
+  /** The current instant, as the view around it keeps it. */
+  now: number;
+  /** Light words for a dark background (the still of a dark camera); dark words on a light card by default. */
+  tone?: 'onLight' | 'onDark';
+}
+
+type Step = 'idle' | 'busy' | 'refused' | 'failed';
+
+const stepAfter: Record<TurnOnResult, Step> = {
+  on: 'idle',
+  'needs-permission': 'idle',
+  refused: 'refused',
+  unavailable: 'idle',
+  failed: 'failed',
+};
+
+/**
+ * "Remind me": a switch that reminds the person daily when the camera's best viewing window starts,
+ * in the phone's own time. Before the phone asks for notifications the app says why in a dialog; a refusal
+ * leaves the switch off with one line saying how to allow them. Draws nothing for a camera whose
+ * window (or zone) is not known.
+ */
+export function RemindMe({ livecam, times, now, tone = 'onLight' }: RemindMeProps) {
+  const reminders = useRemindersStore();
+  const reminder = useReminderList().find((kept) => kept.livecamId === livecam.id);
+  const [step, setStep] = useState<Step>('idle');
+  const [userZone] = useState(userTimeZone);
+  const { window, cameraZone } = times;
+  const subject = { id: livecam.id, title: livecam.title, times };
+
+  // A reminder follows the window the service gives now.
+  const stale = Boolean(
+    reminder && window && cameraZone && (reminder.window.start !== window.start || reminder.window.end !== window.end || reminder.zone !== cameraZone),
+  );
+  useEffect(() => {
+    if (stale && reminders) void reminders.refresh(livecam.id, { id: livecam.id, title: livecam.title, times });
+  }, [stale, reminders, livecam.id, livecam.title, times]);
+
+  if (!reminders || !window || !cameraZone || !nextReminderTime(window, cameraZone, userZone, now)) return null;
+
+  const turnOn = async () => {
+    setStep('busy');
+    let result = await reminders.turnOn(subject);
+    // The phone asks for notifications only after the app has said why, and only if the person goes on.
+    if (result === 'needs-permission' && (await askAlert(EXPLANATION_TITLE, EXPLANATION, { confirm: 'Continue', cancel: 'Not now' }))) {
+      result = await reminders.turnOn(subject, { ask: true });
+    }
+    setStep(stepAfter[result]);
+  };
+  const flip = (on: boolean) => {
+    if (on) void turnOn();
+    else {
+      setStep('idle');
+      void reminders.turnOff(livecam.id);
+    }
+  };
+
+  const onDark = tone === 'onDark';
+  const words = [styles.words, onDark && styles.wordsOnDark];
+  const when = reminder ? twelveHourText((reminder.time.hour * 60 + reminder.time.minute) * MINUTE_MS) : undefined;
+  const note =
+    step === 'refused'
+      ? REFUSED_LINE
+      : step === 'failed'
+        ? FAILED_LINE
+        : when
+          ? reminders.delivery === 'notification'
+            ? `Every day at ${when} your time.`
+            : `At ${when} your time, while Kivora Live is open.`
+          : undefined;
+
+  return (
+    <View style={styles.block} testID="remind-me">
+      <View style={styles.row}>
+        <Text style={[words, styles.label]} text="Remind me" />
+        <Switch
+          accessibilityLabel="Remind me"
+          accessibilityHint="Reminds you when this camera's best viewing time starts"
+          trackColor={{ false: '#767577', true: '#81b0ff' }}
+          ios_backgroundColor="#3e3e3e"
+          value={Boolean(reminder)}
+          disabled={step === 'busy'}
+          onValueChange={flip}
+          testID="remind-me-switch"
+        />
+      </View>
+      {note ? <Text style={[words, styles.note]} text={note} testID="remind-me-note" accessibilityLiveRegion="polite" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: spacing[2] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
+  words: { color: color.darkText, fontSize: 14 },
+  wordsOnDark: { color: palette.white },
+  label: { fontWeight: 'bold' },
+  note: { fontSize: 13, marginTop: spacing[1] },
+});

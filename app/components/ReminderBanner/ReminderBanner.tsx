@@ -1,0 +1,58 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { REMINDER_TITLE } from '../../services/reminders';
+import { useNotifications } from '../../store/NotificationsContext';
+import { useRemindersStore, type Reminder } from '../../store/reminders';
+import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
+import { FOLLOW_UP_MS } from '../NotificationAlert/NotificationAlert';
+import { handleTappedNotification } from '../NotificationsProvider/tappedNotification';
+
+/** A reminder's banner stays this long unless it is tapped or dismissed. */
+export const REMINDER_BANNER_MS = 20000;
+
+function navigateAtRoot(action: NavigationAction): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/**
+ * While the app is open, a reminder that comes is shown as a banner of the alert kind: "Good time to
+ * watch now" and the camera's title. A tap opens the livecam the way a tapped notification does.
+ */
+export function ReminderBanner() {
+  const reminders = useRemindersStore();
+  const { alreadySeen } = useNotifications();
+  const banner = useRef<DropdownBannerHandle>(null);
+  const shown = useRef<Reminder[]>([]);
+  const seen = useRef(alreadySeen);
+  const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    seen.current = alreadySeen;
+  });
+
+  useEffect(() => {
+    if (!reminders) return undefined;
+    const stop = reminders.onDue((reminder) => {
+      shown.current.push(reminder);
+      banner.current?.show({ type: 'info', title: REMINDER_TITLE, message: reminder.title, interval: REMINDER_BANNER_MS });
+    });
+    return () => {
+      stop();
+      clearTimeout(followUp.current);
+    };
+  }, [reminders]);
+
+  const close = (action?: BannerCloseAction) => {
+    const reminder = shown.current.shift();
+    if (!reminder || action !== 'tap') return;
+    // The banner slides away before the livecam comes, as an alert's does.
+    clearTimeout(followUp.current);
+    followUp.current = setTimeout(() => {
+      handleTappedNotification({ livecam: { id: reminder.livecamId, title: reminder.title } }, seen.current, navigateAtRoot);
+    }, FOLLOW_UP_MS);
+  };
+
+  if (!reminders) return null;
+  return <DropdownBanner ref={banner} onClose={close} onCancel={() => close()} />;
+}

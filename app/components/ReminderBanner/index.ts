@@ -1,0 +1,1 @@
+export { REMINDER_BANNER_MS, ReminderBanner } from './ReminderBanner';

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { color, GUTTER, palette, spacing } from '../../theme';
+
+export type StreamsFilter = 'all' | 'live';
+
+export interface LiveNowFilterProps {
+  value: StreamsFilter;
+  onChange: (value: StreamsFilter) => void;
+  /** How many livecams each choice shows. */
+  counts: Record<StreamsFilter, number>;
+}
+
+const CHOICES: readonly { value: StreamsFilter; text: string }[] = [
+  { value: 'all', text: 'All' },
+  { value: 'live', text: 'Live now' },
+];
+
+/** The two choices over All Streams: every livecam, or only those that are live now, each with its count. */
+export function LiveNowFilter({ value, onChange, counts }: LiveNowFilterProps) {
+  return (
+    <View style={styles.bar} testID="live-now-filter">
+      {CHOICES.map((choice) => {
+        const chosen = choice.value === value;
+        return (
+          <Pressable
+            key={choice.value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            aria-pressed={chosen}
+            onPress={() => onChange(choice.value)}
+            style={[styles.choice, chosen && styles.chosen]}
+            testID={`streams-filter-${choice.value}`}
+          >
+            {/* One text, so the name a screen reader gives the button is the words it shows. */}
+            <Text style={[styles.text, chosen && styles.chosenText]} allowFontScaling={false}>
+              {`${choice.text} `}
+              <Text style={[styles.count, chosen && styles.chosenText]} allowFontScaling={false} text={String(counts[choice.value])} />
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: GUTTER, paddingTop: GUTTER },
+  choice: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.lightGrey,
+    paddingHorizontal: spacing[3],
+    paddingVertical: 6,
+  },
+  chosen: { backgroundColor: palette.white, borderColor: palette.white },
+  text: { color: color.text, fontSize: 15, fontWeight: 'bold' },
+  count: { color: color.secondaryFontColor, fontSize: 14, fontWeight: 'normal' },
+  chosenText: { color: palette.black },
+});

@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { useReminderList, useRemindersStore } from '../../store/reminders';
+import { color, palette, spacing } from '../../theme';
+import { twelveHourText } from '../../utils/zonedTime/clockText';
+import { MINUTE_MS } from '../../utils/zonedTime/zoneClock';
+
+export const NO_REMINDERS = 'No reminders are on. Turn on “Remind me” where a livecam says when to watch it.';
+
+/** Settings' list of the viewing-time reminders that are on, each with a way to turn it off. */
+export function ReminderList() {
+  const reminders = useRemindersStore();
+  const list = useReminderList();
+  if (!reminders) return null;
+  return (
+    <View style={styles.section} testID="reminder-list">
+      <Text style={styles.heading} role="heading" aria-level={2} text="Reminders" />
+      {list.length === 0 ? <Text style={styles.empty} text={NO_REMINDERS} /> : null}
+      {/* Settings does not scroll; a long list scrolls on its own. */}
+      <ScrollView style={styles.rows}>
+        {list.map((reminder) => {
+          const when = twelveHourText((reminder.time.hour * 60 + reminder.time.minute) * MINUTE_MS);
+          return (
+            <View key={reminder.livecamId} style={styles.row} testID={`reminder-${reminder.livecamId}`}>
+              <View style={styles.words}>
+                <Text style={styles.title} numberOfLines={1} text={reminder.title} />
+                <Text style={styles.when} text={`Every day at ${when} your time`} />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Turn off the reminder for ${reminder.title}`}
+                onPress={() => void reminders.turnOff(reminder.livecamId)}
+                style={styles.off}
+                hitSlop={6}
+              >
+                <Text style={styles.offText} text="Turn off" />
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing[5], flexShrink: 1 },
+  rows: { flexGrow: 0 },
+  heading: { color: color.text, fontSize: 18, fontWeight: 'bold', marginBottom: spacing[2] },
+  empty: { color: color.secondaryFontColor, fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing[2],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGrey,
+    gap: spacing[3],
+  },
+  words: { flex: 1 },
+  title: { color: color.text, fontSize: 16 },
+  when: { color: color.secondaryFontColor, fontSize: 13, marginTop: 2 },
+  off: { borderWidth: 1, borderColor: color.text, borderRadius: 4, paddingHorizontal: spacing[3], paddingVertical: spacing[1] },
+  offText: { color: color.text, fontSize: 14 },
+});
