@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Alert } from 'react-native';
 
 import { ReminderList, NO_REMINDERS } from '../../screens/SettingsScreen/ReminderList';
-import { fakeReminderLayer, type FakeReminderLayer } from '../../services/reminders/testing/fakeReminderLayer';
+import { fakeReminderLayer, type FakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
 import { RemindersProvider } from '../../store/reminders';
 import { viewingTimesOf } from '../../utils/viewingWindow';
-import { setPhoneZone } from '../../utils/zonedTime/testing/phoneZone';
+import { setPhoneZone } from '../../../test/fakes/phoneZone';
 import { EXPLANATION, EXPLANATION_TITLE, REFUSED_LINE, RemindMe } from '.';
 
 // Summer: 6:00 AM in Alaska is 11:00 PM in Tokyo.

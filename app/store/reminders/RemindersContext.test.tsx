@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakeReminderLayer } from '../../services/reminders/testing/fakeReminderLayer';
+import { fakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
 import { createEnvironment, RootStore, RootStoreProvider } from '../content';
-import { runContentService } from '../testing/contentService';
-import { withRealFetch } from '../testing/realFetch';
+import { runContentService } from '../../../test/support/contentService';
+import { withRealFetch } from '../../../test/support/realFetch';
 import { RemindersProvider, REMINDERS_KEY, useReminderList, type Reminder } from '.';
 
 withRealFetch();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeReminderLayer, type FakeReminderLayer } from '../../services/reminders/testing/fakeReminderLayer';
+import { fakeReminderLayer, type FakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
 import { viewingTimesOf } from '../../utils/viewingWindow';
 import { readReminders, Reminders, REMINDERS_KEY, type ReminderSubject } from '.';
 
