@@ -6,6 +6,10 @@
 
 type Fetch = typeof fetch;
 
+// Taken before any test can install fake timers.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
 function nodeFetch(): Fetch {
   const global = globalThis as unknown as Record<string, unknown>;
   // Expo keeps the global it replaced under "original" + name (spelled in lower case in this version).
@@ -16,12 +20,48 @@ function nodeFetch(): Fetch {
   throw new Error("Node's fetch is not reachable in this test environment");
 }
 
-/** Installs Node's `fetch` as the global one before the file's tests and puts the previous one back after. */
+/**
+ * Node's `fetch`, counting the requests under way, so a test can wait until all have been answered.
+ * A request a test left under way would otherwise reach the service after the next test has cleared
+ * its record of requests, and be counted there: on a busy machine that happens.
+ */
+function countingFetch(fetchOf: Fetch): { fetch: Fetch; idle: () => Promise<void> } {
+  let underWay = 0;
+  let waiting: (() => void)[] = [];
+  const settle = () => {
+    underWay -= 1;
+    if (underWay > 0) return;
+    const done = waiting;
+    waiting = [];
+    for (const resolve of done) resolve();
+  };
+  const counted: Fetch = (input, init) => {
+    underWay += 1;
+    return fetchOf(input, init).finally(settle);
+  };
+  const idle = () => (underWay === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)));
+  return { fetch: counted, idle };
+}
+
+/**
+ * Installs Node's `fetch` as the global one before the file's tests and puts the previous one back
+ * after. After each test it waits until every request the test started has been answered.
+ */
 export function withRealFetch(): void {
   let previous: PropertyDescriptor | undefined;
+  let idle: () => Promise<void> = () => Promise.resolve();
   beforeAll(() => {
     previous = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
-    Object.defineProperty(globalThis, 'fetch', { value: nodeFetch(), configurable: true, writable: true });
+    const counting = countingFetch(nodeFetch());
+    idle = counting.idle;
+    Object.defineProperty(globalThis, 'fetch', { value: counting.fetch, configurable: true, writable: true });
+  });
+  // A request the service holds on purpose (a fault) ends at the app's own time-out; the wait stops
+  // after half a minute in any case.
+  afterEach(async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([idle(), new Promise<void>((resolve) => (timer = realSetTimeout(resolve, 30000)))]);
+    realClearTimeout(timer);
   });
   afterAll(() => {
     if (previous) Object.defineProperty(globalThis, 'fetch', previous);
