@@ -14,3 +14,9 @@ export function getActiveRouteName(state: AnyState): string {
   const route = state.routes[state.index ?? 0];
   return route.state ? getActiveRouteName(route.state as AnyState) : route.name;
 }
+
+/** The key of the route shown, found the same way: it changes on every navigation, a top tab's included. */
+export function getActiveRouteKey(state: AnyState): string | undefined {
+  const route = state.routes[state.index ?? 0];
+  return route.state ? getActiveRouteKey(route.state as AnyState) : route.key;
+}

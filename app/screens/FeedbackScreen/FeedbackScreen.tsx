@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '../../components/Screen';
-import { Text } from '../../components/Text';
+import { heading, Text } from '../../components/Text';
 import { color, spacing } from '../../theme';
 import { FeedbackFormOnFocus } from './FeedbackFormOnFocus';
 
@@ -9,7 +9,7 @@ import { FeedbackFormOnFocus } from './FeedbackFormOnFocus';
 export function FeedbackScreen() {
   return (
     <Screen preset="scroll" unsafe backgroundColor={color.transparent} style={styles.screen} testID="FeedbackScreen">
-      <Text preset="screenTitle" role="heading" style={styles.title} text="Feedback" />
+      <Text preset="screenTitle" {...heading('screen')} style={styles.title} text="Feedback" />
       <FeedbackFormOnFocus />
     </Screen>
   );

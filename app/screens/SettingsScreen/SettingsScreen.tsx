@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { DebugButton } from '../../components/DebugButton';
 import { Screen } from '../../components/Screen';
-import { Text } from '../../components/Text';
+import { heading, Text } from '../../components/Text';
 import type { BottomTabParamList } from '../../navigation/types';
 import { color, GUTTER, spacing } from '../../theme';
 import { ListItem, ListItemContent, ListItemTitle } from '../../theme/controlsKit';
@@ -19,7 +19,7 @@ export function SettingsScreen() {
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.screen} testID="SettingsScreen">
       <View style={styles.column}>
         <View style={styles.upper}>
-          <Text preset="screenTitle" role="heading" text="Settings" />
+          <Text preset="screenTitle" {...heading('screen')} text="Settings" />
           <ListItem bottomDivider containerStyle={styles.item}>
             <ListItemContent>
               <ListItemTitle style={styles.itemTitle}>Enable notifications.</ListItemTitle>
