@@ -8,7 +8,7 @@ import { SCREENS_ROOT_ID } from '../services/keyboard/screensRoot';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
-import { canExit, getActiveRouteKey, getActiveRouteName } from './routeNames';
+import { canExit, getActiveRouteName, getActiveRoutePath, isNavigation } from './routeNames';
 import type { BottomTabParamList } from './types';
 import { useInertHiddenScenes } from './useInertHiddenScenes';
 
@@ -45,17 +45,17 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
   useInertHiddenScenes();
   // After the error page the launch link is not applied again: it may lead straight back to the failure.
   const restarted = useRestartedAfterError();
-  const shownRoute = useRef<string | undefined>(undefined);
+  const shownRoute = useRef<string[] | undefined>(undefined);
   const stopFocusing = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopFocusing.current?.(), []);
   const onChange = (state: NavigationState | undefined) => {
-    const key = state ? getActiveRouteKey(state) : undefined;
+    const path = state ? getActiveRoutePath(state) : [];
     // The screen the app opens with leaves focus to the page; every later screen takes it.
-    if (shownRoute.current !== undefined && key !== shownRoute.current) {
+    if (shownRoute.current !== undefined && isNavigation(shownRoute.current, path)) {
       stopFocusing.current?.();
       stopFocusing.current = focusNewScreen();
     }
-    shownRoute.current = key;
+    shownRoute.current = path;
     onStateChange?.(state);
   };
   useEffect(() => {

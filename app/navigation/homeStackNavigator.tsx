@@ -27,4 +27,5 @@ export const homeStackScreenOptions = ({ navigation }: { navigation: { goBack: (
 });
 
 // The arrow is drawn 30 × 30 with the header's margins around it.
-const BACK_TOUCH_AREA = touchArea(30, 30, { vertical: 3, horizontal: 11 });
+// Square, so that its corners answer too (the rounding is only for a hover effect on tablets).
+const BACK_TOUCH_AREA = { ...touchArea(30, 30, { vertical: 3, horizontal: 11 }), borderRadius: 0 };

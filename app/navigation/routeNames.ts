@@ -15,8 +15,17 @@ export function getActiveRouteName(state: AnyState): string {
   return route.state ? getActiveRouteName(route.state as AnyState) : route.name;
 }
 
-/** The key of the route shown, found the same way: it changes on every navigation, a top tab's included. */
-export function getActiveRouteKey(state: AnyState): string | undefined {
+/**
+ * The keys of the routes down to the one shown, found the same way. A navigation changes one of them;
+ * a nested navigator drawn for the first time only adds keys below the last.
+ */
+export function getActiveRoutePath(state: AnyState): string[] {
   const route = state.routes[state.index ?? 0];
-  return route.state ? getActiveRouteKey(route.state as AnyState) : route.key;
+  const key = route.key ?? route.name;
+  return route.state ? [key, ...getActiveRoutePath(route.state as AnyState)] : [key];
+}
+
+/** Whether going from the route path `before` to `after` shows another screen. */
+export function isNavigation(before: readonly string[], after: readonly string[]): boolean {
+  return before.some((key, index) => after[index] !== key);
 }

@@ -5,6 +5,9 @@ export interface TouchAreaMargins {
   /** The margins the control is drawn with today, kept as they are. */
   vertical?: number;
   horizontal?: number;
+  /** The padding it is drawn with today (part of `width` and `height`), kept inside the new padding. */
+  paddingVertical?: number;
+  paddingHorizontal?: number;
 }
 
 /**
@@ -17,8 +20,8 @@ export function touchArea(width: number, height: number, margins: TouchAreaMargi
   const across = Math.max(Math.ceil((MIN_TOUCH_SIZE - width) / 2), 0);
   const down = Math.max(Math.ceil((MIN_TOUCH_SIZE - height) / 2), 0);
   return {
-    paddingHorizontal: across,
-    paddingVertical: down,
+    paddingHorizontal: (margins.paddingHorizontal ?? 0) + across,
+    paddingVertical: (margins.paddingVertical ?? 0) + down,
     marginHorizontal: (margins.horizontal ?? 0) - across,
     marginVertical: (margins.vertical ?? 0) - down,
   };

@@ -6,6 +6,7 @@ import Collapsible from 'react-native-collapsible';
 import { trackEvent } from '../../services/analytics';
 import { color, palette, spacing, typography } from '../../theme';
 import { Text } from '../Text';
+import { TouchReach } from '../TouchReach';
 import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 export interface CollapsibleContainerProps {
@@ -44,7 +45,10 @@ export function CollapsibleContainer({ header, open, children }: CollapsibleCont
         accessibilityLabel={header}
         aria-expanded={!collapsed}
         testID={`panel-header-${header}`}
+        hitSlop={HEADER_REACH}
       >
+        {/* The bar is drawn 43 points high: a point more above it makes a fingertip's area. */}
+        <TouchReach {...HEADER_REACH} />
         <Text style={styles.title} allowFontScaling={false} text={header.toUpperCase()} />
         <Icon
           type="entypo"
@@ -68,6 +72,8 @@ export function CollapsibleContainer({ header, open, children }: CollapsibleCont
     </View>
   );
 }
+
+const HEADER_REACH = { top: 1 };
 
 const styles = StyleSheet.create({
   header: {

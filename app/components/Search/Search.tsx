@@ -10,6 +10,7 @@ import { Text } from '../Text';
 import { logGraphql } from '../../services/crashReporting';
 import { LIVECAM_FRAGMENT, useQuery, type OperationData } from '../../store/content';
 import { color, typography } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 import { useSearchTrigger } from './searchTrigger';
 
 /** The most results a search asks for and shows. */
@@ -21,6 +22,9 @@ const CLEAR_ICON = {
   size: 18,
   accessibilityRole: 'button',
   accessibilityLabel: 'Clear search',
+  // The cross is drawn 18 × 18: the touch area around it reaches 44 × 44 without moving it.
+  style: touchArea(18, 18),
+  containerStyle: { overflow: 'visible' },
 } as const;
 
 /** The search view of the overlay: a text field, "Close", and the active livecams matching the text. */

@@ -7,6 +7,7 @@ import { heading, Text } from '../../components/Text';
 import type { BottomTabParamList } from '../../navigation/types';
 import { color, GUTTER, spacing } from '../../theme';
 import { ListItem, ListItemContent, ListItemTitle } from '../../theme/controlsKit';
+import { touchArea } from '../../theme/touchArea';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
 const BLOCKED_WARNING = "Notifications disabled. Please turn on notifications in your phone's app settings.";
@@ -27,16 +28,31 @@ export function SettingsScreen() {
                 <Text style={styles.warning} numberOfLines={2} text={BLOCKED_WARNING} />
               ) : null}
             </ListItemContent>
-            <Switch
-              accessibilityLabel="Enable notifications."
-              trackColor={{ false: '#767577', true: '#81b0ff' }}
-              ios_backgroundColor="#3e3e3e"
-              value={value}
+            {/* The switch is drawn 40 × 20. A touch in a fingertip's area around it flips it too; the switch
+                stays the one control that the keyboard and screen readers use. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
               disabled={blocked}
-              // Said out loud too, so a screen reader tells why flipping does nothing.
-              accessibilityState={{ disabled: blocked, checked: value }}
-              onValueChange={flip}
-            />
+              onPress={(event) => {
+                // A touch on the switch itself has flipped it already.
+                if (event.target === event.currentTarget) flip();
+              }}
+              style={styles.switchTouch}
+              testID="notification-switch-area"
+              {...TOUCH_AREA_MARK}
+            >
+              <Switch
+                accessibilityLabel="Enable notifications."
+                trackColor={{ false: '#767577', true: '#81b0ff' }}
+                ios_backgroundColor="#3e3e3e"
+                value={value}
+                disabled={blocked}
+                // Said out loud too, so a screen reader tells why flipping does nothing.
+                accessibilityState={{ disabled: blocked, checked: value }}
+                onValueChange={flip}
+              />
+            </Pressable>
           </ListItem>
           <Pressable
             accessibilityRole="button"
@@ -55,6 +71,12 @@ export function SettingsScreen() {
   );
 }
 
+// Names the area around a control that answers for it, on the web (react-native-web's data attributes).
+const TOUCH_AREA_MARK = { dataSet: { touchArea: 'true' } };
+
+// The words are drawn 83 × 21, 20 points below the switch's row.
+const PRIVACY_TOUCH = touchArea(83, 21);
+
 const styles = StyleSheet.create({
   screen: { paddingVertical: spacing[4] },
   column: { flex: 1, marginHorizontal: 15 },
@@ -63,6 +85,7 @@ const styles = StyleSheet.create({
   item: { backgroundColor: color.transparent, paddingLeft: 0 },
   itemTitle: { color: color.text, paddingLeft: 0 },
   warning: { color: color.error, fontSize: 12 },
-  privacy: { marginTop: 20, alignSelf: 'flex-start' },
+  switchTouch: touchArea(40, 20),
+  privacy: { alignSelf: 'flex-start', ...PRIVACY_TOUCH, marginTop: 20 + PRIVACY_TOUCH.marginVertical },
   privacyText: { color: color.text },
 });
