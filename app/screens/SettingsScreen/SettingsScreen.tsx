@@ -5,7 +5,7 @@ import { DebugButton } from '../../components/DebugButton';
 import { Screen } from '../../components/Screen';
 import { heading, Text } from '../../components/Text';
 import type { BottomTabParamList } from '../../navigation/types';
-import { color, GUTTER, spacing } from '../../theme';
+import { color, GUTTER, readableColumn, spacing } from '../../theme';
 import { ListItem, ListItemContent, ListItemTitle } from '../../theme/controlsKit';
 import { touchArea } from '../../theme/touchArea';
 import { useNotificationSwitch } from './useNotificationSwitch';
@@ -79,7 +79,8 @@ const PRIVACY_TOUCH = touchArea(83, 21);
 
 const styles = StyleSheet.create({
   screen: { paddingVertical: spacing[4] },
-  column: { flex: 1, marginHorizontal: 15 },
+  // A readable column on wide windows; on a phone 15 points from either edge.
+  column: { flex: 1, ...readableColumn, paddingHorizontal: 15 },
   upper: { flexBasis: '80%', paddingTop: 20 },
   lower: { flexBasis: '20%', justifyContent: 'flex-end', alignItems: 'center', marginBottom: GUTTER },
   item: { backgroundColor: color.transparent, paddingLeft: 0 },
