@@ -12,6 +12,7 @@ import { sanitizeText } from '../../utils/sanitizeText';
 import { useFirstFrameDrawn } from '../CollapsibleContainer/useFirstFrameDrawn';
 import { ImageLoader } from '../ImageLoader';
 import { isLive, LiveBadge, livecamLabel, viewersOf, type LivecamItem } from '../LivecamCard';
+import { viewerText } from '../LivecamInfoBlock';
 import { Text } from '../Text';
 
 const SIXTEEN_BY_NINE = 1.7777777777777777;
@@ -34,7 +35,7 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
   const image = thumb ?? feed.thumb;
   const viewers = viewersOf(feed);
   const title = feed.title ?? '';
-  const label = livecamLabel(feed, 'watching');
+  const label = livecamLabel(feed);
 
   const open = (event: GestureResponderEvent) => {
     onPress?.(event);
@@ -65,7 +66,7 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style }: LivecamCard
         >
           <Text style={styles.title} numberOfLines={1} allowFontScaling={false} text={title} />
           {viewers > 0 ? (
-            <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={`${viewers} watching`} />
+            <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={viewerText(viewers)} />
           ) : null}
         </Pressable>
         {/* A plain glyph in a pressable: lists mount many cards, and the kit's icon costs more to mount. */}

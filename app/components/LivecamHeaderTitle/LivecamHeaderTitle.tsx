@@ -37,7 +37,7 @@ function HeaderForLivecam({ id }: { id: string }) {
   const viewers = viewerText(livecam.stats?.current_viewers);
   return (
     <View style={styles.row} testID="livecam-header-title">
-      <CircularPlayButton size={40} />
+      <CircularPlayButton size={40} plain />
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} {...heading('screen')}>
           {livecam.title ?? ''}
