@@ -43,7 +43,8 @@ const unexpected = (problems) => problems.filter((problem) => !EXPECTED_FAILURES
 
 /** Waits until a drop-down alert has slid all the way in from the top. */
 async function slidIn(page, text) {
-  const locator = page.getByText(text);
+  // The app's own drawing: the page also holds the words for screen readers, out of sight.
+  const locator = page.locator('#root').getByText(text);
   await locator.waitFor();
   for (let attempt = 0; attempt < 50; attempt++) {
     const box = await locator.boundingBox();
@@ -67,7 +68,7 @@ test('a player alert drops in at the next poll, a tap opens its livecam, and it 
     await page.screenshot({ path: 'e2e/artifacts/notifications-banner.png' });
     assert.deepEqual(await seriousAccessibilityIssues(page), []);
 
-    await page.getByText(ALERT.message).click();
+    await page.locator('#root').getByText(ALERT.message).click();
     await page.clock.fastForward(2000);
     await page.waitForFunction(() => window.location.pathname === '/livecam/7');
     await banner(page).waitFor({ state: 'hidden' });

@@ -80,10 +80,14 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
   const frame = useRef<View>(null);
   useEffect(() => {
     if (!shown) return undefined;
-    announce([shown.title, shown.message].filter(Boolean).join('. '));
+    const withdraw = announce([shown.title, shown.message].filter(Boolean).join('. '));
     // On the web a view's ref is its element.
     const element: unknown = frame.current;
-    return typeof Element !== 'undefined' && element instanceof Element ? makeInertUnder(element) : undefined;
+    const lift = typeof Element !== 'undefined' && element instanceof Element ? makeInertUnder(element) : undefined;
+    return () => {
+      withdraw();
+      lift?.();
+    };
   }, [shown]);
 
   const colours = shown?.type === 'error' ? styles.error : styles.info;

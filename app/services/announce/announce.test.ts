@@ -24,6 +24,17 @@ describe('announcements in the browser', () => {
     expect(document.querySelectorAll('#app-announcements')).toHaveLength(1);
   });
 
+  it('takes the text back once what it tells of is gone, but not a newer one', () => {
+    const withdraw = announce('TAP TO WATCH. The eagle has landed');
+    jest.runAllTimers();
+    const later = announce('Error. You are offline');
+    jest.runAllTimers();
+    withdraw();
+    expect(document.getElementById('app-announcements')!.textContent).toBe('Error. You are offline');
+    later();
+    expect(document.getElementById('app-announcements')!.textContent).toBe('');
+  });
+
   it('says nothing for an empty text', () => {
     announce('');
     jest.runAllTimers();

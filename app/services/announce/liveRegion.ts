@@ -22,13 +22,20 @@ function region(doc: Document): HTMLElement {
   return element;
 }
 
-/** Has a screen reader say `text`, even when it is the same text as last time. */
-export function announce(text: string, doc: Document = document): void {
-  if (!text) return;
+/**
+ * Has a screen reader say `text`, even when it is the same text as last time. Gives back the way to
+ * take it back once what it tells of is gone (a banner closed), so the page holds no stale copy.
+ */
+export function announce(text: string, doc: Document = document): () => void {
+  if (!text) return () => undefined;
   const element = region(doc);
   // A region is read when its text changes: it is emptied first, and the text written a moment later.
   element.textContent = '';
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     element.textContent = text;
   }, 100);
+  return () => {
+    clearTimeout(timer);
+    if (element.textContent === text) element.textContent = '';
+  };
 }
