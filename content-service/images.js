@@ -48,8 +48,10 @@ const cache = new Map();
  * The body and content type of a named image, or null for an unknown name.
  * @param {string} name file name under /images/
  * @param {Record<string, {title: string, style?: keyof typeof SVG_LOGOS}>} [svgTitles] titles of the SVG logos by number
+ * @param {Record<string, string>} [imageTitles] the words a painted image carries, by file name (a camera
+ *   group's title on its posters and featured landscapes)
  */
-function renderImage(name, svgTitles = {}) {
+function renderImage(name, svgTitles = {}, imageTitles = {}) {
   if (cache.has(name)) return cache.get(name);
   let out = null;
   const svg = /^logo-(\d+)\.svg$/.exec(name);
@@ -62,7 +64,10 @@ function renderImage(name, svgTitles = {}) {
     const kind = png[1];
     const n = Number(png[2]);
     const { width, height } = IMAGE_SIZES[kind];
-    const body = kind === 'logo' ? paintLogo(width, n) : paintScene(width, height, n + kind.length);
+    const text = Object.hasOwn(imageTitles, name) ? imageTitles[name] : undefined;
+    // Landscapes carry their title at the top, clear of the caption the app lays over their foot.
+    const title = text ? { text, place: kind === 'landscape' ? 'top' : 'bottom' } : undefined;
+    const body = kind === 'logo' ? paintLogo(width, n) : paintScene(width, height, n + kind.length, title);
     out = { contentType: 'image/png', body };
   }
   if (out) cache.set(name, out);

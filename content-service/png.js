@@ -7,6 +7,8 @@
 const { Buffer } = require('buffer');
 const zlib = require('zlib');
 
+const { inkText } = require('./pixelFont');
+
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
@@ -75,6 +77,8 @@ const PALETTES = [
   { name: 'autumn river', sky: [120, 140, 170], horizon: [222, 200, 170], sun: [255, 236, 200], ridge: [170, 88, 40], ground: [72, 96, 120] },
 ];
 
+const TITLE_INK = [250, 250, 246];
+
 const mix = (a, b, t) => Math.round(a + (b - a) * t);
 const mixColour = (c1, c2, t) => [mix(c1[0], c2[0], t), mix(c1[1], c2[1], t), mix(c1[2], c2[2], t)];
 
@@ -84,8 +88,10 @@ const mixColour = (c1, c2, t) => [mix(c1[0], c2[0], t), mix(c1[1], c2[1], t), mi
  * @param {number} width
  * @param {number} height
  * @param {number} variant
+ * @param {{ text: string, place: 'top' | 'bottom' }} [title] words drawn across the picture on a dark band,
+ *   as real posters carry their camera group's name
  */
-function paintScene(width, height, variant) {
+function paintScene(width, height, variant, title) {
   const pal = PALETTES[variant % PALETTES.length];
   const sunX = width * (0.2 + ((variant * 37) % 60) / 100);
   const sunY = height * (0.22 + ((variant * 13) % 20) / 100);
@@ -100,19 +106,33 @@ function paintScene(width, height, variant) {
     const t = (x / width) * Math.PI * freq;
     ridge[x] = base - amp * Math.sin(t + phase) - amp * 0.4 * Math.sin(t * 3.1);
   }
+  const ink = title ? new Uint8Array(width * height) : undefined;
+  const band = ink
+    ? inkText(ink, width, height, title.text, {
+        // A poster is narrow: its words fill it; a landscape's stay a headline across its top.
+        scale: Math.max(2, Math.round(width / (title.place === 'top' ? 170 : 100))),
+        centreY: height * (title.place === 'top' ? 0.16 : 0.86),
+      })
+    : undefined;
   return encodePng(width, height, (y, row) => {
     if (y >= groundLine) {
       const c = mixColour(pal.ground, pal.ridge, Math.min(1, (y - groundLine) / (height - groundLine)) * 0.35);
       for (let x = 0; x < width; x++) put(row, x, c);
-      return;
+    } else {
+      const sky = mixColour(pal.sky, pal.horizon, Math.min(1, y / (base + amp)));
+      const dy = y - sunY;
+      const half = dy * dy <= sunR * sunR ? Math.sqrt(sunR * sunR - dy * dy) : -1;
+      for (let x = 0; x < width; x++) {
+        if (y >= ridge[x]) put(row, x, pal.ridge);
+        else if (half >= 0 && Math.abs(x - sunX) <= half) put(row, x, pal.sun);
+        else put(row, x, sky);
+      }
     }
-    const sky = mixColour(pal.sky, pal.horizon, Math.min(1, y / (base + amp)));
-    const dy = y - sunY;
-    const half = dy * dy <= sunR * sunR ? Math.sqrt(sunR * sunR - dy * dy) : -1;
+    if (!band || y < band.top || y >= band.bottom) return;
+    // The band darkens the scene behind the words, so they read on any palette.
     for (let x = 0; x < width; x++) {
-      if (y >= ridge[x]) put(row, x, pal.ridge);
-      else if (half >= 0 && Math.abs(x - sunX) <= half) put(row, x, pal.sun);
-      else put(row, x, sky);
+      if (ink[y * width + x]) put(row, x, TITLE_INK);
+      else put(row, x, [row[x * 3] * 0.35, row[x * 3 + 1] * 0.35, row[x * 3 + 2] * 0.35].map(Math.round));
     }
   });
 }

@@ -63,6 +63,14 @@ function buildSeed({ baseUrl, now = Date.now() }) {
   const imageNames = new Set();
   /** @type {Record<string, {title: string, style?: string}>} */
   const svgLogos = {};
+  /** The camera group title each poster and featured landscape draws, by image name. */
+  /** @type {Record<string, string>} */
+  const imageTitles = {};
+  const groupTitle = (id) => C.CAMGROUPS.find((g) => String(g.id) === String(id))?.title;
+  const titled = (name, camgroupId) => {
+    const title = groupTitle(camgroupId);
+    if (title) imageTitles[name] = title;
+  };
   const imageAt = (name) => {
     imageNames.add(name);
     return img(name);
@@ -95,6 +103,7 @@ function buildSeed({ baseUrl, now = Date.now() }) {
   // Camera groups --------------------------------------------------------
   const camgroups = C.CAMGROUPS.map((g) => {
     const poster = addMedia('poster', `poster-${g.id}.png`, 'image/png');
+    titled(`poster-${g.id}.png`, g.id);
     return {
       id: String(g.id),
       active: g.active !== false,
@@ -280,6 +289,7 @@ function buildSeed({ baseUrl, now = Date.now() }) {
   // Features and collections --------------------------------------------------
   const features = C.FEATURES.map((f) => {
     const landscape = addMedia('landscape', `landscape-${f.id}.png`, 'image/png');
+    titled(`landscape-${f.id}.png`, f.camgroup);
     return {
       id: String(f.id),
       camgroup_id: f.camgroup,
@@ -295,6 +305,7 @@ function buildSeed({ baseUrl, now = Date.now() }) {
 
   const essentials = C.ESSENTIALS.map((e) => {
     const poster = addMedia('poster', `essential-${e.id}.png`, 'image/png');
+    titled(`essential-${e.id}.png`, e.camgroup);
     return {
       id: String(e.id),
       active: e.active !== false,
@@ -368,6 +379,7 @@ function buildSeed({ baseUrl, now = Date.now() }) {
     },
     imageNames,
     svgLogos,
+    imageTitles,
   };
 }
 

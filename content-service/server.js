@@ -339,7 +339,7 @@ async function startContentService(options = {}) {
   }
 
   function handleImage(req, res, name) {
-    const image = db.imageNames.has(name) ? renderImage(name, db.svgLogos) : null;
+    const image = db.imageNames.has(name) ? renderImage(name, db.svgLogos, db.imageTitles) : null;
     if (!image) return sendJson(res, 404, { error: 'No such image' });
     res.setHeader('Cache-Control', 'public, max-age=3600');
     if (req.method === 'HEAD') {

@@ -54,9 +54,11 @@ test('with the keyboard alone: home, a livecam card, the livecam, its Informatio
     // The screen below the header loads on first use; a person waits until it is drawn.
     await page.getByRole('button', { name: 'Share' }).waitFor();
 
-    // Reading order on the livecam screen: header, the bar under the video, then the tabs.
+    // The new screen takes focus on its title, so Tab goes on from there: the header's Search, the bar
+    // under the video, then the tabs (Back is before the title, a Shift+Tab away).
+    await page.waitForFunction((title) => document.activeElement?.textContent === title, livecam.title);
     const toTab = await tabTo(page, (name) => name === 'Information');
-    assert.deepEqual(toTab.stops, ['Back', 'Search', 'Share', 'Favorite', 'Information']);
+    assert.deepEqual(toTab.stops, ['Search', 'Share', 'Favorite', 'Information']);
     await page.keyboard.press('Enter');
     await page.getByTestId('information-tab').waitFor();
 

@@ -45,7 +45,8 @@ function withDrivenPage(body) {
 
 /** Waits until a drop-down alert has slid all the way in from the top. */
 async function slidIn(page, text) {
-  const locator = page.getByText(text);
+  // The app's own drawing: the page also holds the words for screen readers, out of sight.
+  const locator = page.locator('#root').getByText(text);
   await locator.waitFor();
   await eventually(async () => ((await locator.boundingBox())?.y ?? -1) >= 0, { message: `"${text}" did not slide in` });
 }
@@ -70,7 +71,7 @@ test('a player alert drops in at the next poll, a tap opens its livecam, and it 
       await page.screenshot({ path: artifactPath('notifications-banner') });
       assert.deepEqual(await seriousAccessibilityIssues(page), []);
 
-      await page.getByText(ALERT.message).click();
+      await page.locator('#root').getByText(ALERT.message).click();
       await page.clock.fastForward(2000);
       await page.waitForFunction(() => window.location.pathname === '/livecam/7');
       await banner(page).waitFor({ state: 'hidden' });

@@ -1,13 +1,14 @@
 import { DarkTheme, NavigationContainer, type InitialState, type LinkingOptions, type NavigationState } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useRestartedAfterError } from '../components/ErrorBoundary';
+import { focusNewScreen } from '../services/keyboard';
 import { SCREENS_ROOT_ID } from '../services/keyboard/screensRoot';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
-import { canExit, getActiveRouteName } from './routeNames';
+import { canExit, getActiveRouteName, getActiveRoutePath, isNavigation } from './routeNames';
 import type { BottomTabParamList } from './types';
 import { useInertHiddenScenes } from './useInertHiddenScenes';
 
@@ -44,6 +45,19 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
   useInertHiddenScenes();
   // After the error page the launch link is not applied again: it may lead straight back to the failure.
   const restarted = useRestartedAfterError();
+  const shownRoute = useRef<string[] | undefined>(undefined);
+  const stopFocusing = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopFocusing.current?.(), []);
+  const onChange = (state: NavigationState | undefined) => {
+    const path = state ? getActiveRoutePath(state) : [];
+    // The screen the app opens with leaves focus to the page; every later screen takes it.
+    if (shownRoute.current !== undefined && isNavigation(shownRoute.current, path)) {
+      stopFocusing.current?.();
+      stopFocusing.current = focusNewScreen();
+    }
+    shownRoute.current = path;
+    onStateChange?.(state);
+  };
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
@@ -51,10 +65,11 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
 
   const content = (
     <>
+      {/* The notices come first in the reading and Tab order while they show; they still lie above the screens. */}
+      {overlays}
       <View nativeID={SCREENS_ROOT_ID} style={styles.screens}>
         <BottomTabs />
       </View>
-      {overlays}
     </>
   );
   return (
@@ -63,8 +78,8 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
       theme={DarkTheme}
       linking={linking}
       initialState={restarted ? INITIAL_NAVIGATION_STATE : undefined}
-      onReady={() => onStateChange?.(navigationRef.getRootState())}
-      onStateChange={onStateChange}
+      onReady={() => onChange(navigationRef.getRootState())}
+      onStateChange={onChange}
       navigationInChildEnabled
       documentTitle={{ formatter: () => 'Kivora Live' }}
     >

@@ -1,23 +1,42 @@
-import { Icon } from '../theme/controlsKit';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rememberOpener } from '../services/keyboard';
 import { useApplicationContext } from '../store/ApplicationContext';
-import { KIVORA_ICON_TYPE } from '../theme';
+import { KivoraIcons } from '../theme/iconSets';
+import { touchArea } from '../theme/touchArea';
 
-/** The header's search button: opens the search overlay. */
+const DISC = 32;
+
+/** The header's search button: opens the search overlay. Drawn as a 32-point disc, touched in 44 points. */
 export function SearchButton() {
   const { setModalVisible } = useApplicationContext();
   return (
-    <Icon
-      type={KIVORA_ICON_TYPE}
-      name="search"
-      size={14}
-      reverse
-      color="rgba(255,255,255,0.2)"
-      reverseColor="rgba(255,255,255,1)"
-      onPress={() => setModalVisible(true)}
+    <Pressable
+      onPress={() => {
+        rememberOpener();
+        setModalVisible(true);
+      }}
       accessibilityRole="button"
       accessibilityLabel="Search"
-      containerStyle={{ marginRight: 8 }}
-    />
+      testID="header-search"
+      style={styles.touch}
+    >
+      <View style={styles.disc}>
+        <KivoraIcons name="search" size={14} color="rgba(255,255,255,1)" />
+      </View>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // 7 points around the disc, and 8 from the window's edge.
+  touch: { ...touchArea(DISC, DISC, { vertical: 7, horizontal: 7 }), marginRight: 8 - 6 },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,6 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 
+import { touchArea } from '../theme/touchArea';
 import { commonHeaderOptions } from './headerOptions';
 import type { HomeStackParamList } from './types';
 
@@ -13,5 +14,18 @@ export const HomeStackNavigator = createNativeStackNavigator<HomeStackParamList>
 export const homeStackScreenOptions = ({ navigation }: { navigation: { goBack: () => void } }) => ({
   ...commonHeaderOptions(false),
   headerLeft: ({ canGoBack, tintColor, label }: NativeStackHeaderBackProps) =>
-    canGoBack ? <HeaderBackButton tintColor={tintColor} label={label} accessibilityLabel="Back" onPress={navigation.goBack} /> : null,
+    canGoBack ? (
+      <HeaderBackButton
+        tintColor={tintColor}
+        label={label}
+        accessibilityLabel="Back"
+        onPress={navigation.goBack}
+        testID="header-back"
+        style={BACK_TOUCH_AREA}
+      />
+    ) : null,
 });
+
+// The arrow is drawn 30 × 30 with the header's margins around it.
+// Square, so that its corners answer too (the rounding is only for a hover effect on tablets).
+const BACK_TOUCH_AREA = { ...touchArea(30, 30, { vertical: 3, horizontal: 11 }), borderRadius: 0 };

@@ -13,6 +13,9 @@ const kitIcon = { color: '#FFFFFF', underlayColor: 'transparent' };
  * Defaults for the controls kit, so its inputs, texts, headers, buttons, icons and dialogs match the dark look
  * without styling at every use. A style given where a control is used still wins over these.
  */
+/** The text of the kit's fields; a field given a style of its own starts from it. */
+export const KIT_INPUT_STYLE = { color: '#fff', paddingLeft: 10, paddingRight: 10, fontFamily: FONT_FAMILY.light };
+
 export const controlsKitTheme: CreateThemeOptions = {
   mode: 'dark',
   lightColors: { background: color.background },
@@ -25,7 +28,7 @@ export const controlsKitTheme: CreateThemeOptions = {
       containerStyle: { marginBottom: 15 },
       inputContainerStyle: { borderColor: '#fff', borderWidth: 1, borderRadius: 5, marginTop: 5 },
       labelStyle: { color: '#fff', fontFamily: FONT_FAMILY.light },
-      inputStyle: { color: '#fff', paddingLeft: 10, paddingRight: 10, fontFamily: FONT_FAMILY.light },
+      inputStyle: KIT_INPUT_STYLE,
       errorStyle: { color: color.error, fontFamily: FONT_FAMILY.light },
     },
     Text: {

@@ -71,8 +71,8 @@ describe('standard icon sets cut to the glyphs the app draws', () => {
 
   it("keep every glyph the app's code names", () => {
     const named = glyphsNamedInCode();
-    // The scan reads the app as written: it finds the error page's glyph, the tab bar's and a button's.
-    expect(named).toEqual(expect.arrayContaining(['material error-outline', 'font-awesome home', 'material launch']));
+    // The scan reads the app as written: it finds the error page's glyph, the tab bar's and the search's clear cross.
+    expect(named).toEqual(expect.arrayContaining(['material error-outline', 'font-awesome home', 'material clear']));
     expect(named.filter((glyph) => !hasGlyph(...(glyph.split(' ') as [KitType, string])))).toEqual([]);
   });
 

@@ -6,3 +6,5 @@ export { typography } from './typography';
 export { controlsKitTheme } from './controlsKitTheme';
 export { initFonts } from './initFonts';
 export { initIcons, KIVORA_ICON_TYPE } from './initIcons';
+export { MIN_TOUCH_SIZE, touchArea } from './touchArea';
+export { READABLE_WIDTH, readableColumn } from './readableColumn';

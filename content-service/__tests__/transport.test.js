@@ -242,6 +242,50 @@ describe('images', () => {
     expect(readPng(res.raw)).toEqual({ width, height, complete: true });
   });
 
+  /** The pixels of a PNG that are the white of painted words, as one flag per pixel. */
+  function wordPixels(buf) {
+    const width = buf.readUInt32BE(16);
+    const idat = [];
+    for (let o = 8; o < buf.length; ) {
+      const len = buf.readUInt32BE(o);
+      if (buf.toString('ascii', o + 4, o + 8) === 'IDAT') idat.push(buf.subarray(o + 8, o + 8 + len));
+      o += 12 + len;
+    }
+    const raw = zlib.inflateSync(Buffer.concat(idat));
+    const stride = 1 + width * 3;
+    const flags = new Uint8Array((raw.length / stride) * width);
+    for (let i = 0; i < flags.length; i++) {
+      const at = Math.floor(i / width) * stride + 1 + (i % width) * 3;
+      flags[i] = raw[at] === 250 && raw[at + 1] === 250 && raw[at + 2] === 246 ? 1 : 0;
+    }
+    return flags;
+  }
+
+  // Real posters carry their camera group's name: the painted ones draw its title, in capitals.
+  test.each([
+    ['poster-1.png', 'camgroup', '1'],
+    ['essential-1.png', 'essential', '1'],
+    ['landscape-1.png', 'feature', '1'],
+  ])("%s draws its camera group's title", async (name, kind, id) => {
+    const { body } = await postGraphql(svc, `query ($id: ID!) { ${kind}(id: $id) { ${kind === 'camgroup' ? 'title' : 'camgroup { title }'} } }`, { id });
+    const title = kind === 'camgroup' ? body.data.camgroup.title : body.data[kind].camgroup.title;
+    const drawn = wordPixels((await request(`${svc.url}/images/${name}`)).raw);
+    const { inkText } = require('../pixelFont');
+    const [width, height] = name.startsWith('landscape') ? [960, 540] : [400, 600];
+    const spelled = (text) => {
+      const mask = new Uint8Array(width * height);
+      inkText(mask, width, height, text, name.startsWith('landscape') ? { scale: 6, centreY: height * 0.16 } : { scale: 4, centreY: height * 0.86 });
+      return mask;
+    };
+    expect(drawn.some(Boolean)).toBe(true);
+    expect(Buffer.from(drawn).equals(Buffer.from(spelled(title)))).toBe(true);
+    expect(Buffer.from(drawn).equals(Buffer.from(spelled('Another Group')))).toBe(false);
+  });
+
+  test('a livecam thumbnail carries no words', async () => {
+    expect(wordPixels((await request(`${svc.url}/images/thumb-1.png`)).raw).some(Boolean)).toBe(false);
+  });
+
   test('the SVG logo is an SVG document', async () => {
     const res = await request(`${svc.url}/images/logo-1.svg`);
     expect(res.text).toMatch(/<svg [^>]*viewBox="0 0 160 160"[\s\S]*<\/svg>\s*$/);

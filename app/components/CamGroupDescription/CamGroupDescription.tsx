@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, typography } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 import { Text } from '../Text';
 import { descriptionText } from './descriptionText';
 
@@ -30,6 +31,7 @@ export function CamGroupDescription({ description, more, style }: CamGroupDescri
 
 const styles = StyleSheet.create({
   text: { fontFamily: typography.regular, fontSize: typography.sizes.regular, color: color.text },
-  toggle: { alignSelf: 'flex-end', paddingVertical: 4 },
+  // The word is drawn 34 × 30 with its padding.
+  toggle: { alignSelf: 'flex-end', ...touchArea(34, 30, { paddingVertical: 4 }) },
   toggleText: { fontFamily: typography.regular, fontSize: typography.sizes.regular, color: color.highlight },
 });

@@ -94,17 +94,19 @@ export function Carousel({ items, onPress, itemsPerInterval = 1, style }: Carous
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Page ${page} of ${pages}`}>
-        {Array.from({ length: pages }, (_, index) => (
-          <Text
-            key={index}
-            style={[styles.dot, index + 1 === page ? styles.current : null]}
-            testID={`carousel-dot-${index + 1}`}
-            aria-hidden
-          >
-            •
-          </Text>
-        ))}
+      <View style={[styles.dots, look.dots]} accessible accessibilityRole="image" accessibilityLabel={`Page ${page} of ${pages}`}>
+        <View style={styles.dotsBackdrop} testID="carousel-dots">
+          {Array.from({ length: pages }, (_, index) => (
+            <Text
+              key={index}
+              style={[styles.dot, index + 1 === page ? styles.current : null]}
+              testID={`carousel-dot-${index + 1}`}
+              aria-hidden
+            >
+              •
+            </Text>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -115,7 +117,9 @@ const styles = StyleSheet.create({
   title: { fontFamily: typography.header.fontFamily, color: color.palette.white },
   description: { color: color.text, fontSize: 16, marginTop: 8 },
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { color: color.palette.white, fontSize: 20, opacity: 0.5, marginHorizontal: 3 },
+  // A dark backdrop keeps the white dots visible on a light picture.
+  dotsBackdrop: { flexDirection: 'row', backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 10, paddingHorizontal: 5 },
+  dot: { color: color.palette.white, fontSize: 20, lineHeight: 20, opacity: 0.5, marginHorizontal: 3 },
   current: { opacity: 0.75 },
 });
 
@@ -131,10 +135,14 @@ const portraitStyles = StyleSheet.create({
     paddingVertical: 6,
   },
   title: { fontSize: 16 },
+  // The caption box stands at the foot of the picture on the left: the dots keep to the right, level with
+  // it, so that a long title never runs under them on a narrow phone.
+  dots: { justifyContent: 'flex-end', right: 10, bottom: 5 },
 });
 
 const landscapeStyles = StyleSheet.create({
   item: { flexDirection: 'row' },
   caption: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.15)', padding: 20 },
   title: { fontSize: 28 },
+  dots: {},
 });

@@ -6,6 +6,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { logGraphql } from '../../services/crashReporting';
 import { HOME_QUERIES, useQuery } from '../../store/content';
 import { color } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 import { CamGroupSlider } from '../CamGroupSlider';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
@@ -43,6 +44,8 @@ export function ChannelSliders() {
               type="clear"
               title="See All Camera Groups"
               titleStyle={styles.seeAll}
+              style={styles.seeAllTouch}
+              containerStyle={styles.seeAllFrame}
               onPress={() => navigation.navigate('AllCamGroups')}
               accessibilityRole="button"
               accessibilityLabel="See All Camera Groups"
@@ -56,4 +59,7 @@ export function ChannelSliders() {
 
 const styles = StyleSheet.create({
   seeAll: { color: color.text },
+  // The row is drawn 40 points high; its touch area reaches past its frame to a fingertip's 44.
+  seeAllTouch: touchArea(44, 40),
+  seeAllFrame: { overflow: 'visible' },
 });

@@ -3,6 +3,11 @@ import { View } from 'react-native';
 export interface CircularPlayButtonProps {
   /** Side of the square, in points. */
   size: number;
+  /**
+   * Where nothing is there to tap (the livecam screen's header), the emblem is drawn as its triangle
+   * alone: the ringed disc would look like a button that does nothing.
+   */
+  plain?: boolean;
 }
 
 const RING = '#ffffff';
@@ -13,7 +18,7 @@ const DISC = 'rgba(0, 0, 0, 0.45)';
  * A bordered disc with a triangle made of borders: every livecam card has one, and plain views keep the
  * vector library out of the first screens.
  */
-export function CircularPlayButton({ size }: CircularPlayButtonProps) {
+export function CircularPlayButton({ size, plain = false }: CircularPlayButtonProps) {
   const side = Number.isFinite(size) && size > 0 ? size : 0;
   // Proportions of a 100-unit square: a disc of radius 46 ringed 5 wide, a triangle 30 wide and 38 high
   // whose left edge stands at 41 and top at 31.
@@ -25,19 +30,21 @@ export function CircularPlayButton({ size }: CircularPlayButtonProps) {
       importantForAccessibility="no-hide-descendants"
       testID="circular-play-button"
     >
-      <View
-        style={{
-          position: 'absolute',
-          left: 1.5 * unit,
-          top: 1.5 * unit,
-          width: 97 * unit,
-          height: 97 * unit,
-          borderRadius: 48.5 * unit,
-          borderWidth: 5 * unit,
-          borderColor: RING,
-          backgroundColor: DISC,
-        }}
-      />
+      {plain ? null : (
+        <View
+          style={{
+            position: 'absolute',
+            left: 1.5 * unit,
+            top: 1.5 * unit,
+            width: 97 * unit,
+            height: 97 * unit,
+            borderRadius: 48.5 * unit,
+            borderWidth: 5 * unit,
+            borderColor: RING,
+            backgroundColor: DISC,
+          }}
+        />
+      )}
       <View
         style={{
           position: 'absolute',

@@ -86,4 +86,23 @@ describe('a panel', () => {
     ]);
     expect(events.every((hit) => ![...hit.keys()].some((key) => /^cd\d+$/.test(key)))).toBe(true);
   });
+
+  it('draws an open panel whole from the first render, and still closes and opens again', async () => {
+    render(
+      <CollapsibleContainer header="Weather" open>
+        <Text>Light Rain</Text>
+      </CollapsibleContainer>,
+    );
+    // Before any frame has passed: nothing below the panel is pushed down later.
+    expect(screen.getByText('Light Rain')).toBeOnTheScreen();
+    const weather = () => screen.getByRole('button', { name: 'Weather' });
+    fireEvent.press(weather());
+    await settle();
+    expect(weather()).toBeCollapsed();
+    expect(screen.queryByText('Light Rain')).toBeNull();
+    fireEvent.press(weather());
+    await settle();
+    expect(weather()).toBeExpanded();
+    expect(screen.getByText('Light Rain')).toBeOnTheScreen();
+  });
 });

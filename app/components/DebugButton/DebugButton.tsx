@@ -6,6 +6,7 @@ import { color, typography } from '../../theme';
 import { Text } from '../Text';
 import { appVersion } from './appVersion';
 import { debugText } from './debugText';
+import { touchArea } from '../../theme/touchArea';
 
 /**
  * The app's version at the foot of Settings. A long press shows the push token and the notification
@@ -20,6 +21,7 @@ export function DebugButton() {
       accessibilityLabel={`Version ${version}`}
       accessibilityHint="Long press to show notification details"
       onLongPress={() => showAlert('Debug', debugText(pushToken, currentPermissions))}
+      style={styles.touch}
     >
       <Text style={styles.version} text={version} />
     </Pressable>
@@ -27,5 +29,7 @@ export function DebugButton() {
 }
 
 const styles = StyleSheet.create({
+  // The version number is drawn about 26 × 20.
+  touch: touchArea(26, 20),
   version: { fontFamily: typography.primary, fontSize: 14, color: color.text },
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import DropdownAlert, {
   DropdownAlertColor,
@@ -7,7 +7,10 @@ import DropdownAlert, {
 } from 'react-native-dropdownalert';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '../../services/announce';
+import { makeInertUnder } from '../../services/keyboard/inert';
 import { color, typography } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 
 const notificationIcon = require('../../../assets/images/icon-notification.png');
 const cancelImage = require('../../../assets/images/cancel.png');
@@ -73,6 +76,20 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
     report();
   };
 
+  // A banner is said by screen readers as it drops, and nothing of the screens under it takes focus.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const withdraw = announce([shown.title, shown.message].filter(Boolean).join('. '));
+    // On the web a view's ref is its element.
+    const element: unknown = frame.current;
+    const lift = typeof Element !== 'undefined' && element instanceof Element ? makeInertUnder(element) : undefined;
+    return () => {
+      withdraw();
+      lift?.();
+    };
+  }, [shown]);
+
   const colours = shown?.type === 'error' ? styles.error : styles.info;
   const hidden = !shown;
   return (
@@ -98,7 +115,7 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
     >
       {/* Our own content inside the facility's sliding frame, so the banner and its cancel button are two
           controls side by side rather than one inside the other. */}
-      <View style={[styles.frame, colours, { paddingTop: 8 + insets.top }]}>
+      <View ref={frame} style={[styles.frame, colours, { paddingTop: 8 + insets.top }]}>
         <ScrollView
           style={[styles.scroller, { maxHeight: tallest }]}
           contentContainerStyle={styles.scrolled}
@@ -129,7 +146,7 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
           accessibilityLabel="Dismiss"
           disabled={hidden}
           focusable={!hidden}
-          hitSlop={8}
+          style={styles.dismiss}
         >
           <Image style={styles.image} source={cancelImage} alt="" />
         </Pressable>
@@ -149,6 +166,7 @@ const styles = StyleSheet.create({
   scrolled: { flexGrow: 1, justifyContent: 'center' },
   body: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 36, height: 36 },
+  dismiss: touchArea(36, 36),
   texts: { flex: 1, marginHorizontal: 8 },
   title: { fontFamily: typography.regular, fontSize: 16, fontWeight: 'bold', color: color.text },
   message: { fontFamily: typography.regular, fontSize: 16, color: color.text },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { color } from '../../theme';
 import { Button } from '../Button';
-import { Text } from '../Text';
+import { heading, Text } from '../Text';
 import { errorText } from './errorText';
 
 export interface ErrorComponentProps {
@@ -23,7 +23,7 @@ export function ErrorComponent({ error, onReset }: ErrorComponentProps) {
   return (
     <View style={styles.page} testID="error-page">
       <MaterialIcons name="error-outline" size={64} color={color.palette.white} style={styles.icon} />
-      <Text tx="errorScreen.title" style={styles.title} accessibilityRole="header" />
+      <Text tx="errorScreen.title" style={styles.title} {...heading('screen')} />
       <Text tx="errorScreen.friendlySubtitle" style={styles.subtitle} />
       <View style={[styles.messageBox, { maxHeight: height * 0.6 }]}>
         <ScrollView>

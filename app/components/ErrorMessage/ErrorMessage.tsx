@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useOptionalRootStore } from '../../store/content';
 import { color, spacing } from '../../theme';
 import { Screen } from '../Screen';
-import { Text } from '../Text';
+import { heading, Text } from '../Text';
 import { TryAgainButton } from './TryAgainButton';
 
 export const ERROR_HEADING = 'Oops, Something Went Wrong';
@@ -35,7 +35,7 @@ export function ErrorMessage({ style, onTryAgain }: ErrorMessageProps) {
         <View style={styles.iconLine} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Icon type="ionicon" name="information-circle-outline" size={64} color={color.text} />
         </View>
-        <Text style={styles.heading} accessibilityRole="header" text={ERROR_HEADING} />
+        <Text style={styles.heading} {...heading('section')} text={ERROR_HEADING} />
         <Text style={styles.text} text={ERROR_TEXT} />
         <TryAgainButton style={styles.tryAgain} onPress={tryAgain} />
       </Screen>

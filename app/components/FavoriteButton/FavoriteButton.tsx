@@ -8,6 +8,7 @@ import { color, timing, typography } from '../../theme';
 import { Text } from '../Text';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { selectedState } from './selectedState';
+import { touchArea } from '../../theme/touchArea';
 
 export interface FavoriteButtonProps {
   id: string;
@@ -89,7 +90,8 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center' },
+  // The heart and its word are drawn 41 × 47.
+  container: { alignItems: 'center', ...touchArea(41, 47) },
   heart: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: typography.regular, fontSize: 12, color: color.text },
 });

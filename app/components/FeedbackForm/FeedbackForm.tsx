@@ -6,6 +6,8 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useStores } from '../../store/content';
 import { color, GUTTER, typography } from '../../theme';
+import { KIT_INPUT_STYLE } from '../../theme/controlsKitTheme';
+import { touchArea } from '../../theme/touchArea';
 import { Text } from '../Text';
 import { feedbackBody } from './feedbackBody';
 import { FEEDBACK_FIELDS, type FeedbackFieldName } from './feedbackFields';
@@ -86,6 +88,7 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
               }}
               label={label}
               accessibilityLabel={label}
+              inputStyle={styles.field}
               value={field.value}
               onChangeText={(text: string) => {
                 if (general) clearErrors('general');
@@ -105,6 +108,8 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
         type="outline"
         buttonStyle={styles.submit}
         titleStyle={styles.submitTitle}
+        style={styles.submitTouch}
+        containerStyle={styles.submitFrame}
         onPress={handleSubmit(send)}
       />
       {general ? <Text role="alert" style={styles.general} text={general} /> : null}
@@ -118,6 +123,11 @@ const styles = StyleSheet.create({
   outcome: { color: color.palette.white, fontWeight: 'bold', textAlign: 'center', padding: 15, marginBottom: 15 },
   success: { backgroundColor: 'rgba(58,230,58,0.5)' },
   refusal: { backgroundColor: 'rgba(143,8,30,0.8)' },
+  // A field's box is drawn 40 points high; its input reaches over the box's lines to a fingertip's 44.
+  field: { ...KIT_INPUT_STYLE, minHeight: 44, marginVertical: -2 },
+  // The button is drawn 42 points high; its touch area reaches a point past its frame on either side.
+  submitTouch: touchArea(44, 42),
+  submitFrame: { overflow: 'visible' },
   submit: { borderColor: color.palette.white, borderWidth: 1, borderRadius: 5 },
   submitTitle: { color: color.palette.white },
   general: { color: color.error, marginTop: GUTTER, textAlign: 'center' },

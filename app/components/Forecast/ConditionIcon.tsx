@@ -1,4 +1,5 @@
 import { Icon } from '../../theme/controlsKit';
+import { StyleSheet } from 'react-native';
 
 import { color } from '../../theme';
 import { conditionWords, getWeatherIcon, ioniconName } from '../../utils/weather';
@@ -17,6 +18,13 @@ export function ConditionIcon({ condition }: { condition: string }) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={conditionWords(condition)}
+      containerStyle={styles.box}
     />
   );
 }
+
+// The glyph's box is fixed, so that the day's column keeps its height while the icon font is still
+// on its way: nothing below it moves when the glyphs arrive.
+const styles = StyleSheet.create({
+  box: { width: SIZE, height: SIZE + 3, alignItems: 'center', justifyContent: 'center' },
+});

@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
   day: { alignItems: 'center', flexShrink: 1 },
   divider: { width: 1, height: 30, backgroundColor: '#615f5f' },
   text: { color: color.darkText },
-  moon: { fontFamily: typography.moonPhases, fontSize: 22, color: color.darkText },
+  // One line of a fixed height, whether the moon-phase font has arrived yet or not.
+  moon: { fontFamily: typography.moonPhases, fontSize: 22, lineHeight: 24, height: 24, color: color.darkText },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../theme';
 import { Text } from '../Text';
+import { touchArea } from '../../theme/touchArea';
 
 export interface TemperatureScaleToggleProps {
   useFahrenheit: boolean;
@@ -16,7 +17,7 @@ export function TemperatureScaleToggle({ useFahrenheit, changeTemperatureScale }
   return (
     <View style={styles.row} role="radiogroup" aria-label="Temperature scale">
       <Text
-        style={[styles.word, useFahrenheit && styles.chosen]}
+        style={[styles.word, styles.choice, useFahrenheit && styles.chosen]}
         text="Fahrenheit"
         role="radio"
         aria-checked={useFahrenheit}
@@ -24,7 +25,7 @@ export function TemperatureScaleToggle({ useFahrenheit, changeTemperatureScale }
       />
       <Text style={styles.word} text=" / " aria-hidden />
       <Text
-        style={[styles.word, !useFahrenheit && styles.chosen]}
+        style={[styles.word, styles.narrow, !useFahrenheit && styles.chosen]}
         text="Celsius"
         role="radio"
         aria-checked={!useFahrenheit}
@@ -35,7 +36,11 @@ export function TemperatureScaleToggle({ useFahrenheit, changeTemperatureScale }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  // Above the forecast, which its words' touch areas reach into.
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, zIndex: 1 },
   word: { color: color.darkText },
+  // The words are one line (21 points) high, and "Celsius" is 43 points wide.
+  choice: touchArea(44, 21),
+  narrow: touchArea(43, 21),
   chosen: { fontWeight: 'bold' },
 });

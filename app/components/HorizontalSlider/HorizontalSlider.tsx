@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, typography } from '../../theme';
-import { Text } from '../Text';
+import { heading, Text } from '../Text';
 
 export interface HorizontalSliderProps<T> {
   title: string;
@@ -18,7 +18,7 @@ export function HorizontalSlider<T>({ title, data, renderItem, seeMore, style }:
   return (
     <View>
       <View style={[styles.titleLine, style]}>
-        <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={1} allowFontScaling={false} {...heading('section')}>
           {title}
         </Text>
         {seeMore ? (

@@ -19,7 +19,7 @@ export interface InformationTabProps {
 
 const PANEL_GAP = 15;
 
-/** The "Information" tab of the livecam screen: the livecam's weather, description, partner and map. */
+/** The "Information" tab of the livecam screen: when to watch, then the livecam's weather, description, partner and map. */
 export function InformationTab({ route }: InformationTabProps) {
   const [id] = useState(() => String(route.params.id));
   const { query } = useQuery((store) => {
@@ -36,13 +36,14 @@ export function InformationTab({ route }: InformationTabProps) {
       const { weather, latitude, longitude, links, establishedDate } = informationOf(livecam);
       return (
         <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="information-tab">
+          {/* When to tune in is what a person looks for first: it comes before the panels. */}
+          <WhenToWatch livecam={livecam} />
           <WeatherCollapsible weather={weather} />
           <InformationCollapsible
             description={livecam.description}
             establishedDate={establishedDate}
             locationText={livecam.location_text}
           />
-          <WhenToWatch livecam={livecam} />
           <PartnerCollapsible partner={livecam.partner} links={links} location={livecam.location_text} />
           {latitude !== undefined ? <LocationCollapsible latitude={latitude} longitude={longitude} /> : null}
         </ScrollView>

@@ -6,6 +6,7 @@ import Collapsible from 'react-native-collapsible';
 
 import { openLivecamByKey } from '../../navigation/livecamRoutes';
 import { color, GUTTER, typography } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 import { booleanCheck } from '../../utils/booleanCheck';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { useFirstFrameDrawn } from '../CollapsibleContainer/useFirstFrameDrawn';
@@ -75,7 +76,7 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style, showOffline =
             setDescriptionWanted(true);
             setDescriptionOpen((isOpen) => !isOpen);
           }}
-          hitSlop={8}
+          style={styles.info}
           accessibilityRole="button"
           accessibilityLabel={`${descriptionOpen ? 'Hide' : 'Show'} the description of ${title || 'this livecam'}`}
           accessibilityState={{ expanded: descriptionOpen }}
@@ -107,5 +108,7 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 0.9 },
   title: { fontFamily: typography.header.fontFamily, fontSize: 18, color: color.text },
   watching: { fontFamily: typography.primary, color: color.text },
+  // The glyph is drawn 30 × 30.
+  info: touchArea(30, 30),
   description: { color: color.palette.white, fontSize: 16, paddingBottom: 12 },
 });

@@ -7,7 +7,7 @@ import { useStreamGone } from '../../store/streamReports';
 import { color, typography } from '../../theme';
 import { CircularPlayButton } from '../CircularPlayButton';
 import { HeaderLogo } from '../KivoraLogo';
-import { Text } from '../Text';
+import { heading, Text } from '../Text';
 import { viewerText } from './viewerText';
 
 export interface LivecamHeaderTitleProps {
@@ -37,9 +37,9 @@ function HeaderForLivecam({ id }: { id: string }) {
   const viewers = viewerText(livecam.stats?.current_viewers);
   return (
     <View style={styles.row} testID="livecam-header-title">
-      <CircularPlayButton size={40} />
+      <CircularPlayButton size={40} plain />
       <View style={styles.column}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} {...heading('screen')}>
           {livecam.title ?? ''}
         </Text>
         <View style={styles.details}>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../theme/iconSets';
 import { Button } from '../../theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -19,8 +18,6 @@ export function NoFavorites({ onPress, style }: NoFavoritesProps) {
         type="clear"
         title="Browse for some"
         onPress={onPress}
-        // The glyph itself, not the kit's Icon, which would put a button inside this button.
-        icon={<MaterialIcons name="launch" size={24} color={color.palette.white} style={styles.icon} />}
         buttonStyle={styles.button}
         containerStyle={styles.buttonContainer}
         titleStyle={styles.buttonTitle}
@@ -37,5 +34,4 @@ const styles = StyleSheet.create({
   button: { backgroundColor: color.transparent, borderColor: color.palette.white, borderWidth: 2, borderRadius: 6 },
   buttonContainer: { width: 200, alignSelf: 'center' },
   buttonTitle: { color: color.palette.white },
-  icon: { marginRight: 8 },
 });

@@ -10,6 +10,7 @@ import { Text } from '../Text';
 import { logGraphql } from '../../services/crashReporting';
 import { LIVECAM_FRAGMENT, useQuery, type OperationData } from '../../store/content';
 import { color, typography } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 import { useSearchTrigger } from './searchTrigger';
 
 /** The most results a search asks for and shows. */
@@ -21,7 +22,13 @@ const CLEAR_ICON = {
   size: 18,
   accessibilityRole: 'button',
   accessibilityLabel: 'Clear search',
+  // The cross is drawn 18 × 18: the touch area around it reaches 44 × 44 without moving it.
+  style: touchArea(18, 18),
+  containerStyle: { overflow: 'visible' },
 } as const;
+
+// The magnifier only shows what the field is for: it is no button of its own.
+const SEARCH_ICON = { accessibilityRole: 'none', 'aria-hidden': true, focusable: false } as const;
 
 /** The search view of the overlay: a text field, "Close", and the active livecams matching the text. */
 export function Search({ closeModal, style }: SearchViewProps) {
@@ -67,6 +74,7 @@ export function Search({ closeModal, style }: SearchViewProps) {
           value={text}
           onChangeText={onChangeText}
           clearIcon={CLEAR_ICON}
+          searchIcon={SEARCH_ICON}
           containerStyle={styles.barFrame}
           inputContainerStyle={styles.field}
           inputStyle={styles.input}
@@ -86,9 +94,12 @@ const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.palette.white },
   barFrame: { flex: 1, backgroundColor: color.transparent, borderTopWidth: 0, borderBottomWidth: 0 },
-  field: { backgroundColor: '#eee', borderRadius: 8, borderWidth: 0, marginTop: 0 },
-  input: { color: color.secondaryColor },
-  close: { paddingHorizontal: 12, paddingVertical: 10 },
+  // Nothing in the field is cut at its rounded corners, so the clear cross's touch area reaches them.
+  field: { backgroundColor: '#eee', borderRadius: 8, borderWidth: 0, marginTop: 0, overflow: 'visible' },
+  // The text field is drawn 40 points high; it takes touches over 44.
+  input: { color: color.secondaryColor, minHeight: 44, marginVertical: -2 },
+  // "Close" is drawn 41 points high with its padding.
+  close: touchArea(57, 41, { paddingVertical: 10, paddingHorizontal: 12 }),
   closeText: { color: color.darkText },
   results: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,7 @@ import type { FavoriteKind } from '../../store/UserStore';
 import { color, typography } from '../../theme';
 import { Text } from '../Text';
 import { shareContent } from './shareContent';
+import { touchArea } from '../../theme/touchArea';
 
 export interface ShareButtonProps {
   id: string;
@@ -43,7 +44,7 @@ export function ShareButton({ id, type, style }: ShareButtonProps) {
 
   return (
     <View style={style}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Share" testID="share-button">
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Share" testID="share-button" style={styles.touch}>
         <EvilIcons name="share-apple" size={40} color={color.text} />
       </Pressable>
       {notice ? (
@@ -56,6 +57,8 @@ export function ShareButton({ id, type, style }: ShareButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // The icon is drawn 40 × 44.
+  touch: touchArea(40, 44),
   notice: {
     position: 'absolute',
     top: -28,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color, typography } from '../../theme';
 import { Text } from '../Text';
+import { TouchReach } from '../TouchReach';
 
 type Options = MaterialTopTabBarProps['descriptors'][string]['options'];
 
@@ -39,7 +40,10 @@ export function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProp
             testID={options?.tabBarButtonTestID}
             onPress={onPress}
             style={[styles.tab, focused ? styles.focused : styles.unfocused]}
+            hitSlop={REACH}
           >
+            {/* Drawn 43 points high: the touch area takes in the bar's top line too. */}
+            <TouchReach {...REACH} />
             <Text style={[styles.label, options?.tabBarLabelStyle, tint ? { color: tint } : null]}>
               {tabLabel(options, route.name).toUpperCase()}
             </Text>
@@ -51,6 +55,7 @@ export function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProp
 }
 
 const BORDER = 'rgba(255,255,255,0.15)';
+const REACH = { top: 1 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderTopWidth: 1, borderBottomWidth: 1, borderColor: BORDER },

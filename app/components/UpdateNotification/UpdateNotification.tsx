@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native'
 import { load, save } from '../../startup/storage';
 import { color, GUTTER, typography } from '../../theme';
 import { BulletPoint } from '../BulletPoint';
+import { heading } from '../Text';
 import { CURRENT_UPDATE_ID, UPDATE_ID_KEY, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
 
 const TITLE = 'New updates for Kivora Live';
@@ -56,7 +57,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
         {TITLE}
       </KitText>
       <ScrollView>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...heading('screen')}>
           {'Features & Fixes'}
         </Text>
         {featuresAndFixes.map((note) => (

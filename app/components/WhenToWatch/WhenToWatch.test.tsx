@@ -41,7 +41,7 @@ describe('WhenToWatch', () => {
 });
 
 describe('on the Information tab', () => {
-  it('appears under the description once the livecam screen has the viewing times, in the phone’s own time', async () => {
+  it('opens the tab, above the panels, once the livecam screen has the viewing times, in the phone’s own time', async () => {
     setPhoneZone('Asia/Tokyo');
     service().reset();
     const store = new RootStore({}, await createEnvironment({ url: service().url }));
@@ -62,6 +62,6 @@ describe('on the Information tab', () => {
     const order = within(tab)
       .getAllByTestId(/^(panel-header-|when-to-watch$)/)
       .map((node) => node.props.testID as string);
-    expect(order).toEqual(['panel-header-Weather', 'panel-header-Information', 'when-to-watch', 'panel-header-Partner', 'panel-header-Location']);
+    expect(order).toEqual(['when-to-watch', 'panel-header-Weather', 'panel-header-Information', 'panel-header-Partner', 'panel-header-Location']);
   });
 });

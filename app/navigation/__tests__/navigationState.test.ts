@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 
 import { createNavigationStateHandler, NAVIGATION_PERSISTENCE_KEY } from '../navigationState';
-import { canExit, getActiveRouteName } from '../routeNames';
+import { canExit, getActiveRouteName, getActiveRoutePath, isNavigation } from '../routeNames';
 
 const state = (...names: string[]): NavigationState => {
   const [name, ...rest] = names;
@@ -44,5 +44,17 @@ describe('route helpers', () => {
 
   it('finds the deepest shown route', () => {
     expect(getActiveRouteName(state('Home', 'HomeScreen', 'All Streams'))).toBe('All Streams');
+  });
+
+  // Keyboard focus moves to the new screen on a navigation only: a nested navigator drawn for the
+  // first time (the livecam's top tabs) is the same screen.
+  it.each([
+    ['a livecam opened from the home', true, ['Home', 'HomeScreen', 'Channels'], ['Home', 'Livecam']],
+    ['another top tab', true, ['Home', 'Livecam', 'Information'], ['Home', 'Livecam', 'Related']],
+    ['Back from a livecam', true, ['Home', 'Livecam', 'Information'], ['Home', 'HomeScreen', 'Channels']],
+    ["the livecam's tabs drawn for the first time", false, ['Home', 'Livecam'], ['Home', 'Livecam', 'Information']],
+    ['the same state again', false, ['Home', 'Livecam', 'Information'], ['Home', 'Livecam', 'Information']],
+  ])('%s is a navigation: %s', (_case, expected, before, after) => {
+    expect(isNavigation(getActiveRoutePath(state(...before)), getActiveRoutePath(state(...after)))).toBe(expected);
   });
 });

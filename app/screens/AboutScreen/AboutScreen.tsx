@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LazyOverlayPlayer } from '../../components/LazyOverlayPlayer';
 import { Screen } from '../../components/Screen';
-import { Text } from '../../components/Text';
+import { heading, Text } from '../../components/Text';
 import { config } from '../../config';
 import { color, spacing } from '../../theme';
 
@@ -21,7 +21,7 @@ export function AboutScreen() {
       style={styles.screen}
       testID="AboutScreen"
     >
-      <Text preset="screenTitle" role="heading" style={styles.title} text="About Kivora Live" />
+      <Text preset="screenTitle" {...heading('screen')} style={styles.title} text="About Kivora Live" />
       {focused ? <LazyOverlayPlayer youtubeId={config.aboutVideoId} playing /> : null}
     </Screen>
   );

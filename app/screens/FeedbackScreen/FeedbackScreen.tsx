@@ -1,16 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components/Screen';
-import { Text } from '../../components/Text';
-import { color, spacing } from '../../theme';
+import { heading, Text } from '../../components/Text';
+import { color, readableColumn, spacing } from '../../theme';
 import { FeedbackFormOnFocus } from './FeedbackFormOnFocus';
 
 /** The Feedback tab: a title and the form that writes to the app's makers. */
 export function FeedbackScreen() {
   return (
     <Screen preset="scroll" unsafe backgroundColor={color.transparent} style={styles.screen} testID="FeedbackScreen">
-      <Text preset="screenTitle" role="heading" style={styles.title} text="Feedback" />
-      <FeedbackFormOnFocus />
+      <View style={readableColumn} testID="feedback-column">
+        <Text preset="screenTitle" {...heading('screen')} style={styles.title} text="Feedback" />
+        <FeedbackFormOnFocus />
+      </View>
     </Screen>
   );
 }

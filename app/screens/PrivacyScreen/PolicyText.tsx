@@ -1,7 +1,9 @@
 import { Markdown } from '../../components/Markdown';
 import { openUrl } from '../../services/urlOpener';
+import { typography } from '../../theme';
 
-const TEXT_STYLE = { color: '#ffffff' };
+// The app's own type face, as every other text of the app.
+const TEXT_STYLE = { color: '#ffffff', fontFamily: typography.primary };
 
 /** Every link of the policy opens through the URL guard. */
 export function openPolicyLink(href: string): void {

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components/Screen';
-import { color, GUTTER } from '../../theme';
+import { color, GUTTER, readableColumn } from '../../theme';
 import { PolicyText } from './PolicyText';
 import { PRIVACY_POLICY } from './privacyPolicy';
 
@@ -9,7 +9,9 @@ import { PRIVACY_POLICY } from './privacyPolicy';
 export function PrivacyScreen() {
   return (
     <Screen preset="scroll" unsafe backgroundColor={color.palette.black} style={styles.screen} testID="PrivacyScreen">
-      <PolicyText markdown={PRIVACY_POLICY} />
+      <View style={readableColumn} testID="privacy-column">
+        <PolicyText markdown={PRIVACY_POLICY} />
+      </View>
     </Screen>
   );
 }

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { DebugButton } from '../../components/DebugButton';
 import { Screen } from '../../components/Screen';
-import { Text } from '../../components/Text';
+import { heading, Text } from '../../components/Text';
 import type { BottomTabParamList } from '../../navigation/types';
-import { color, GUTTER, spacing } from '../../theme';
+import { color, GUTTER, readableColumn, spacing } from '../../theme';
 import { ListItem, ListItemContent, ListItemTitle } from '../../theme/controlsKit';
+import { touchArea } from '../../theme/touchArea';
 import { ReminderList } from './ReminderList';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
@@ -23,7 +24,7 @@ export function SettingsScreen() {
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.screen} testID="SettingsScreen">
       <View style={styles.column}>
         <View style={styles.upper}>
-          <Text preset="screenTitle" role="heading" text="Settings" />
+          <Text preset="screenTitle" {...heading('screen')} text="Settings" />
           <ListItem bottomDivider containerStyle={styles.item}>
             <ListItemContent>
               <ListItemTitle style={styles.itemTitle}>Enable notifications.</ListItemTitle>
@@ -31,16 +32,31 @@ export function SettingsScreen() {
                 <Text style={styles.warning} numberOfLines={2} text={BLOCKED_WARNING} />
               ) : null}
             </ListItemContent>
-            <Switch
-              accessibilityLabel="Enable notifications."
-              trackColor={{ false: '#767577', true: '#81b0ff' }}
-              ios_backgroundColor="#3e3e3e"
-              value={value}
+            {/* The switch is drawn 40 × 20. A touch in a fingertip's area around it flips it too; the switch
+                stays the one control that the keyboard and screen readers use. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
               disabled={blocked}
-              // Said out loud too, so a screen reader tells why flipping does nothing.
-              accessibilityState={{ disabled: blocked, checked: value }}
-              onValueChange={flip}
-            />
+              onPress={(event) => {
+                // A touch on the switch itself has flipped it already.
+                if (event.target === event.currentTarget) flip();
+              }}
+              style={styles.switchTouch}
+              testID="notification-switch-area"
+              {...TOUCH_AREA_MARK}
+            >
+              <Switch
+                accessibilityLabel="Enable notifications."
+                trackColor={{ false: '#767577', true: '#81b0ff' }}
+                ios_backgroundColor="#3e3e3e"
+                value={value}
+                disabled={blocked}
+                // Said out loud too, so a screen reader tells why flipping does nothing.
+                accessibilityState={{ disabled: blocked, checked: value }}
+                onValueChange={flip}
+              />
+            </Pressable>
           </ListItem>
           <Pressable
             accessibilityRole="button"
@@ -60,14 +76,22 @@ export function SettingsScreen() {
   );
 }
 
+// Names the area around a control that answers for it, on the web (react-native-web's data attributes).
+const TOUCH_AREA_MARK = { dataSet: { touchArea: 'true' } };
+
+// The words are drawn 83 × 21, 20 points below the switch's row.
+const PRIVACY_TOUCH = touchArea(83, 21);
+
 const styles = StyleSheet.create({
   screen: { paddingVertical: spacing[4] },
-  column: { flex: 1, marginHorizontal: 15 },
+  // A readable column on wide windows; on a phone 15 points from either edge.
+  column: { flex: 1, ...readableColumn, paddingHorizontal: 15 },
   upper: { flexBasis: '80%', paddingTop: 20 },
   lower: { flexBasis: '20%', justifyContent: 'flex-end', alignItems: 'center', marginBottom: GUTTER },
   item: { backgroundColor: color.transparent, paddingLeft: 0 },
   itemTitle: { color: color.text, paddingLeft: 0 },
   warning: { color: color.error, fontSize: 12 },
-  privacy: { marginTop: 20, alignSelf: 'flex-start' },
+  switchTouch: touchArea(40, 20),
+  privacy: { alignSelf: 'flex-start', ...PRIVACY_TOUCH, marginTop: 20 + PRIVACY_TOUCH.marginVertical },
   privacyText: { color: color.text },
 });

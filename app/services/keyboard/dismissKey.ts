@@ -8,6 +8,7 @@ export function addDismissListener(dismiss: () => void, doc: Document = document
     event.preventDefault();
     dismiss();
   };
-  doc.addEventListener('keydown', onKeyDown);
-  return () => doc.removeEventListener('keydown', onKeyDown);
+  // Caught on its way down: a control under focus may keep the key to itself.
+  doc.addEventListener('keydown', onKeyDown, true);
+  return () => doc.removeEventListener('keydown', onKeyDown, true);
 }

@@ -16,3 +16,15 @@ export function addDismissListener(dismiss: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/*
+ * Phones' screen readers move their focus to a new screen by themselves, and overlays give it back
+ * when they close: nothing to do there.
+ */
+export function focusNewScreen(): () => void {
+  return () => undefined;
+}
+
+export function rememberOpener(): void {}
+
+export function returnFocusToOpener(): void {}

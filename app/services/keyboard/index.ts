@@ -1,2 +1,3 @@
 export { addDismissListener } from './dismissKey';
 export { installKeyboardAccess } from './keyboardAccess';
+export { focusNewScreen, rememberOpener, returnFocusToOpener } from './screenFocus';

@@ -108,6 +108,16 @@ describe('an instant on the clock of a zone', () => {
     ['Australia/Sydney', '2025-06-21T12:47:00Z', { time: '10:47', meridiem: 'PM GMT+10' }],
     ['Asia/Kolkata', '2025-06-21T18:30:00Z', { time: '12:00', meridiem: 'AM GMT+5:30' }],
     ['UTC', '2025-06-21T12:00:00Z', { time: '12:00', meridiem: 'PM UTC' }],
+    // Each instant carries the abbreviation in force at it: a sunrise of June read in December keeps
+    // its summer time, and the clock of the same place in December shows winter time.
+    ['America/Anchorage', '2025-06-21T13:48:00Z', { time: '05:48', meridiem: 'AM AKDT' }],
+    ['America/Anchorage', '2025-12-26T08:29:00Z', { time: '11:29', meridiem: 'PM AKST' }],
+    // Either side of the night summer time ends there, 02:00 AKDT becoming 01:00 AKST.
+    ['America/Anchorage', '2025-11-02T09:59:00Z', { time: '01:59', meridiem: 'AM AKDT' }],
+    ['America/Anchorage', '2025-11-02T10:00:00Z', { time: '01:00', meridiem: 'AM AKST' }],
+    ['Europe/London', '2025-12-26T12:00:00Z', { time: '12:00', meridiem: 'PM GMT' }],
+    ['Europe/London', '2025-06-21T12:00:00Z', { time: '01:00', meridiem: 'PM GMT+1' }],
+    ['Australia/Sydney', '2025-12-26T12:00:00Z', { time: '11:00', meridiem: 'PM GMT+11' }],
   ])('in %s, %s reads %p, as the date library writes it', (zone, iso, shown) => {
     const instant = Date.parse(iso);
     expect(formatTime(instant, zone)).toEqual(shown);

@@ -1,0 +1,1 @@
+export { TouchReach, type TouchReachProps } from './TouchReach';
