@@ -51,7 +51,7 @@ test('All Streams lists the active livecams, most watched first', async () => {
     const firstIds = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('livecam-card-', '')));
     assert.deepEqual(firstIds, expected.slice(0, firstIds.length));
     const top = ranked.livecamsByViewers.data[0];
-    await page.getByRole('button', { name: new RegExp(`^${top.title}, \\d+ viewers?, (live|not live)$`) }).first().waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${top.title}, \\d+ watching, (live|not live)$`) }).first().waitFor();
 
     // The home screen asks the same operation for its few most popular livecams.
     const pages = (await requestsOf('livecamsByViewers')).filter((request) => request.variables.first === 200);

@@ -31,10 +31,16 @@ export function offlineBadgeText(feed: LivecamItem): string {
 
 /**
  * What a screen reader says for a livecam card: its title first, then its viewers and whether it is live.
- * The viewers are worded as every card shows them ("12 viewers"), so that what is seen is also what is heard.
+ * The viewers are worded as the card shows them ("12 viewers", or "12 watching" on the full card), so
+ * that what is seen is also what is heard.
  */
-export function livecamLabel(feed: LivecamItem): string {
+export function livecamLabel(feed: LivecamItem, wording: 'viewers' | 'watching' = 'viewers'): string {
   const viewers = viewersOf(feed);
-  const watching = viewers === 0 ? 'no viewers' : `${viewers} ${viewers === 1 ? 'viewer' : 'viewers'}`;
+  const watching =
+    viewers === 0
+      ? 'no viewers'
+      : wording === 'watching'
+        ? `${viewers} watching`
+        : `${viewers} ${viewers === 1 ? 'viewer' : 'viewers'}`;
   return `${feed.title ?? 'Livecam'}, ${watching}, ${isLive(feed) ? 'live' : 'not live'}`;
 }

@@ -16,17 +16,16 @@ describe('LivecamCardWithInfo', () => {
   it.each([
     ['absent statistics', undefined, null, false],
     ['no viewers', { current_viewers: 0, live: false }, null, false],
-    ['one viewer', { current_viewers: 1, live: true }, '1 VIEWER', true],
-    ['two viewers', { current_viewers: 2, live: false }, '2 VIEWERS', false],
-  ])('with %s (%j) shows %p, live badge %p', async (_case, stats, viewers, live) => {
+    ['one viewer', { current_viewers: 1, live: true }, '1 watching', true],
+    ['two viewers', { current_viewers: 2, live: false }, '2 watching', false],
+  ])('with %s (%j) shows %p, live badge %p', async (_case, stats, watching, live) => {
     await renderInApp(<LivecamCardWithInfo feed={feed('5', stats)} />);
     // The title column repeats the image's tap target, so it is hidden from assistive technology.
-    // Worded as on the compact cards and the livecam's header.
-    if (viewers) expect(screen.getByText(viewers, { includeHiddenElements: true })).toBeOnTheScreen();
-    else expect(screen.queryByText(/VIEWER|watching/, { includeHiddenElements: true })).toBeNull();
+    if (watching) expect(screen.getByText(watching, { includeHiddenElements: true })).toBeOnTheScreen();
+    else expect(screen.queryByText(/watching/, { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Live') !== null).toBe(live);
     expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBe(
-      `Livecam 5 title, ${viewers?.toLowerCase() ?? 'no viewers'}, ${live ? 'live' : 'not live'}`,
+      `Livecam 5 title, ${watching ?? 'no viewers'}, ${live ? 'live' : 'not live'}`,
     );
   });
 

@@ -64,6 +64,6 @@ describe('LivecamList', () => {
 
     const after = drawn();
     expect(after.map((props, i) => props === before[i])).toEqual([true, false, true]);
-    expect(screen.getByText('20 VIEWERS', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('20 watching', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
