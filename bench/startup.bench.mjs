@@ -271,6 +271,7 @@ try {
       strictToFloor: perRound(strictRuns, 'ready', floorRuns, 'ready'),
       strictToFloorPaint: perRound(strictRuns, 'ready', floorRuns, 'paintMs'),
       filledToFloorPaint: perRound(appRuns, 'filled', floorRuns, 'paintMs'),
+      paintToStrict: perRound(appRuns, 'paintMs', strictRuns, 'ready'),
       fontsBeforePaint: median(appRuns.map((run) => run.fontBytes)),
     });
   }
@@ -298,6 +299,9 @@ try {
     // Home filled against the one-screen floor's first paint is shown for reference: that floor lacks the
     // navigation structure the app must have, so the target is set against the strict navigation floor.
     print(`  navigation → home filled          ${times(row.appFilled)}${ratio(row.filledToFloorPaint)} the floor's first paint (for reference)`);
+    // What the app does before it draws anything (its larger script, the typefaces it waits for, all five
+    // tabs' screens created at once) shows in its first paint; shown beside the targets to tell it apart.
+    print(`  app's first paint / strict floor  ${ratio(row.paintToStrict).padEnd(26)}(for reference)`);
     print(`  home filled / strict floor        ${ratio(row.filledToStrict).padEnd(26)}${atMost(`home filled to strict floor (${label})`, median(row.filledToStrict), FILLED_TO_STRICT_FLOOR_TARGET, (n) => `${n}×`)}`);
     print(`  first livecam card image drawn    ${times(row.appImage)}${ratio(row.imageToStrict)} the strict floor  ${atMost(`first card image to strict floor (${label})`, median(row.imageToStrict), IMAGE_TO_STRICT_FLOOR_TARGET, (n) => `${n}×`)}`);
   }
