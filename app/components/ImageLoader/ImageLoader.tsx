@@ -56,10 +56,21 @@ export function ImageLoader({ source, style, onLoad, resizeMode, accessibilityLa
         nativeEvent: { source: { uri: image.currentSrc || image.src, width: image.naturalWidth, height: image.naturalHeight } },
       } as Parameters<NonNullable<ImageLoaderProps['onLoad']>>[0]);
     };
-    // An image the browser already holds is drawn at once.
+    // An image the browser already holds is drawn at once; one that arrives is decoded off the page's
+    // thread first, so drawing it does not hold up a scrolling list.
+    let mounted = true;
+    const decodeAndShow = () => {
+      image.decode().then(
+        () => mounted && show(),
+        () => mounted && show(),
+      );
+    };
     if (image.complete && image.naturalWidth > 0) show();
-    else image.addEventListener('load', show, { once: true });
-    return () => image.removeEventListener('load', show);
+    else image.addEventListener('load', decodeAndShow, { once: true });
+    return () => {
+      mounted = false;
+      image.removeEventListener('load', decodeAndShow);
+    };
   }, []);
 
   return (
