@@ -3,7 +3,7 @@ import './components/Search/register';
 
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
@@ -24,9 +24,12 @@ import { askHomeQueriesAhead, RootStoreProvider, setupRootStore, type RootStore 
 import type { UserStore } from './store/UserStore';
 import { color, controlsKitTheme, initFonts, initIcons } from './theme';
 import { createTheme, ThemeProvider } from './theme/controlsKit';
+import { booleanCheck } from './utils/booleanCheck';
 
 const onNavigationStateChange = createNavigationStateHandler();
 const kitTheme = createTheme(controlsKitTheme);
+// The first Top 5 card and the one peeking in beside it.
+const TOP_CARDS_IN_VIEW = 2;
 
 // Notices that lie over every screen, in drawing order.
 const overlays = (
@@ -61,8 +64,13 @@ export default function App() {
       { initFonts, initIcons, setupRootStore },
       {
         onRootStore: (store) => {
-          // The home's answers are on their way while the app draws its first screen.
-          void askHomeQueriesAhead(store);
+          // The home's answers are on their way while the app draws its first screen; the images of the
+          // Top 5 cards in view are fetched as soon as that answer is in, so the cards draw them at once.
+          void askHomeQueriesAhead(store, (popular) =>
+            popular.livecamsByViewers?.data?.slice(0, TOP_CARDS_IN_VIEW).forEach((livecam) => {
+              if (booleanCheck(livecam?.thumb)) Image.prefetch(livecam.thumb).catch(() => undefined);
+            }),
+          );
           setRootStore(store);
         },
         onUserStore: setUserStore,

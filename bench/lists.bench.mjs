@@ -1,7 +1,8 @@
 // The All Streams page with 200 livecams in Chromium with the CPU slowed four times, scrolled until its
 // 200th card is mounted (the run fails if it never is): cards mounted at the first draw, card renders
 // against card mounts (counted from React's commits), the longest main-thread task of a performance
-// trace, and whether any of the list is left blank once the scroll settles. Prints each figure beside
+// trace (and how many ran over 50 ms), the share of frames drawn while it steps, and whether any of the
+// list is left blank once the scroll settles. Prints each figure beside
 // its target with "met" or "NOT met". Run with `npm run bench:lists`.
 //
 // Counting renders walks React's tree after every commit, which costs time of its own, so renders are
@@ -22,7 +23,7 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { buildWeb } from '../e2e/lib/buildWeb.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
-import { atMost, printTally } from './support/targets.mjs';
+import { atLeast, atMost, printTally } from './support/targets.mjs';
 
 const require = createRequire(import.meta.url);
 const { startContentService } = require('../content-service');
@@ -33,6 +34,8 @@ const VIEWPORT = { width: 411, height: 823 };
 const FIRST_DRAW_TARGET = 12;
 const RENDERS_PER_MOUNT_TARGET = 1.1;
 const LONGEST_TASK_TARGET_MS = 35;
+const TASKS_OVER_50_TARGET = 0;
+const FRAMES_DRAWN_TARGET = 0.9;
 const print = (line = '') => process.stdout.write(`${line}\n`);
 
 /** Copies of the delivered livecams under fresh ids (theirs and their statistics'), viewers falling. */
@@ -190,6 +193,41 @@ async function scrollToCard(page, list, lastId) {
   throw new Error(`The scroll never mounted card ${LIVECAMS} (livecam ${lastId}): the benchmark cannot measure this list.`);
 }
 
+/*
+ * Frames in the page: a requestAnimationFrame loop counts the frames the page begins. The interval of an
+ * idle page is measured first; while the list steps, the frames begun against the frames that interval
+ * allows is the share of frames drawn.
+ */
+function startFrameCount() {
+  const counter = { frames: 0, running: true };
+  window.__frameCount = counter;
+  const tick = () => {
+    if (!counter.running) return;
+    counter.frames++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  counter.startedAt = performance.now();
+}
+
+function idleFrameInterval(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const times = [];
+        const tick = (now) => {
+          times.push(now);
+          if (times.length < 61) requestAnimationFrame(tick);
+          else {
+            const gaps = times.slice(1).map((time, index) => time - times[index]).sort((a, b) => a - b);
+            resolve(gaps[Math.floor(gaps.length / 2)]);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
 /** Pixels of the list's visible height not covered by a card, and visible cards still waiting for their image. */
 function blankArea(list) {
   return list.evaluate((node) => {
@@ -251,8 +289,15 @@ try {
 
   // Page two: the same scroll under a performance trace, without the counting hook.
   const timed = await openAllStreams(browser, web.url, { countRenders: false });
+  const frameInterval = await idleFrameInterval(timed.page);
   await browser.startTracing(timed.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await timed.page.evaluate(startFrameCount);
   await scrollToCard(timed.page, timed.list, lastId);
+  const frames = await timed.page.evaluate(() => {
+    const counter = window.__frameCount;
+    counter.running = false;
+    return { begun: counter.frames, elapsed: performance.now() - counter.startedAt };
+  });
   await timed.page.waitForTimeout(1500);
   const trace = await browser.stopTracing();
   const blank = await blankArea(timed.list);
@@ -271,6 +316,10 @@ try {
   print(`  card renders / mounts, the scroll:     ${scrollRenders} / ${scrollMounts} = ${ratio.toFixed(2)}  ${atMost('card renders per mount while scrolling', ratio, RENDERS_PER_MOUNT_TARGET, (n) => n.toFixed(2))}`);
   print(`  main-thread tasks in the trace:        ${tasks.count}  (${tasks.over50} over 50 ms)`);
   print(`  longest main-thread task (trace):      ${tasks.longest.toFixed(1)} ms  ${atMost('longest main-thread task', tasks.longest, LONGEST_TASK_TARGET_MS, (n) => `${n} ms`)}`);
+  print(`  tasks over 50 ms, traced scroll:       ${tasks.over50}  ${atMost('tasks over 50 ms while stepping', tasks.over50, TASKS_OVER_50_TARGET)}`);
+  const expectedFrames = frames.elapsed / frameInterval;
+  const drawnShare = frames.begun / expectedFrames;
+  print(`  frames drawn while stepping:           ${frames.begun} of ${expectedFrames.toFixed(0)} (${(drawnShare * 100).toFixed(0)}%, idle frame ${frameInterval.toFixed(1)} ms, ${(frames.elapsed / 1000).toFixed(1)} s)  ${atLeast('frames drawn while stepping', drawnShare, FRAMES_DRAWN_TARGET, (n) => `${(n * 100).toFixed(0)}%`)}`);
   print(`  blank after the scroll settled:        ${blank.uncovered} px uncovered, ${blank.waiting} visible images still loading  ${atMost('blank area after the scroll', blank.uncovered + blank.waiting, 0)}`);
   printTally(print);
 } finally {

@@ -4,6 +4,10 @@
 // area and the controls kit's theme, one text per screen, no fonts, no store, no requests. It is built with
 // the app's own Metro resolver, so the same library stand-ins apply. Its "Ready" time shows what the
 // navigation libraries cost by themselves before the app draws anything of its own.
+//
+// The strict floor is the same structure with nothing else in it at all: the safe area given the window's
+// metrics at once (as the app does), and truly one text per screen (no rows, no list). Its "Ready" is the
+// least a page with the app's navigation can cost, and the start-up targets are measured against it.
 
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -59,6 +63,54 @@ function App() {
 registerRootComponent(App);
 `;
 
+const STRICT_SOURCE = `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '@rneui/themed/dist/config';
+
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const TopTabs = createMaterialTopTabNavigator();
+const Channels = () => <Text>Ready</Text>;
+const Streams = () => <Text>Streams</Text>;
+const Landing = () => (
+  <TopTabs.Navigator>
+    <TopTabs.Screen name="Channels" component={Channels} />
+    <TopTabs.Screen name="All Streams" component={Streams} />
+  </TopTabs.Navigator>
+);
+const HomeStack = () => <Stack.Navigator><Stack.Screen name="HomeScreen" component={Landing} /></Stack.Navigator>;
+const Plain = () => <Text>Screen</Text>;
+const linking = {
+  prefixes: ['https://example.com'],
+  config: { screens: { Home: { screens: { HomeScreen: '' } }, About: 'about', Favorites: 'favorites', Feedback: 'feedback', Settings: 'settings' } },
+};
+
+function App() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ThemeProvider>
+        <NavigationContainer linking={linking}>
+          <Tabs.Navigator screenOptions={{ lazy: false }}>
+            <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
+            <Tabs.Screen name="About" component={Plain} />
+            <Tabs.Screen name="Favorites" component={Plain} />
+            <Tabs.Screen name="Feedback" component={Plain} />
+            <Tabs.Screen name="Settings" component={Plain} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(App);
+`;
+
 // Metro for the floor takes the app's resolver (its library stand-ins) and asset types, and may read
 // the stand-ins from the project's folder.
 const metroConfig = (projectRoot) => `const { getDefaultConfig } = require('expo/metro-config');
@@ -88,4 +140,9 @@ export function writeExpoProject(dir, projectRoot, { name, source, metroConfig }
 /** Writes the navigation floor as an Expo project in `dir`, using the project's installed toolchain. */
 export function writeNavigationFloor(dir, projectRoot) {
   writeExpoProject(dir, projectRoot, { name: 'Navigation Floor', source: SOURCE, metroConfig: metroConfig(projectRoot) });
+}
+
+/** Writes the strict navigation floor (one text per screen, safe area metrics at once) as an Expo project in `dir`. */
+export function writeStrictNavigationFloor(dir, projectRoot) {
+  writeExpoProject(dir, projectRoot, { name: 'Strict Navigation Floor', source: STRICT_SOURCE, metroConfig: metroConfig(projectRoot) });
 }

@@ -10,6 +10,13 @@ export function atMost(label, value, limit, format = (n) => String(n)) {
   return `target <= ${format(limit)}: ${met ? 'met' : 'NOT met'}`;
 }
 
+/** Records a figure against its lower bound and returns the words to print beside it. */
+export function atLeast(label, value, limit, format = (n) => String(n)) {
+  const met = Number.isFinite(value) && value >= limit;
+  results.push({ label, met });
+  return `target >= ${format(limit)}: ${met ? 'met' : 'NOT met'}`;
+}
+
 export function printTally(print) {
   const missed = results.filter((result) => !result.met);
   print();

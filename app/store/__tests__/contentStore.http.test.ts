@@ -253,6 +253,17 @@ describe('requests in flight and earlier results', () => {
       expect(handles.every((handle) => handle.data !== undefined && handle.error === undefined)).toBe(true);
     });
 
+    it('hands the Top 5 answer to the caller as it is merged, and the section that asks next sends nothing more', async () => {
+      const store = await storeFor();
+      const count = service().requests.length;
+      const handed: unknown[] = [];
+      const asked = askHomeQueriesAhead(store, (popular) => handed.push(popular.livecamsByViewers?.data?.[0]?.thumb));
+      await asked;
+      expect(handed).toEqual([expect.stringMatching(/^http/)]);
+      await HOME_QUERIES.popular(store);
+      expect(service().requests.length - count).toBe(homeQueries.length);
+    });
+
     it('hands each answer to one query only: the next one, a refresh and other variables ask the service', async () => {
       const store = await storeFor();
       const count = service().requests.length;

@@ -15,7 +15,17 @@ export const HOME_QUERIES = {
   channels: (store: RootStore) => store.queryChannels({ orderBy: CHANNEL_ORDER, first: 100, page: 1 }, CHANNELS_FRAGMENT),
 } satisfies Record<string, (store: RootStore) => QueryHandle<unknown>>;
 
-/** Sends the home's queries while the app draws its first screen. */
-export function askHomeQueriesAhead(store: RootStore): Promise<void> {
-  return store.askAhead(Object.values(HOME_QUERIES));
+type PopularData = Awaited<ReturnType<typeof HOME_QUERIES.popular>>;
+
+/**
+ * Sends the home's queries while the app draws its first screen; `onPopular` is handed the Top 5 answer
+ * the moment it is merged, before any section has drawn it.
+ */
+export function askHomeQueriesAhead(store: RootStore, onPopular?: (data: PopularData) => void): Promise<void> {
+  const popularAhead = (s: RootStore) => {
+    const handle = HOME_QUERIES.popular(s);
+    if (onPopular) handle.then(onPopular, () => undefined);
+    return handle;
+  };
+  return store.askAhead(Object.values({ ...HOME_QUERIES, popular: popularAhead }));
 }
