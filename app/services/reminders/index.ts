@@ -1,4 +1,4 @@
-import { nextDailyInstant } from '../../utils/viewingWindow';
+import { nextDailyInstant } from '../../utils/viewingWindow/reminderTime';
 import { phoneZone } from '../../utils/zonedTime/zoneClock';
 import { reminderDataOf, type ReminderData, type ReminderLayer, type ReminderRequest } from './types';
 

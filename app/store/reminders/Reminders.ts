@@ -1,5 +1,7 @@
 import type { ReminderLayer } from '../../services/reminders';
-import { nextReminderTime, windowOccurrence, type ReminderTime, type ViewingTimes } from '../../utils/viewingWindow';
+import { windowOccurrence } from '../../utils/viewingWindow/occurrence';
+import { nextReminderTime, type ReminderTime } from '../../utils/viewingWindow/reminderTime';
+import type { ViewingTimes } from '../../utils/viewingWindow/viewingTimes';
 import { phoneZone } from '../../utils/zonedTime/zoneClock';
 import { loadReminders, saveReminders, type Reminder } from './storedReminders';
 

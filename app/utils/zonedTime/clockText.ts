@@ -1,8 +1,11 @@
 // Times of day as the app writes them, in English whatever the phone's language: the 12-hour clock
 // ("5:47 AM", "05:47") and the zone's short name ("PDT", "GMT+2").
 
-import { offsetAt, type WallClock } from './zoneClock';
+import { twelveHourText } from './twelveHour';
+import { offsetAt } from './zoneClock';
 import { zoneFormatter } from './zoneFormatter';
+
+export { twelveHourParts, twelveHourText } from './twelveHour';
 
 const ZONE_NAME: Intl.DateTimeFormatOptions = {
   timeZoneName: 'short',
@@ -13,21 +16,6 @@ const ZONE_NAME: Intl.DateTimeFormatOptions = {
   hour: '2-digit',
   minute: '2-digit',
 };
-
-/** The hour and minute of a wall clock on the 12-hour clock: "5:47 AM", or "05:47" and "AM" with `padded`. */
-export function twelveHourParts(wall: WallClock, padded = false): { time: string; meridiem: 'AM' | 'PM' } {
-  const date = new Date(wall);
-  const hour = date.getUTCHours();
-  const hourText = String(hour % 12 || 12);
-  const minute = String(date.getUTCMinutes()).padStart(2, '0');
-  return { time: `${padded ? hourText.padStart(2, '0') : hourText}:${minute}`, meridiem: hour < 12 ? 'AM' : 'PM' };
-}
-
-/** A wall clock as "5:47 AM". */
-export function twelveHourText(wall: WallClock): string {
-  const { time, meridiem } = twelveHourParts(wall);
-  return `${time} ${meridiem}`;
-}
 
 /** The instant on the zone's clock, as "5:47 AM". Throws a RangeError for a zone the platform does not know. */
 export function clockTextIn(zone: string, instant: number): string {
