@@ -22,8 +22,10 @@ const LIVECAM_ONLY = [
   /\/app\/screens\/LivecamScreen\//,
   /\/app\/components\/(OverlayPlayer|InformationTab|WeatherCollapsible|CurrentWeather|Forecast|PartnerCollapsible|SvgUri)\//,
   /\/app\/services\/videoPlayer\//,
-  /\/app\/utils\/weather\//,
-  /\/app\/utils\/zonedTime\/(readInstantText|clockText)\.ts$/,
+  // The weather readers stay out, but for the one that reads a camera's zone and the reader of its
+  // times: reminders check the viewing times of their livecams at start.
+  /\/app\/utils\/weather\/(?!readWeather\.ts$)/,
+  /\/app\/utils\/zonedTime\/clockText\.ts$/,
   /\/node_modules\/luxon\//,
   /\/node_modules\/react-native-svg\//,
 ];

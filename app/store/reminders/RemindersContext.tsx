@@ -4,6 +4,7 @@ import { logGraphql } from '../../services/crashReporting';
 import { reminders as platformReminders, type ReminderLayer } from '../../services/reminders';
 import { useOptionalRootStore, type RootStore } from '../content';
 import { selectFromLivecamPaginator } from '../model';
+import { viewingTimesOf } from '../../utils/viewingWindow/viewingTimes';
 import { Reminders } from './Reminders';
 import type { Reminder } from './storedReminders';
 
@@ -30,9 +31,6 @@ async function checkWithService(store: RootStore, reminders: Reminders): Promise
   } catch {
     return;
   }
-  // The reader of viewing times comes with the weather readers the livecam screen loads on first use;
-  // the start-up script does without them, and only a phone with reminders asks for them.
-  const { viewingTimesOf } = await import('../../utils/viewingWindow/viewingTimes');
   const found = new Map((answer?.livecams?.data ?? []).flatMap((livecam) => (livecam ? [[livecam.id, livecam] as const] : [])));
   for (const id of ids) {
     const livecam = found.get(id);
