@@ -8,6 +8,7 @@ import { nextReminderTime, type ViewingTimes } from '../../utils/viewingWindow';
 import { twelveHourText } from '../../utils/zonedTime/clockText';
 import { MINUTE_MS } from '../../utils/zonedTime/zoneClock';
 import { userTimeZone } from '../../utils/weather';
+import { SwitchTouchArea } from '../SwitchTouchArea';
 import { Text } from '../Text';
 
 export const EXPLANATION_TITLE = 'Remind me';
@@ -94,16 +95,18 @@ export function RemindMe({ livecam, times, now, tone = 'onLight' }: RemindMeProp
     <View style={styles.block} testID="remind-me">
       <View style={styles.row}>
         <Text style={[words, styles.label]} text="Remind me" />
-        <Switch
-          accessibilityLabel="Remind me"
-          accessibilityHint="Reminds you when this camera's best viewing time starts"
-          trackColor={{ false: '#767577', true: '#81b0ff' }}
-          ios_backgroundColor="#3e3e3e"
-          value={Boolean(reminder)}
-          disabled={step === 'busy'}
-          onValueChange={flip}
-          testID="remind-me-switch"
-        />
+        <SwitchTouchArea onFlip={() => flip(!reminder)} disabled={step === 'busy'} testID="remind-me-switch-area">
+          <Switch
+            accessibilityLabel="Remind me"
+            accessibilityHint="Reminds you when this camera's best viewing time starts"
+            trackColor={{ false: '#767577', true: '#81b0ff' }}
+            ios_backgroundColor="#3e3e3e"
+            value={Boolean(reminder)}
+            disabled={step === 'busy'}
+            onValueChange={flip}
+            testID="remind-me-switch"
+          />
+        </SwitchTouchArea>
       </View>
       {note ? <Text style={[words, styles.note]} text={note} testID="remind-me-note" accessibilityLiveRegion="polite" /> : null}
     </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { color, GUTTER, palette, spacing } from '../../theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../theme/touchArea';
 
 export type StreamsFilter = 'all' | 'live';
 
@@ -11,6 +12,9 @@ export interface LiveNowFilterProps {
   /** How many livecams each choice shows. */
   counts: Record<StreamsFilter, number>;
 }
+
+// How tall a pill is drawn: its line and its padding.
+const PILL_HEIGHT = 35;
 
 const CHOICES: readonly { value: StreamsFilter; text: string }[] = [
   { value: 'all', text: 'All' },
@@ -30,14 +34,16 @@ export function LiveNowFilter({ value, onChange, counts }: LiveNowFilterProps) {
             accessibilityState={{ selected: chosen }}
             aria-pressed={chosen}
             onPress={() => onChange(choice.value)}
-            style={[styles.choice, chosen && styles.chosen]}
+            style={styles.touch}
             testID={`streams-filter-${choice.value}`}
           >
-            {/* One text, so the name a screen reader gives the button is the words it shows. */}
-            <Text style={[styles.text, chosen && styles.chosenText]} allowFontScaling={false}>
-              {`${choice.text} `}
-              <Text style={[styles.count, chosen && styles.chosenText]} allowFontScaling={false} text={String(counts[choice.value])} />
-            </Text>
+            <View style={[styles.choice, chosen && styles.chosen]}>
+              {/* One text, so the name a screen reader gives the button is the words it shows. */}
+              <Text style={[styles.text, chosen && styles.chosenText]} allowFontScaling={false}>
+                {`${choice.text} `}
+                <Text style={[styles.count, chosen && styles.chosenText]} allowFontScaling={false} text={String(counts[choice.value])} />
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -46,8 +52,12 @@ export function LiveNowFilter({ value, onChange, counts }: LiveNowFilterProps) {
 }
 
 const styles = StyleSheet.create({
+  // The pill is drawn 35 high; the touch reaches a fingertip's 44 around it, drawn nowhere.
+  touch: touchArea(MIN_TOUCH_SIZE, PILL_HEIGHT),
   bar: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: GUTTER, paddingTop: GUTTER },
   choice: {
+    minHeight: PILL_HEIGHT,
+    justifyContent: 'center',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.lightGrey,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { DebugButton } from '../../components/DebugButton';
 import { Screen } from '../../components/Screen';
+import { SwitchTouchArea } from '../../components/SwitchTouchArea';
 import { heading, Text } from '../../components/Text';
 import type { BottomTabParamList } from '../../navigation/types';
 import { color, GUTTER, readableColumn, spacing } from '../../theme';
@@ -32,20 +33,7 @@ export function SettingsScreen() {
                 <Text style={styles.warning} numberOfLines={2} text={BLOCKED_WARNING} />
               ) : null}
             </ListItemContent>
-            {/* The switch is drawn 40 × 20. A touch in a fingertip's area around it flips it too; the switch
-                stays the one control that the keyboard and screen readers use. */}
-            <Pressable
-              accessible={false}
-              focusable={false}
-              disabled={blocked}
-              onPress={(event) => {
-                // A touch on the switch itself has flipped it already.
-                if (event.target === event.currentTarget) flip();
-              }}
-              style={styles.switchTouch}
-              testID="notification-switch-area"
-              {...TOUCH_AREA_MARK}
-            >
+            <SwitchTouchArea onFlip={flip} disabled={blocked} testID="notification-switch-area">
               <Switch
                 accessibilityLabel="Enable notifications."
                 trackColor={{ false: '#767577', true: '#81b0ff' }}
@@ -56,7 +44,7 @@ export function SettingsScreen() {
                 accessibilityState={{ disabled: blocked, checked: value }}
                 onValueChange={flip}
               />
-            </Pressable>
+            </SwitchTouchArea>
           </ListItem>
           <Pressable
             accessibilityRole="button"
@@ -76,8 +64,6 @@ export function SettingsScreen() {
   );
 }
 
-// Names the area around a control that answers for it, on the web (react-native-web's data attributes).
-const TOUCH_AREA_MARK = { dataSet: { touchArea: 'true' } };
 
 // The words are drawn 83 × 21, 20 points below the switch's row.
 const PRIVACY_TOUCH = touchArea(83, 21);
@@ -91,7 +77,6 @@ const styles = StyleSheet.create({
   item: { backgroundColor: color.transparent, paddingLeft: 0 },
   itemTitle: { color: color.text, paddingLeft: 0 },
   warning: { color: color.error, fontSize: 12 },
-  switchTouch: touchArea(40, 20),
   privacy: { alignSelf: 'flex-start', ...PRIVACY_TOUCH, marginTop: 20 + PRIVACY_TOUCH.marginVertical },
   privacyText: { color: color.text },
 });

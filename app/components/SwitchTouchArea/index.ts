@@ -1,0 +1,1 @@
+export { SwitchTouchArea, type SwitchTouchAreaProps } from './SwitchTouchArea';
