@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { color, GUTTER, palette, spacing } from '../../theme';
-import { MIN_TOUCH_SIZE, touchArea } from '../../theme/touchArea';
+import { MIN_TOUCH_SIZE } from '../../theme/touchArea';
 
 export type StreamsFilter = 'all' | 'live';
 
@@ -52,8 +52,9 @@ export function LiveNowFilter({ value, onChange, counts }: LiveNowFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  // The pill is drawn 35 high; the touch reaches a fingertip's 44 around it, drawn nowhere.
-  touch: touchArea(MIN_TOUCH_SIZE, PILL_HEIGHT),
+  // The pill is drawn 35 high; its touch reaches a fingertip's 44 upwards, into the bar's own padding
+  // (the first card starts right below the pill, and would cover an area reaching down).
+  touch: { paddingTop: MIN_TOUCH_SIZE - PILL_HEIGHT, marginTop: PILL_HEIGHT - MIN_TOUCH_SIZE },
   bar: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: GUTTER, paddingTop: GUTTER },
   choice: {
     minHeight: PILL_HEIGHT,
