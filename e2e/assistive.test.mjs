@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { WEB_URL, control, eventually, launchBrowser, openPage } from './lib/browser.mjs';
+import { WEB_URL, control, eventually, launchBrowser, withPage } from './lib/browser.mjs';
 import { answerOutsideLocally } from './lib/outsideWorld.mjs';
 
 let browser;
@@ -22,6 +22,13 @@ const FAVORITES = JSON.stringify({
   continueWatching: [],
 });
 const ALERT = { livecam: 7, message: 'A young eagle is trying its wings on the rim of the nest', from: -1, to: 60 };
+
+/** Runs `body` with a fresh page (the options of `withPage`); the player and the map ask the outside world, here it answers locally. */
+const withAppPage = (options, body) =>
+  withPage(browser, options, async (opened) => {
+    await answerOutsideLocally(opened.context);
+    return body(opened);
+  });
 
 /** The element with keyboard focus: its tag, its name as a screen reader says it, and the screen it is on. */
 const focused = (page) =>
@@ -102,10 +109,7 @@ const smallTouchAreas = (page, within = 'body') =>
   }, within);
 
 test('focus follows the keyboard: into the livecam a card opens, back to the home, back to the search button', async () => {
-  const { context, page, problems } = await openPage(browser, { viewport: PHONE });
-  // The player and the map ask the outside world; here it answers locally.
-  await answerOutsideLocally(context);
-  try {
+  await withAppPage({ viewport: PHONE }, async ({ page }) => {
     await page.goto(WEB_URL);
     await page.getByRole('heading', { level: 2, name: 'Top 5 Streams' }).waitFor();
 
@@ -135,17 +139,11 @@ test('focus follows the keyboard: into the livecam a card opens, back to the hom
     await page.getByTestId('search-view').waitFor({ state: 'detached' });
     await eventually(async () => (await focused(page)).name === 'Search', { message: 'focus never came back to the search button' });
     assert.equal(await search.evaluate((element) => element === document.activeElement), true);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the top tabs are tabs, with the one shown selected, and headings have levels', async () => {
-  const { context, page, problems } = await openPage(browser, { viewport: PHONE, storage: { user: FAVORITES } });
-  // The player and the map ask the outside world; here it answers locally.
-  await answerOutsideLocally(context);
-  try {
+  await withAppPage({ viewport: PHONE, storage: { user: FAVORITES } }, async ({ page }) => {
     await page.goto(WEB_URL);
     await page.getByRole('tab', { name: 'CHANNELS', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'ALL STREAMS', selected: false }).click();
@@ -163,42 +161,36 @@ test('the top tabs are tabs, with the one shown selected, and headings have leve
 
     await page.goto(`${WEB_URL}/Settings`);
     await page.getByRole('heading', { level: 1, name: 'Settings' }).waitFor();
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('every control of the screens a person uses has a touch area of at least 44 × 44', async () => {
-  const { context, page, problems } = await openPage(browser, { viewport: PHONE, storage: { user: FAVORITES } });
-  // The player and the map ask the outside world; here it answers locally.
-  await answerOutsideLocally(context);
-  const screens = [
-    ['the home', WEB_URL, () => page.getByRole('heading', { level: 2, name: 'Top 5 Streams' }).waitFor()],
-    ['All Streams', null, async () => {
-      await page.getByRole('tab', { name: 'ALL STREAMS' }).click();
-      await page.getByRole('button', { name: /^Show the description of/ }).first().waitFor();
-    }],
-    ['the search', null, async () => {
-      await page.getByRole('button', { name: 'Search', exact: true }).first().click();
-      await page.getByTestId('search-view').getByRole('textbox').fill('bear');
-      await page.getByRole('button', { name: 'Clear search' }).waitFor();
-    }],
-    ["a livecam's Information", `${WEB_URL}/livecam/1`, () => page.getByRole('radio', { name: 'Celsius' }).waitFor()],
-    ["a livecam's Related", null, async () => {
-      await page.getByRole('tab', { name: 'Related' }).click();
-      await page.getByRole('button', { name: /^Show the description of/ }).first().waitFor();
-    }],
-    ['a camera group', `${WEB_URL}/cam_group/1`, () => page.getByRole('button', { name: 'More' }).waitFor()],
-    ['Favorites, camera groups', `${WEB_URL}/Favorites`, () => page.getByRole('tab', { name: 'Camera Groups', selected: true }).waitFor()],
-    ['Favorites, livecams', null, async () => {
-      await page.getByRole('tab', { name: 'Livecams' }).click();
-      await page.getByRole('tab', { name: 'Livecams', selected: true }).waitFor();
-    }],
-    ['Settings', `${WEB_URL}/Settings`, () => page.getByRole('switch').waitFor()],
-    ['Feedback', `${WEB_URL}/Feedback`, () => page.getByRole('button', { name: 'Submit' }).waitFor()],
-  ];
-  try {
+  await withAppPage({ viewport: PHONE, storage: { user: FAVORITES } }, async ({ page }) => {
+    const screens = [
+      ['the home', WEB_URL, () => page.getByRole('heading', { level: 2, name: 'Top 5 Streams' }).waitFor()],
+      ['All Streams', null, async () => {
+        await page.getByRole('tab', { name: 'ALL STREAMS' }).click();
+        await page.getByRole('button', { name: /^Show the description of/ }).first().waitFor();
+      }],
+      ['the search', null, async () => {
+        await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+        await page.getByTestId('search-view').getByRole('textbox').fill('bear');
+        await page.getByRole('button', { name: 'Clear search' }).waitFor();
+      }],
+      ["a livecam's Information", `${WEB_URL}/livecam/1`, () => page.getByRole('radio', { name: 'Celsius' }).waitFor()],
+      ["a livecam's Related", null, async () => {
+        await page.getByRole('tab', { name: 'Related' }).click();
+        await page.getByRole('button', { name: /^Show the description of/ }).first().waitFor();
+      }],
+      ['a camera group', `${WEB_URL}/cam_group/1`, () => page.getByRole('button', { name: 'More' }).waitFor()],
+      ['Favorites, camera groups', `${WEB_URL}/Favorites`, () => page.getByRole('tab', { name: 'Camera Groups', selected: true }).waitFor()],
+      ['Favorites, livecams', null, async () => {
+        await page.getByRole('tab', { name: 'Livecams' }).click();
+        await page.getByRole('tab', { name: 'Livecams', selected: true }).waitFor();
+      }],
+      ['Settings', `${WEB_URL}/Settings`, () => page.getByRole('switch').waitFor()],
+      ['Feedback', `${WEB_URL}/Feedback`, () => page.getByRole('button', { name: 'Submit' }).waitFor()],
+    ];
     const small = {};
     for (const [name, address, ready] of screens) {
       if (address) await page.goto(address);
@@ -209,61 +201,52 @@ test('every control of the screens a person uses has a touch area of at least 44
       if (name === 'the search') await page.keyboard.press('Escape');
     }
     assert.deepEqual(small, {});
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the alert banner is read out, comes first in the Tab order, and nothing under it takes focus', async () => {
-  const { context, page, problems } = await openPage(browser, { viewport: PHONE });
-  // The player and the map ask the outside world; here it answers locally.
-  await answerOutsideLocally(context);
   try {
-    await control('player-alerts', { body: [ALERT] });
-    await page.goto(WEB_URL);
-    const banner = page.getByRole('button', { name: /TAP TO WATCH/ });
-    await banner.waitFor();
-    await eventually(() => page.locator('#app-announcements').textContent().then((text) => text?.includes(ALERT.message)), {
-      message: 'the banner was never written into the live region',
+    await withAppPage({ viewport: PHONE }, async ({ page }) => {
+      await control('player-alerts', { body: [ALERT] });
+      await page.goto(WEB_URL);
+      const banner = page.getByRole('button', { name: /TAP TO WATCH/ });
+      await banner.waitFor();
+      await eventually(() => page.locator('#app-announcements').textContent().then((text) => text?.includes(ALERT.message)), {
+        message: 'the banner was never written into the live region',
+      });
+      assert.equal(await page.locator('#app-announcements').getAttribute('aria-live'), 'polite');
+
+      await page.keyboard.press('Tab');
+      assert.match((await focused(page)).name, /^TAP TO WATCH/);
+      await page.keyboard.press('Tab');
+      assert.equal((await focused(page)).name, 'Dismiss');
+      // The header's Search button lies under the banner while it shows.
+      const search = page.getByRole('button', { name: 'Search', exact: true }).first();
+      await eventually(() => search.evaluate((element) => element.closest('[inert]') !== null));
+      await page.screenshot({ path: 'e2e/artifacts/assistive-banner.png' });
+
+      assert.deepEqual(await smallTouchAreas(page).then((found) => found.filter((name) => /TAP TO WATCH|Dismiss/.test(name))), []);
+
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await eventually(() => search.evaluate((element) => element.closest('[inert]') === null), { message: 'the header stayed out of reach' });
     });
-    assert.equal(await page.locator('#app-announcements').getAttribute('aria-live'), 'polite');
-
-    await page.keyboard.press('Tab');
-    assert.match((await focused(page)).name, /^TAP TO WATCH/);
-    await page.keyboard.press('Tab');
-    assert.equal((await focused(page)).name, 'Dismiss');
-    // The header's Search button lies under the banner while it shows.
-    const search = page.getByRole('button', { name: 'Search', exact: true }).first();
-    await eventually(() => search.evaluate((element) => element.closest('[inert]') !== null));
-    await page.screenshot({ path: 'e2e/artifacts/assistive-banner.png' });
-
-    assert.deepEqual(await smallTouchAreas(page).then((found) => found.filter((name) => /TAP TO WATCH|Dismiss/.test(name))), []);
-
-    await page.getByRole('button', { name: 'Dismiss' }).click();
-    await eventually(() => search.evaluate((element) => element.closest('[inert]') === null), { message: 'the header stayed out of reach' });
-    assert.deepEqual(problems, []);
   } finally {
     await control('player-alerts', { method: 'DELETE' });
-    await context.close();
   }
 });
 
 test('on a wide window the privacy policy and the feedback form keep to their column', async () => {
-  const { context, page, problems } = await openPage(browser, { viewport: WIDE });
-  // The player and the map ask the outside world; here it answers locally.
-  await answerOutsideLocally(context);
-  /** The column's box, and whether every text and field inside it stays within it. */
-  const column = (testId) =>
-    page.getByTestId(testId).evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const outside = [...element.querySelectorAll('div, input, textarea')].filter((part) => {
-        const inner = part.getBoundingClientRect();
-        return inner.width > 0 && (inner.left < box.left - 0.5 || inner.right > box.right + 0.5);
+  await withAppPage({ viewport: WIDE }, async ({ page }) => {
+    /** The column's box, and whether every text and field inside it stays within it. */
+    const column = (testId) =>
+      page.getByTestId(testId).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const outside = [...element.querySelectorAll('div, input, textarea')].filter((part) => {
+          const inner = part.getBoundingClientRect();
+          return inner.width > 0 && (inner.left < box.left - 0.5 || inner.right > box.right + 0.5);
+        });
+        return { left: box.left, width: box.width, right: window.innerWidth - box.right, outside: outside.length };
       });
-      return { left: box.left, width: box.width, right: window.innerWidth - box.right, outside: outside.length };
-    });
-  try {
     for (const [address, testId, ready] of [
       [`${WEB_URL}/privacy`, 'privacy-column', () => page.getByRole('heading', { level: 1, name: 'Kivora Live Privacy Policy' }).waitFor()],
       [`${WEB_URL}/Feedback`, 'feedback-column', () => page.getByRole('button', { name: 'Submit' }).waitFor()],
@@ -280,17 +263,11 @@ test('on a wide window the privacy policy and the feedback form keep to their co
     const text = page.getByTestId('privacy-column').getByText(/^Effective date/);
     await text.waitFor();
     assert.match(await text.evaluate((element) => getComputedStyle(element).fontFamily), /^"?Foundation Sans/, 'the policy is set in the app’s type face');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("the Information tab's content below the weather does not move after it is first drawn", async () => {
-  const { context, page, problems } = await openPage(browser, { viewport: PHONE });
-  // The player and the map ask the outside world; here it answers locally.
-  await answerOutsideLocally(context);
-  try {
+  await withAppPage({ viewport: PHONE }, async ({ page }) => {
     await page.goto(`${WEB_URL}/livecam/1`);
     const below = page.getByTestId('panel-header-Information');
     await below.waitFor();
@@ -309,8 +286,5 @@ test("the Information tab's content below the weather does not move after it is 
       return top('[data-testid="when-to-watch"]') < top('[data-testid="panel-header-Weather"]');
     });
     assert.equal(order, true, 'the when-to-watch line stands above the weather panel');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

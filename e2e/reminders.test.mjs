@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { control, eventually, launchBrowser, openPage, readStorage, serviceQuery, SERVICE_URL, WEB_URL } from './lib/browser.mjs';
+import { control, drawn, eventually, launchBrowser, picturesSettled, readStorage, serviceQuery, SERVICE_URL, WEB_URL, withPage } from './lib/browser.mjs';
 import { EMBED_STATE, embedStub } from './lib/outsideWorld.mjs';
 
 let browser;
@@ -25,18 +25,22 @@ const SECURE_SERVICE_URL = SERVICE_URL.replace('http://', 'https://');
 // Berlin. The page's clock starts two minutes before.
 const TWO_MINUTES_BEFORE = new Date('2026-07-01T13:58:00Z');
 
-/** A page whose outside world (the embed, the static map, the partner logos over https) is answered here. */
-async function openApp(viewport, { timezoneId = 'Europe/Berlin', time = TWO_MINUTES_BEFORE } = {}) {
-  const opened = await openPage(browser, { viewport, timezoneId });
-  const { page } = opened;
-  await page.clock.install({ time });
-  await page.route('https://www.youtube.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: embedStub(EMBED_STATE.unstarted) }));
-  await page.route('https://maps.googleapis.com/**', (route) => route.fulfill({ contentType: 'image/png', body: TINY_PNG }));
-  await page.route(`${SECURE_SERVICE_URL}/images/**`, async (route) => {
-    const body = await (await fetch(route.request().url().replace(SECURE_SERVICE_URL, SERVICE_URL))).text();
-    return route.fulfill({ contentType: 'image/svg+xml', body, headers: { 'access-control-allow-origin': '*' } });
+/**
+ * Runs `body` with a page whose clock starts at `time` and whose outside world (the embed, the static map,
+ * the partner logos over https) is answered here.
+ */
+function withApp(viewport, { timezoneId = 'Europe/Berlin', time = TWO_MINUTES_BEFORE } = {}, body) {
+  return withPage(browser, { viewport, timezoneId }, async (opened) => {
+    const { page } = opened;
+    await page.clock.install({ time });
+    await page.route('https://www.youtube.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: embedStub(EMBED_STATE.unstarted) }));
+    await page.route('https://maps.googleapis.com/**', (route) => route.fulfill({ contentType: 'image/png', body: TINY_PNG }));
+    await page.route(`${SECURE_SERVICE_URL}/images/**`, async (route) => {
+      const image = await (await fetch(route.request().url().replace(SECURE_SERVICE_URL, SERVICE_URL))).text();
+      return route.fulfill({ contentType: 'image/svg+xml', body: image, headers: { 'access-control-allow-origin': '*' } });
+    });
+    return body(opened);
   });
-  return opened;
 }
 
 const switchOf = (page) => page.getByRole('switch', { name: 'Remind me' });
@@ -44,8 +48,7 @@ const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/reminders-${
 
 for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
   test(`${size}: a reminder turned on two minutes before the window comes as a banner then, and its tap opens the livecam`, async () => {
-    const { context, page, problems } = await openApp(viewport);
-    try {
+    await withApp(viewport, {}, async ({ page }) => {
       await page.goto(`${WEB_URL}/livecam/1`);
       const card = page.getByTestId('when-to-watch');
       await card.waitFor();
@@ -97,17 +100,13 @@ for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
       await eventually(() => new URL(page.url()).pathname === '/livecam/1', { message: 'the livecam never opened' });
       // the livecam opened from the banner is the screen on top
       await eventually(async () => (await page.getByTestId('when-to-watch-status').last().textContent()) === 'Good time to watch now');
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
   test(`${size}: a dark camera offers the reminder beside its next viewing time; Settings turns it off`, async () => {
-    const { context, page, problems } = await openApp(viewport, { timezoneId: 'America/Los_Angeles', time: new Date('2026-07-01T12:00:00Z') });
-    try {
+    await withApp(viewport, { timezoneId: 'America/Los_Angeles', time: new Date('2026-07-01T12:00:00Z') }, async ({ page }) => {
       // camera 4 is not live; its window opens at 6:00 PM in Alaska, 7:00 PM in Los Angeles
       await page.goto(`${WEB_URL}/livecam/4`);
       const still = page.getByTestId('offline-still');
@@ -127,11 +126,27 @@ for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
       await page.getByRole('button', { name: /^Turn off the reminder for / }).click();
       await page.getByText(/^No reminders are on\./).waitFor();
       assert.deepEqual(JSON.parse((await readStorage(page)).reminders), []);
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
+}
+
+/*
+ * Waits until the list has drawn the cards in its sight: it keeps the rows it has not mounted as empty
+ * spacers, and none of those may lie in view any more.
+ */
+async function cardsInSight(page, list) {
+  await drawn(page);
+  await eventually(
+    () =>
+      list.evaluate((node) => {
+        const view = node.getBoundingClientRect();
+        return [...node.firstElementChild.children].every((part) => {
+          const box = part.getBoundingClientRect();
+          return part.children.length > 0 || box.height === 0 || box.bottom <= view.top || box.top >= view.bottom;
+        });
+      }),
+    { message: 'the list never drew the cards in sight' },
+  );
 }
 
 /** The ids of every card the list draws, scrolling it from top to bottom (it mounts only what is near). */
@@ -140,7 +155,7 @@ async function everyCard(page) {
   const list = page.getByTestId('livecam-list');
   await list.evaluate((node) => node.scrollTo(0, 0));
   for (let step = 0; step < 100; step += 1) {
-    await page.waitForTimeout(100);
+    await cardsInSight(page, list);
     const ids = await list.locator('[data-testid^="livecam-card-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('livecam-card-', '')));
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
     const atEnd = await list.evaluate((node) => {
@@ -155,8 +170,7 @@ async function everyCard(page) {
 
 for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
   test(`${size}: Live now shows exactly the live cameras, without asking the service again; dark cards say Offline`, async () => {
-    const { context, page, problems } = await openPage(browser, { viewport });
-    try {
+    await withPage(browser, { viewport }, async ({ page }) => {
       const { livecamsByViewers } = await serviceQuery('{ livecamsByViewers(first: 200, page: 1) { data { id stats { live } } } }');
       const everyId = livecamsByViewers.data.map((livecam) => livecam.id);
       const liveIds = livecamsByViewers.data.filter((livecam) => livecam.stats?.live === true).map((livecam) => livecam.id);
@@ -175,7 +189,8 @@ for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
 
       await liveNow.click();
       assert.equal(await liveNow.getAttribute('aria-pressed'), 'true');
-      await page.waitForTimeout(300);
+      await drawn(page);
+      await picturesSettled(page);
       await shot(page, `${size}-live-now`);
       assert.deepEqual(await everyCard(page), liveIds);
       assert.equal(await page.getByTestId('offline-badge').count(), 0);
@@ -193,9 +208,6 @@ for (const [size, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
       assert.equal(await darkCard.getByTestId('offline-badge').textContent(), 'Offline');
       assert.equal(await darkCard.getByTestId('live-badge').count(), 0);
       await shot(page, `${size}-offline-badge`);
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
