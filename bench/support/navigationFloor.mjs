@@ -12,6 +12,34 @@
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+// What both floors share: the deep links and the tabs, the Home stack first, inside the safe area and the kit's
+// theme. `safeAreaProps` is what the safe area is given.
+const appSource = (safeAreaProps) => `const linking = {
+  prefixes: ['https://example.com'],
+  config: { screens: { Home: { screens: { HomeScreen: '' } }, About: 'about', Favorites: 'favorites', Feedback: 'feedback', Settings: 'settings' } },
+};
+
+function App() {
+  return (
+    <SafeAreaProvider${safeAreaProps}>
+      <ThemeProvider>
+        <NavigationContainer linking={linking}>
+          <Tabs.Navigator screenOptions={{ lazy: false }}>
+            <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
+            <Tabs.Screen name="About" component={Plain} />
+            <Tabs.Screen name="Favorites" component={Plain} />
+            <Tabs.Screen name="Feedback" component={Plain} />
+            <Tabs.Screen name="Settings" component={Plain} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(App);
+`;
+
 const SOURCE = `import { registerRootComponent } from 'expo';
 import { FlatList, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -37,31 +65,7 @@ const Landing = () => (
 );
 const HomeStack = () => <Stack.Navigator><Stack.Screen name="HomeScreen" component={Landing} /></Stack.Navigator>;
 const Plain = () => <Text>Screen</Text>;
-const linking = {
-  prefixes: ['https://example.com'],
-  config: { screens: { Home: { screens: { HomeScreen: '' } }, About: 'about', Favorites: 'favorites', Feedback: 'feedback', Settings: 'settings' } },
-};
-
-function App() {
-  return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer linking={linking}>
-          <Tabs.Navigator screenOptions={{ lazy: false }}>
-            <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
-            <Tabs.Screen name="About" component={Plain} />
-            <Tabs.Screen name="Favorites" component={Plain} />
-            <Tabs.Screen name="Feedback" component={Plain} />
-            <Tabs.Screen name="Settings" component={Plain} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
-registerRootComponent(App);
-`;
+${appSource('')}`;
 
 const STRICT_SOURCE = `import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
@@ -85,31 +89,7 @@ const Landing = () => (
 );
 const HomeStack = () => <Stack.Navigator><Stack.Screen name="HomeScreen" component={Landing} /></Stack.Navigator>;
 const Plain = () => <Text>Screen</Text>;
-const linking = {
-  prefixes: ['https://example.com'],
-  config: { screens: { Home: { screens: { HomeScreen: '' } }, About: 'about', Favorites: 'favorites', Feedback: 'feedback', Settings: 'settings' } },
-};
-
-function App() {
-  return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ThemeProvider>
-        <NavigationContainer linking={linking}>
-          <Tabs.Navigator screenOptions={{ lazy: false }}>
-            <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
-            <Tabs.Screen name="About" component={Plain} />
-            <Tabs.Screen name="Favorites" component={Plain} />
-            <Tabs.Screen name="Feedback" component={Plain} />
-            <Tabs.Screen name="Settings" component={Plain} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
-registerRootComponent(App);
-`;
+${appSource(' initialMetrics={initialWindowMetrics}')}`;
 
 // Metro for the floor takes the app's resolver (its library stand-ins) and asset types, and may read
 // the stand-ins from the project's folder.
