@@ -12,9 +12,17 @@
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// What both floors share: the deep links and the tabs, the Home stack first, inside the safe area and the kit's
+// What both floors share around their Channels and Streams screens: the top tabs, the deep links and the tabs, the Home stack first, inside the safe area and the kit's
 // theme. `safeAreaProps` is what the safe area is given.
-const appSource = (safeAreaProps) => `const linking = {
+const appSource = (safeAreaProps) => `const Landing = () => (
+  <TopTabs.Navigator>
+    <TopTabs.Screen name="Channels" component={Channels} />
+    <TopTabs.Screen name="All Streams" component={Streams} />
+  </TopTabs.Navigator>
+);
+const HomeStack = () => <Stack.Navigator><Stack.Screen name="HomeScreen" component={Landing} /></Stack.Navigator>;
+const Plain = () => <Text>Screen</Text>;
+const linking = {
   prefixes: ['https://example.com'],
   config: { screens: { Home: { screens: { HomeScreen: '' } }, About: 'about', Favorites: 'favorites', Feedback: 'feedback', Settings: 'settings' } },
 };
@@ -57,14 +65,6 @@ const Cell = ({ item }) => <View style={{ width: 120, height: 80 }}><Text>{item}
 const Row = () => <FlatList horizontal data={items} keyExtractor={(item) => item} renderItem={Cell} />;
 const Channels = () => <View style={{ flex: 1 }}><Text>Ready</Text><Row /><Row /><Row /></View>;
 const Streams = () => <FlatList data={items} keyExtractor={(item) => item} renderItem={({ item }) => <Text>{item}</Text>} />;
-const Landing = () => (
-  <TopTabs.Navigator>
-    <TopTabs.Screen name="Channels" component={Channels} />
-    <TopTabs.Screen name="All Streams" component={Streams} />
-  </TopTabs.Navigator>
-);
-const HomeStack = () => <Stack.Navigator><Stack.Screen name="HomeScreen" component={Landing} /></Stack.Navigator>;
-const Plain = () => <Text>Screen</Text>;
 ${appSource('')}`;
 
 const STRICT_SOURCE = `import { registerRootComponent } from 'expo';
@@ -81,14 +81,6 @@ const Stack = createNativeStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
 const Channels = () => <Text>Ready</Text>;
 const Streams = () => <Text>Streams</Text>;
-const Landing = () => (
-  <TopTabs.Navigator>
-    <TopTabs.Screen name="Channels" component={Channels} />
-    <TopTabs.Screen name="All Streams" component={Streams} />
-  </TopTabs.Navigator>
-);
-const HomeStack = () => <Stack.Navigator><Stack.Screen name="HomeScreen" component={Landing} /></Stack.Navigator>;
-const Plain = () => <Text>Screen</Text>;
 ${appSource(' initialMetrics={initialWindowMetrics}')}`;
 
 // Metro for the floor takes the app's resolver (its library stand-ins) and asset types, and may read
