@@ -116,7 +116,7 @@ export const relatedFeeds = (camGroupId: string) =>
 
 // One livecam, with the selection of the part of its screen that asks.
 
-export const livecam = (id: string, selection: string) =>
+export const livecamQuery = (id: string, selection: string) =>
   namedQuery('queryLivecam', { id }, selection, { name: 'livecam', variables: { id } });
 
 // Favourites, search and reminders.
