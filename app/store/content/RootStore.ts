@@ -283,21 +283,13 @@ export class RootStore implements HandleSource, EntityMaps, OperationMethods {
     }
   }
 
-  // The composite operations, each one of the app's named queries.
+  // Shortcuts that run a named query on this store; the screens bind the named queries themselves.
   livecamsByViewers(first: number, page?: number) {
     return queries.livecamsByViewers(first, page)(this);
   }
 
   popularLivecams() {
     return queries.popularLivecams()(this);
-  }
-
-  featuredItems() {
-    return queries.featuredItems()(this);
-  }
-
-  findPushToken(token: string) {
-    return queries.findPushToken(token)(this);
   }
 
   setNotificationPreference(preference: queries.NotificationPreference) {
