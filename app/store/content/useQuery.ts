@@ -27,8 +27,6 @@ interface Current<T> {
   readonly handle: QueryHandle<T>;
   /** The named query the handle was made from, whose breadcrumb it leaves. */
   readonly named?: QueryDescription;
-  /** Made while drawing: its request, and so its breadcrumb, go out once the screen is shown. */
-  readonly deferred?: boolean;
 }
 
 const noSubscription = () => () => undefined;
@@ -48,13 +46,12 @@ export function useQuery<T>(makeQuery?: MakeQuery<T>): QueryBinding<T> {
   const [current, setCurrent] = useState<Current<T> | undefined>(() => {
     if (!makeQuery) return undefined;
     const handle = store.deferRequests(() => makeQuery(store));
-    return { handle, named: isNamedQuery(makeQuery) ? makeQuery : undefined, deferred: true };
+    return { handle, named: isNamedQuery(makeQuery) ? makeQuery : undefined };
   });
   const query = current?.handle;
   useLayoutEffect(() => {
-    if (!current) return;
-    current.handle.start();
-    if (current.deferred && current.named) recordRequest(current.named);
+    // Made while drawing, the handle sends (and leaves its breadcrumb) once the screen is shown.
+    if (current?.handle.start() && current.named) recordRequest(current.named);
   }, [current]);
 
   const setQuery = useCallback(
