@@ -122,7 +122,7 @@ export const livecamQuery = (id: string, selection: string) =>
 // Favourites, search and reminders.
 
 /** Variables that bring every favourite back in one page: `first` is at least the number of ids. */
-export function favoritesVariables(ids: readonly string[]) {
+function favoritesVariables(ids: readonly string[]) {
   return { includeIds: [...ids], first: Math.max(ids.length, 1) };
 }
 
