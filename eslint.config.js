@@ -45,4 +45,20 @@ module.exports = defineConfig([
       'no-console': ['error', {}],
     },
   },
+  {
+    // What differs between the web and the phones is a file pair (x.ts for the web, x.native.ts for phones);
+    // the few facts shared code decides on are read from app/platform.ts.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Read the platform from app/platform.ts, or make a file pair (x.ts for the web, x.native.ts for phones).',
+        })),
+      ],
+    },
+  },
 ]);

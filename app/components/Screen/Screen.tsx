@@ -1,7 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isIos } from '../../platform';
 import { SearchOverlay } from './SearchOverlay';
 import { isNonScrolling, keyboardOffset, presets, type KeyboardOffsetName, type ScreenPresetName } from './Screen.presets';
 
@@ -56,7 +56,7 @@ export function Screen(props: ScreenProps) {
   return (
     <KeyboardAvoidingView
       style={[looks.outer, background]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIos() ? 'padding' : undefined}
       keyboardVerticalOffset={keyboardOffset(props.keyboardOffset)}
       testID={testID}
     >

@@ -1,5 +1,6 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
+import { osName } from '../../platform';
 import { sheetRequest } from './sheetRequest';
 import type { ShareContent, ShareOutcome } from './types';
 
@@ -7,7 +8,7 @@ export type { ShareContent, ShareOutcome } from './types';
 
 /** Opens the system share sheet; never fails (a sheet that cannot open gives "unavailable"). */
 export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
-  const request = sheetRequest(content, Platform.OS);
+  const request = sheetRequest(content, osName());
   try {
     await Share.share(request.content, request.options);
     return 'shared';
