@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 import { syncInert } from '../services/keyboard/inert';
+import type { UseInertHiddenScenes } from './types';
 
 /*
  * On the web, screens that are not shown (other tabs, cards below the top one) stay in the page with
  * aria-hidden set. Making exactly those parts inert keeps keyboard focus on the screen that is shown,
  * as screen readers already are.
  */
-export function useInertHiddenScenes(): void {
+export const useInertHiddenScenes: UseInertHiddenScenes = () => {
   useEffect(() => {
     if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return undefined;
     document.querySelectorAll('[aria-hidden]').forEach(syncInert);
@@ -25,4 +26,4 @@ export function useInertHiddenScenes(): void {
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
     return () => observer.disconnect();
   }, []);
-}
+};

@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { makeInertBeneath } from '../../services/keyboard/inert';
+import type { UseInertBeneath } from './types';
 
 /**
  * While the player covers the window, nothing beneath it may take keyboard focus: a focused panel
  * would scroll up over the video. Gives the ref for the covering view.
  */
-export function useInertBeneath(covering: boolean) {
+export const useInertBeneath: UseInertBeneath = (covering) => {
   const cover = useRef<View>(null);
   useEffect(() => {
     // On the web a view's ref is its element.
@@ -16,4 +17,4 @@ export function useInertBeneath(covering: boolean) {
     return makeInertBeneath(element);
   }, [covering]);
   return cover;
-}
+};

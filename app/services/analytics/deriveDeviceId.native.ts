@@ -5,6 +5,7 @@ import { v4, v5 } from 'uuid';
 
 import { config } from '../../config';
 import { osName } from '../../platform';
+import type { DeriveDeviceId } from './types';
 
 async function platformIdentifier(os: string): Promise<string | null> {
   if (os === 'android') return Application.getAndroidId();
@@ -25,6 +26,6 @@ export async function deriveDeviceIdOn(os: string, namespace: string): Promise<s
   return v5(`${applicationId}-${Math.trunc(installedAt.getTime())}`, namespace);
 }
 
-export function deriveDeviceId(): Promise<string> {
+export const deriveDeviceId: DeriveDeviceId = () => {
   return deriveDeviceIdOn(osName(), config.deviceIdNamespace);
-}
+};

@@ -1,21 +1,22 @@
 import * as Sentry from '@sentry/react-native';
 
+import type { CrashReportingSdk } from './types';
+
 /* The crash-report client on phones: loaded with the app, so it can catch a crash during start-up. */
 
-type Options = Parameters<typeof Sentry.init>[0];
-type Breadcrumb = Parameters<typeof Sentry.addBreadcrumb>[0];
+type PhoneSdk = CrashReportingSdk<[options: Parameters<typeof Sentry.init>[0]]>;
 
-export function startSdk(options: Options): void {
+export const startSdk: PhoneSdk['startSdk'] = (options) => {
   Sentry.init(options);
-}
+};
 
-export function addSdkBreadcrumb(breadcrumb: Breadcrumb): void {
+export const addSdkBreadcrumb: PhoneSdk['addSdkBreadcrumb'] = (breadcrumb) => {
   Sentry.addBreadcrumb(breadcrumb);
-}
+};
 
-export function captureWithExtras(error: unknown, extras: Record<string, unknown>): void {
+export const captureWithExtras: PhoneSdk['captureWithExtras'] = (error, extras) => {
   Sentry.withScope((scope) => {
     scope.setExtras(extras);
     Sentry.captureException(error);
   });
-}
+};

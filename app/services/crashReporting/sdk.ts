@@ -1,5 +1,6 @@
 import type * as BrowserSdk from './browserSdk';
 import { logger } from '../logger';
+import type { CrashReportingSdk } from './types';
 
 /*
  * The crash-report client on the web: the vendor's browser client (the phone client would bring its
@@ -10,7 +11,8 @@ import { logger } from '../logger';
 
 type Sdk = typeof BrowserSdk;
 type Options = Parameters<Sdk['init']>[0];
-type Breadcrumb = Parameters<Sdk['addBreadcrumb']>[0];
+// The library is loaded on demand; a test hands it over directly.
+type WebSdk = CrashReportingSdk<[options: Options, loadSdk?: () => Promise<Sdk>]>;
 
 const WAITING_LIMIT = 100;
 let sdk: Sdk | undefined;
@@ -22,7 +24,7 @@ function whenLoaded(apply: (loaded: Sdk) => void): void {
   else if (loading && waiting.length < WAITING_LIMIT) waiting.push(apply);
 }
 
-export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('./browserSdk')): void {
+export const startSdk: WebSdk['startSdk'] = (options, loadSdk = () => import('./browserSdk')) => {
   if (loading) return;
   loading = true;
   loadSdk().then(
@@ -36,17 +38,17 @@ export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => i
       if (__DEV__) logger.warn('Crash reporting could not load', error);
     },
   );
-}
+};
 
-export function addSdkBreadcrumb(breadcrumb: Breadcrumb): void {
+export const addSdkBreadcrumb: WebSdk['addSdkBreadcrumb'] = (breadcrumb) => {
   whenLoaded((loaded) => loaded.addBreadcrumb(breadcrumb));
-}
+};
 
-export function captureWithExtras(error: unknown, extras: Record<string, unknown>): void {
+export const captureWithExtras: WebSdk['captureWithExtras'] = (error, extras) => {
   whenLoaded((loaded) =>
     loaded.withScope((scope) => {
       scope.setExtras(extras);
       loaded.captureException(error);
     }),
   );
-}
+};

@@ -1,15 +1,17 @@
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import type { DisplayLayer } from './types';
 
 /* The size of the whole display, which phones keep apart from the app's window. */
-export function displaySize(): ScaledSize {
+export const displaySize: DisplayLayer['displaySize'] = () => {
   return Dimensions.get('screen');
-}
+};
 
-export function displayWidth(): number {
+export const displayWidth: DisplayLayer['displayWidth'] = () => {
   return displaySize().width;
-}
+};
 
 /* Phones and tablets are used by touch. */
-export function hasTouchScreen(): boolean {
+export const hasTouchScreen: DisplayLayer['hasTouchScreen'] = () => {
   return true;
-}
+};

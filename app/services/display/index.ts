@@ -1,22 +1,24 @@
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import type { DisplayLayer } from './types';
 
 /*
  * In a browser the "screen" is the monitor, not the page the app lives in; the page's window is what a
  * phone's display is to the native app.
  */
-export function displaySize(): ScaledSize {
+export const displaySize: DisplayLayer['displaySize'] = () => {
   return Dimensions.get('window');
-}
+};
 
-export function displayWidth(): number {
+export const displayWidth: DisplayLayer['displayWidth'] = () => {
   return displaySize().width;
-}
+};
 
 /**
  * Whether the page is used by touch: a phone or a tablet, not a desktop window driven by a mouse (a
  * touch laptop counts as touch).
  */
-export function hasTouchScreen(): boolean {
+export const hasTouchScreen: DisplayLayer['hasTouchScreen'] = () => {
   if (typeof window === 'undefined') return false;
   return window.matchMedia?.('(any-pointer: coarse)').matches === true || (window.navigator?.maxTouchPoints ?? 0) > 0;
-}
+};

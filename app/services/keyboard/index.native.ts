@@ -1,30 +1,32 @@
 import { BackHandler } from 'react-native';
 
+import type { KeyboardLayer } from './types';
+
 /* Phones are used by touch and their screen readers; there is nothing to install. */
-export function installKeyboardAccess(): () => void {
+export const installKeyboardAccess: KeyboardLayer['installKeyboardAccess'] = () => {
   return () => undefined;
-}
+};
 
 /**
  * Calls `dismiss` on Android's back button, the phone's way out of what covers the screen, before
  * the button goes back a screen; gives back the way to stop listening.
  */
-export function addDismissListener(dismiss: () => void): () => void {
+export const addDismissListener: KeyboardLayer['addDismissListener'] = (dismiss) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
     dismiss();
     return true;
   });
   return () => subscription.remove();
-}
+};
 
 /*
  * Phones' screen readers move their focus to a new screen by themselves, and overlays give it back
  * when they close: nothing to do there.
  */
-export function focusNewScreen(): () => void {
+export const focusNewScreen: KeyboardLayer['focusNewScreen'] = () => {
   return () => undefined;
-}
+};
 
-export function rememberOpener(): void {}
+export const rememberOpener: KeyboardLayer['rememberOpener'] = () => {};
 
-export function returnFocusToOpener(): void {}
+export const returnFocusToOpener: KeyboardLayer['returnFocusToOpener'] = () => {};

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { logger } from '../logger';
+import type { OnConnectionRestored } from './types';
 
 /** Whether a reading says the phone is cut off; a reading that does not know counts as connected. */
 const isCutOff = (state: NetInfoState | null | undefined): boolean =>
@@ -9,7 +10,7 @@ const isCutOff = (state: NetInfoState | null | undefined): boolean =>
  * Calls `listener` each time the phone's connection comes back after it was lost. Gives the step
  * that stops listening; never fails (a platform without the facility never calls back).
  */
-export function onConnectionRestored(listener: () => void): () => void {
+export const onConnectionRestored: OnConnectionRestored = (listener) => {
   let cutOff = false;
   try {
     return NetInfo.addEventListener((state) => {
@@ -21,4 +22,4 @@ export function onConnectionRestored(listener: () => void): () => void {
     if (__DEV__) logger.warn('Network changes unavailable', error);
     return () => undefined;
   }
-}
+};

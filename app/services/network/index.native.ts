@@ -1,12 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
+import { connectionOf, UNKNOWN_NETWORK } from './reading';
+import type { NetworkLayer } from './types';
 import { logger } from '../logger';
 
 export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';
 
 /** Reads the network once. Never fails: a reading that cannot be taken counts as unknown. */
-export async function readNetwork(): Promise<NetworkReading> {
+export const readNetwork: NetworkLayer['readNetwork'] = async () => {
   try {
     const state = await NetInfo.fetch();
     const reachable = state?.isInternetReachable;
@@ -18,13 +19,13 @@ export async function readNetwork(): Promise<NetworkReading> {
     if (__DEV__) logger.warn('Network state unavailable', error);
     return UNKNOWN_NETWORK;
   }
-}
+};
 
 /**
  * Hears every change of the connected state: true, false, or null while the platform does not know.
  * Gives the function that stops listening. Never fails: a monitor that cannot start stays silent.
  */
-export function watchConnected(listener: (connected: boolean | null) => void): () => void {
+export const watchConnected: NetworkLayer['watchConnected'] = (listener) => {
   try {
     const unsubscribe = NetInfo.addEventListener((state) => {
       listener(typeof state?.isConnected === 'boolean' ? state.isConnected : null);
@@ -34,6 +35,6 @@ export function watchConnected(listener: (connected: boolean | null) => void): (
     if (__DEV__) logger.warn('Connectivity monitor unavailable', error);
     return () => undefined;
   }
-}
+};
 
 export { onConnectionRestored } from './connectionRestored';

@@ -1,4 +1,5 @@
-import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
+import { connectionOf, UNKNOWN_NETWORK } from './reading';
+import type { NetworkLayer } from './types';
 
 export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';
 
@@ -18,19 +19,19 @@ const browserNetwork = () => globalThis.navigator as BrowserNetwork | undefined;
 const BROWSER_TYPES: Record<string, string> = { mixed: 'other' };
 
 /** Reads the network once. Never fails: a browser that tells nothing gives an unknown reading. */
-export async function readNetwork(): Promise<NetworkReading> {
+export const readNetwork: NetworkLayer['readNetwork'] = async () => {
   const network = browserNetwork();
   if (typeof network?.onLine !== 'boolean') return UNKNOWN_NETWORK;
   if (!network.onLine) return { connection: 'none', internetReachable: false };
   const type = network.connection?.type;
   return { connection: type === undefined ? 'other' : connectionOf(BROWSER_TYPES[type] ?? type), internetReachable: null };
-}
+};
 
 /**
  * Hears every change of the connected state: true or false as the browser goes on- and offline, first
  * the state at the start; null where the browser does not tell. Gives the function that stops listening.
  */
-export function watchConnected(listener: (connected: boolean | null) => void): () => void {
+export const watchConnected: NetworkLayer['watchConnected'] = (listener) => {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
   let listening = true;
   const report = () => {
@@ -46,6 +47,6 @@ export function watchConnected(listener: (connected: boolean | null) => void): (
     window.removeEventListener('online', report);
     window.removeEventListener('offline', report);
   };
-}
+};
 
 export { onConnectionRestored } from './connectionRestored';

@@ -1,13 +1,12 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import type { OrientationLayer } from './types';
+
+export type { OrientationListener } from './types';
+
 /* The device's orientation on phones: the platform's own reading and its change events. */
 
-export type OrientationListener = (reading: { orientation: ScreenOrientation.Orientation }) => void;
+export const getOrientationAsync: OrientationLayer['getOrientationAsync'] = () => ScreenOrientation.getOrientationAsync();
 
-export function getOrientationAsync(): Promise<ScreenOrientation.Orientation> {
-  return ScreenOrientation.getOrientationAsync();
-}
-
-export function addOrientationChangeListener(listener: OrientationListener): { remove: () => void } {
-  return ScreenOrientation.addOrientationChangeListener((event) => listener(event.orientationInfo));
-}
+export const addOrientationChangeListener: OrientationLayer['addOrientationChangeListener'] = (listener) =>
+  ScreenOrientation.addOrientationChangeListener((event) => listener(event.orientationInfo));

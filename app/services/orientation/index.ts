@@ -1,22 +1,21 @@
 import { Orientation, type OrientationValue } from './orientation';
+import type { OrientationLayer } from './types';
+
+export type { OrientationListener } from './types';
 
 /*
  * On the web the page's own shape is what matters: a narrow window on a wide monitor lays out as a phone
  * held upright. The reading follows the window and changes only when its shape flips.
  */
 
-export type OrientationListener = (reading: { orientation: OrientationValue }) => void;
-
 function windowOrientation(): OrientationValue {
   if (typeof window === 'undefined') return Orientation.PORTRAIT_UP;
   return window.innerWidth > window.innerHeight ? Orientation.LANDSCAPE_LEFT : Orientation.PORTRAIT_UP;
 }
 
-export async function getOrientationAsync(): Promise<OrientationValue> {
-  return windowOrientation();
-}
+export const getOrientationAsync: OrientationLayer['getOrientationAsync'] = async () => windowOrientation();
 
-export function addOrientationChangeListener(listener: OrientationListener): { remove: () => void } {
+export const addOrientationChangeListener: OrientationLayer['addOrientationChangeListener'] = (listener) => {
   if (typeof window === 'undefined') return { remove: () => undefined };
   let current = windowOrientation();
   let pending: ReturnType<typeof setTimeout> | undefined;
@@ -35,4 +34,4 @@ export function addOrientationChangeListener(listener: OrientationListener): { r
       window.removeEventListener('resize', onResize);
     },
   };
-}
+};

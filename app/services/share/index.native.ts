@@ -2,12 +2,12 @@ import { Share } from 'react-native';
 
 import { osName } from '../../platform';
 import { sheetRequest } from './sheetRequest';
-import type { ShareContent, ShareOutcome } from './types';
+import type { ShareLink } from './types';
 
 export type { ShareContent, ShareOutcome } from './types';
 
 /** Opens the system share sheet; never fails (a sheet that cannot open gives "unavailable"). */
-export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
+export const shareLink: ShareLink = async (content) => {
   const request = sheetRequest(content, osName());
   try {
     await Share.share(request.content, request.options);
@@ -15,4 +15,4 @@ export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
   } catch {
     return 'unavailable';
   }
-}
+};

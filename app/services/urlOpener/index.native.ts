@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
 
 import { safeUrl } from '../../utils/urlSafety';
+import type { OpenUrl } from './types';
 
 /*
  * The system URL opener on phones: only safe addresses are offered, and only when the system says
  * something can handle them. A refusal or a failure is a false result, never an exception.
  */
-export async function openUrl(link: unknown): Promise<boolean> {
+export const openUrl: OpenUrl = async (link) => {
   const url = safeUrl(link);
   if (url === undefined) return false;
   try {
@@ -16,4 +17,4 @@ export async function openUrl(link: unknown): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};
