@@ -8,7 +8,7 @@ import type { UseInertHiddenScenes } from './types';
  * aria-hidden set. Making exactly those parts inert keeps keyboard focus on the screen that is shown,
  * as screen readers already are.
  */
-export const useInertHiddenScenes: UseInertHiddenScenes = () => {
+export function useInertHiddenScenes(): void {
   useEffect(() => {
     if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return undefined;
     document.querySelectorAll('[aria-hidden]').forEach(syncInert);
@@ -26,4 +26,5 @@ export const useInertHiddenScenes: UseInertHiddenScenes = () => {
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
     return () => observer.disconnect();
   }, []);
-};
+}
+useInertHiddenScenes satisfies UseInertHiddenScenes;

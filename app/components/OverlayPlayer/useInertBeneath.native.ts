@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import type { UseInertBeneath } from './types';
 
 /* On phones the player covers the screen and nothing else is reachable; only the ref is needed. */
-export const useInertBeneath: UseInertBeneath = (_covering) => {
+export function useInertBeneath(_covering: boolean) {
   return useRef<View>(null);
-};
+}
+useInertBeneath satisfies UseInertBeneath;

@@ -8,7 +8,7 @@ import type { UseInertBeneath } from './types';
  * While the player covers the window, nothing beneath it may take keyboard focus: a focused panel
  * would scroll up over the video. Gives the ref for the covering view.
  */
-export const useInertBeneath: UseInertBeneath = (covering) => {
+export function useInertBeneath(covering: boolean) {
   const cover = useRef<View>(null);
   useEffect(() => {
     // On the web a view's ref is its element.
@@ -17,4 +17,5 @@ export const useInertBeneath: UseInertBeneath = (covering) => {
     return makeInertBeneath(element);
   }, [covering]);
   return cover;
-};
+}
+useInertBeneath satisfies UseInertBeneath;

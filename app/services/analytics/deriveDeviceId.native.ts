@@ -26,6 +26,7 @@ export async function deriveDeviceIdOn(os: string, namespace: string): Promise<s
   return v5(`${applicationId}-${Math.trunc(installedAt.getTime())}`, namespace);
 }
 
-export const deriveDeviceId: DeriveDeviceId = () => {
+export function deriveDeviceId(): Promise<string> {
   return deriveDeviceIdOn(osName(), config.deviceIdNamespace);
-};
+}
+deriveDeviceId satisfies DeriveDeviceId;

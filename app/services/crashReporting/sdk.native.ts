@@ -4,19 +4,24 @@ import type { CrashReportingSdk } from './types';
 
 /* The crash-report client on phones: loaded with the app, so it can catch a crash during start-up. */
 
-type PhoneSdk = CrashReportingSdk<[options: Parameters<typeof Sentry.init>[0]]>;
+type Options = Parameters<typeof Sentry.init>[0];
+type Breadcrumb = Parameters<typeof Sentry.addBreadcrumb>[0];
+type PhoneSdk = CrashReportingSdk<[options: Options]>;
 
-export const startSdk: PhoneSdk['startSdk'] = (options) => {
+export function startSdk(options: Options): void {
   Sentry.init(options);
-};
+}
+startSdk satisfies PhoneSdk['startSdk'];
 
-export const addSdkBreadcrumb: PhoneSdk['addSdkBreadcrumb'] = (breadcrumb) => {
+export function addSdkBreadcrumb(breadcrumb: Breadcrumb): void {
   Sentry.addBreadcrumb(breadcrumb);
-};
+}
+addSdkBreadcrumb satisfies PhoneSdk['addSdkBreadcrumb'];
 
-export const captureWithExtras: PhoneSdk['captureWithExtras'] = (error, extras) => {
+export function captureWithExtras(error: unknown, extras: Record<string, unknown>): void {
   Sentry.withScope((scope) => {
     scope.setExtras(extras);
     Sentry.captureException(error);
   });
-};
+}
+captureWithExtras satisfies PhoneSdk['captureWithExtras'];

@@ -11,6 +11,7 @@ import type { CrashReportingSdk } from './types';
 
 type Sdk = typeof BrowserSdk;
 type Options = Parameters<Sdk['init']>[0];
+type Breadcrumb = Parameters<Sdk['addBreadcrumb']>[0];
 // The library is loaded on demand; a test hands it over directly.
 type WebSdk = CrashReportingSdk<[options: Options, loadSdk?: () => Promise<Sdk>]>;
 
@@ -24,7 +25,7 @@ function whenLoaded(apply: (loaded: Sdk) => void): void {
   else if (loading && waiting.length < WAITING_LIMIT) waiting.push(apply);
 }
 
-export const startSdk: WebSdk['startSdk'] = (options, loadSdk = () => import('./browserSdk')) => {
+export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => import('./browserSdk')): void {
   if (loading) return;
   loading = true;
   loadSdk().then(
@@ -38,17 +39,20 @@ export const startSdk: WebSdk['startSdk'] = (options, loadSdk = () => import('./
       if (__DEV__) logger.warn('Crash reporting could not load', error);
     },
   );
-};
+}
+startSdk satisfies WebSdk['startSdk'];
 
-export const addSdkBreadcrumb: WebSdk['addSdkBreadcrumb'] = (breadcrumb) => {
+export function addSdkBreadcrumb(breadcrumb: Breadcrumb): void {
   whenLoaded((loaded) => loaded.addBreadcrumb(breadcrumb));
-};
+}
+addSdkBreadcrumb satisfies WebSdk['addSdkBreadcrumb'];
 
-export const captureWithExtras: WebSdk['captureWithExtras'] = (error, extras) => {
+export function captureWithExtras(error: unknown, extras: Record<string, unknown>): void {
   whenLoaded((loaded) =>
     loaded.withScope((scope) => {
       scope.setExtras(extras);
       loaded.captureException(error);
     }),
   );
-};
+}
+captureWithExtras satisfies WebSdk['captureWithExtras'];

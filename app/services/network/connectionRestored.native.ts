@@ -10,7 +10,7 @@ const isCutOff = (state: NetInfoState | null | undefined): boolean =>
  * Calls `listener` each time the phone's connection comes back after it was lost. Gives the step
  * that stops listening; never fails (a platform without the facility never calls back).
  */
-export const onConnectionRestored: OnConnectionRestored = (listener) => {
+export function onConnectionRestored(listener: () => void): () => void {
   let cutOff = false;
   try {
     return NetInfo.addEventListener((state) => {
@@ -22,4 +22,5 @@ export const onConnectionRestored: OnConnectionRestored = (listener) => {
     if (__DEV__) logger.warn('Network changes unavailable', error);
     return () => undefined;
   }
-};
+}
+onConnectionRestored satisfies OnConnectionRestored;

@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { connectionOf, UNKNOWN_NETWORK } from './reading';
-import type { NetworkLayer } from './types';
+import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
 import { logger } from '../logger';
+import type { NetworkLayer } from './types';
 
 export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';
 
 /** Reads the network once. Never fails: a reading that cannot be taken counts as unknown. */
-export const readNetwork: NetworkLayer['readNetwork'] = async () => {
+export async function readNetwork(): Promise<NetworkReading> {
   try {
     const state = await NetInfo.fetch();
     const reachable = state?.isInternetReachable;
@@ -19,13 +19,14 @@ export const readNetwork: NetworkLayer['readNetwork'] = async () => {
     if (__DEV__) logger.warn('Network state unavailable', error);
     return UNKNOWN_NETWORK;
   }
-};
+}
+readNetwork satisfies NetworkLayer['readNetwork'];
 
 /**
  * Hears every change of the connected state: true, false, or null while the platform does not know.
  * Gives the function that stops listening. Never fails: a monitor that cannot start stays silent.
  */
-export const watchConnected: NetworkLayer['watchConnected'] = (listener) => {
+export function watchConnected(listener: (connected: boolean | null) => void): () => void {
   try {
     const unsubscribe = NetInfo.addEventListener((state) => {
       listener(typeof state?.isConnected === 'boolean' ? state.isConnected : null);
@@ -35,6 +36,7 @@ export const watchConnected: NetworkLayer['watchConnected'] = (listener) => {
     if (__DEV__) logger.warn('Connectivity monitor unavailable', error);
     return () => undefined;
   }
-};
+}
+watchConnected satisfies NetworkLayer['watchConnected'];
 
 export { onConnectionRestored } from './connectionRestored';

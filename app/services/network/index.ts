@@ -1,4 +1,4 @@
-import { connectionOf, UNKNOWN_NETWORK } from './reading';
+import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
 import type { NetworkLayer } from './types';
 
 export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';
@@ -19,19 +19,20 @@ const browserNetwork = () => globalThis.navigator as BrowserNetwork | undefined;
 const BROWSER_TYPES: Record<string, string> = { mixed: 'other' };
 
 /** Reads the network once. Never fails: a browser that tells nothing gives an unknown reading. */
-export const readNetwork: NetworkLayer['readNetwork'] = async () => {
+export async function readNetwork(): Promise<NetworkReading> {
   const network = browserNetwork();
   if (typeof network?.onLine !== 'boolean') return UNKNOWN_NETWORK;
   if (!network.onLine) return { connection: 'none', internetReachable: false };
   const type = network.connection?.type;
   return { connection: type === undefined ? 'other' : connectionOf(BROWSER_TYPES[type] ?? type), internetReachable: null };
-};
+}
+readNetwork satisfies NetworkLayer['readNetwork'];
 
 /**
  * Hears every change of the connected state: true or false as the browser goes on- and offline, first
  * the state at the start; null where the browser does not tell. Gives the function that stops listening.
  */
-export const watchConnected: NetworkLayer['watchConnected'] = (listener) => {
+export function watchConnected(listener: (connected: boolean | null) => void): () => void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
   let listening = true;
   const report = () => {
@@ -47,6 +48,7 @@ export const watchConnected: NetworkLayer['watchConnected'] = (listener) => {
     window.removeEventListener('online', report);
     window.removeEventListener('offline', report);
   };
-};
+}
+watchConnected satisfies NetworkLayer['watchConnected'];
 
 export { onConnectionRestored } from './connectionRestored';

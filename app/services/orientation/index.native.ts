@@ -1,12 +1,17 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLayer } from './types';
+import type { OrientationLayer, OrientationListener } from './types';
 
 export type { OrientationListener } from './types';
 
 /* The device's orientation on phones: the platform's own reading and its change events. */
 
-export const getOrientationAsync: OrientationLayer['getOrientationAsync'] = () => ScreenOrientation.getOrientationAsync();
+export function getOrientationAsync(): Promise<ScreenOrientation.Orientation> {
+  return ScreenOrientation.getOrientationAsync();
+}
+getOrientationAsync satisfies OrientationLayer['getOrientationAsync'];
 
-export const addOrientationChangeListener: OrientationLayer['addOrientationChangeListener'] = (listener) =>
-  ScreenOrientation.addOrientationChangeListener((event) => listener(event.orientationInfo));
+export function addOrientationChangeListener(listener: OrientationListener): { remove: () => void } {
+  return ScreenOrientation.addOrientationChangeListener((event) => listener(event.orientationInfo));
+}
+addOrientationChangeListener satisfies OrientationLayer['addOrientationChangeListener'];

@@ -1,5 +1,5 @@
 import { Orientation, type OrientationValue } from './orientation';
-import type { OrientationLayer } from './types';
+import type { OrientationLayer, OrientationListener } from './types';
 
 export type { OrientationListener } from './types';
 
@@ -13,9 +13,12 @@ function windowOrientation(): OrientationValue {
   return window.innerWidth > window.innerHeight ? Orientation.LANDSCAPE_LEFT : Orientation.PORTRAIT_UP;
 }
 
-export const getOrientationAsync: OrientationLayer['getOrientationAsync'] = async () => windowOrientation();
+export async function getOrientationAsync(): Promise<OrientationValue> {
+  return windowOrientation();
+}
+getOrientationAsync satisfies OrientationLayer['getOrientationAsync'];
 
-export const addOrientationChangeListener: OrientationLayer['addOrientationChangeListener'] = (listener) => {
+export function addOrientationChangeListener(listener: OrientationListener): { remove: () => void } {
   if (typeof window === 'undefined') return { remove: () => undefined };
   let current = windowOrientation();
   let pending: ReturnType<typeof setTimeout> | undefined;
@@ -34,4 +37,5 @@ export const addOrientationChangeListener: OrientationLayer['addOrientationChang
       window.removeEventListener('resize', onResize);
     },
   };
-};
+}
+addOrientationChangeListener satisfies OrientationLayer['addOrientationChangeListener'];

@@ -2,12 +2,12 @@ import { Share } from 'react-native';
 
 import { osName } from '../../platform';
 import { sheetRequest } from './sheetRequest';
-import type { ShareLink } from './types';
+import type { ShareContent, ShareLink, ShareOutcome } from './types';
 
 export type { ShareContent, ShareOutcome } from './types';
 
 /** Opens the system share sheet; never fails (a sheet that cannot open gives "unavailable"). */
-export const shareLink: ShareLink = async (content) => {
+export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
   const request = sheetRequest(content, osName());
   try {
     await Share.share(request.content, request.options);
@@ -15,4 +15,5 @@ export const shareLink: ShareLink = async (content) => {
   } catch {
     return 'unavailable';
   }
-};
+}
+shareLink satisfies ShareLink;

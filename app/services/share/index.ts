@@ -1,5 +1,5 @@
 import { copyText } from './copyText';
-import type { ShareLink, ShareOutcome } from './types';
+import type { ShareContent, ShareLink, ShareOutcome } from './types';
 
 export type { ShareContent, ShareOutcome } from './types';
 
@@ -22,7 +22,7 @@ async function copyLink(url: string): Promise<ShareOutcome> {
  * The browser's share sheet where it has one; otherwise the link is copied, so the caller can say so.
  * A sheet the user closes counts as shared; a sheet the browser refuses falls back to copying. Never fails.
  */
-export const shareLink: ShareLink = async (content) => {
+export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
   const share = browserShare();
   if (share) {
     try {
@@ -33,4 +33,5 @@ export const shareLink: ShareLink = async (content) => {
     }
   }
   return copyLink(content.url);
-};
+}
+shareLink satisfies ShareLink;

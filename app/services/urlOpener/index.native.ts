@@ -7,7 +7,7 @@ import type { OpenUrl } from './types';
  * The system URL opener on phones: only safe addresses are offered, and only when the system says
  * something can handle them. A refusal or a failure is a false result, never an exception.
  */
-export const openUrl: OpenUrl = async (link) => {
+export async function openUrl(link: unknown): Promise<boolean> {
   const url = safeUrl(link);
   if (url === undefined) return false;
   try {
@@ -17,4 +17,5 @@ export const openUrl: OpenUrl = async (link) => {
   } catch {
     return false;
   }
-};
+}
+openUrl satisfies OpenUrl;

@@ -6,7 +6,7 @@ import type { OpenUrl } from './types';
  * open javascript: links too, so only safe addresses get through, each in a new tab that cannot reach
  * back into the app. Where there is no window (a server render) nothing happens.
  */
-export const openUrl: OpenUrl = async (link) => {
+export async function openUrl(link: unknown): Promise<boolean> {
   const url = safeUrl(link);
   if (url === undefined || typeof window === 'undefined' || typeof window.open !== 'function') return false;
   try {
@@ -15,4 +15,5 @@ export const openUrl: OpenUrl = async (link) => {
   } catch {
     return false;
   }
-};
+}
+openUrl satisfies OpenUrl;
