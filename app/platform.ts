@@ -13,13 +13,19 @@ export const IS_WEB = Platform.OS === 'web';
 export const USE_NATIVE_DRIVER = !IS_WEB;
 
 /** The operating system as React Native names it ('ios', 'android' or 'web'), read when asked. */
-export const osName = (): typeof Platform.OS => Platform.OS;
+export function osName(): typeof Platform.OS {
+  return Platform.OS;
+}
 
 /** Whether the app runs on an iPhone or iPad, read when asked. */
-export const isIos = (): boolean => Platform.OS === 'ios';
+export function isIos(): boolean {
+  return Platform.OS === 'ios';
+}
 
 /** Whether the app runs on an Android phone or tablet, read when asked. */
-export const isAndroid = (): boolean => Platform.OS === 'android';
+export function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}
 
 const GENERIC_FONT_FAMILIES = { secondary: 'sans-serif', code: 'monospace' };
 

@@ -1,5 +1,2 @@
-import { announce } from './liveRegion';
-import type { Announce } from './types';
-
-export { announce };
-announce satisfies Announce;
+// The web's announcer, checked against the layer's contract where it is written.
+export { announce } from './liveRegion';
