@@ -1,0 +1,1 @@
+export { SearchOverlay, type SearchViewProps } from './SearchOverlay';
