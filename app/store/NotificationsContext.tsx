@@ -1,12 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** The platform's notification-permission record; the app reads these three members. */
-export interface PermissionRecord {
-  status: string;
-  granted: boolean;
-  canAskAgain: boolean;
-  [member: string]: unknown;
-}
+import type { PermissionRecord } from '../services/pushNotifications';
 
 /** What the notifications provider publishes to the rest of the app. */
 export interface NotificationsContextValue {
