@@ -12,7 +12,7 @@ import { OfflineLine } from './components/OfflineLine';
 import { OfflineWarning } from './components/OfflineWarning';
 import { ReminderBanner } from './components/ReminderBanner';
 import { ScreenInformationProvider } from './components/ScreenInformation';
-import { SearchOverlay } from './components/SearchOverlay';
+import { SearchOverlay } from './components/SearchOverlay/SearchOverlay';
 import { UpdateNotification } from './components/UpdateNotification';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationState';

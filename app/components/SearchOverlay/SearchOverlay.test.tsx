@@ -4,11 +4,10 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationProvider, useApplicationContext } from '../../store/ApplicationContext';
-import type { SearchViewProps } from '.';
-import { SearchOverlay } from '.';
+import { SearchOverlay, type SearchViewProps } from './SearchOverlay';
 
 // The overlay's own behaviour, with a stand-in for the search view it holds.
-jest.mock('../Search', () => ({
+jest.mock('../Search/Search', () => ({
   Search: function MockSearch({ closeModal, style }: SearchViewProps) {
     const { Pressable: Button, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
     return (

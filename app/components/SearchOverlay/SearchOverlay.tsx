@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addDismissListener, returnFocusToOpener } from '../../services/keyboard';
 import { useApplicationContext } from '../../store/ApplicationContext';
-import { Search } from '../Search';
+import { Search } from '../Search/Search';
 
 export interface SearchViewProps {
   /** Hides the overlay. */

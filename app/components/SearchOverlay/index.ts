@@ -1,1 +1,0 @@
-export { SearchOverlay, type SearchViewProps } from './SearchOverlay';
