@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { CAM_GROUPS_FRAGMENT } from '../../store/content';
 import { CamGroupList } from '../CamGroupList';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { LIVECAM_FRAGMENT } from '../../store/content';
 import { favoriteIds, useFavoritesQuery } from '../FavoriteCamGroupsTab';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';

@@ -5,7 +5,7 @@ import { FavoriteCamGroupsTab } from '../../components/FavoriteCamGroupsTab';
 import { FavoriteLivecamsTab } from '../../components/FavoriteLivecamsTab';
 import { Screen } from '../../components/Screen';
 import { renderTabBar, topTabScreenOptions } from '../../components/TabBar';
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { color } from '../../theme';
 import { countedLabel } from './tabLabels';
 

@@ -5,7 +5,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, homeStack } from '../../../test/render/renderNavigator';
 import { loadNotificationsChoice } from '../../store/notificationsChoice';
 import type { PermissionRecord } from '../../services/pushNotifications';
-import type { NotificationsContextValue } from '../../store/NotificationsContext';
+import type { NotificationsContextValue } from '../../components/NotificationsProvider/NotificationsContext';
 import { runContentService } from '../../../test/support/contentService';
 import { withRealFetch } from '../../../test/support/realFetch';
 import { navigateTo, renderAppTabs } from '../../../test/render/renderAppTabs';
