@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Screen } from '../components/Screen';
 import { renderTabBar, topTabScreenOptions } from '../components/TabBar';
+import { isIos } from '../platform';
 import { color } from '../theme';
 import { routeScreens as screens } from './screens';
 import type { HomeTopTabParamList } from './types';
@@ -16,7 +17,7 @@ export function HomeTopTabs() {
       <TopTabs.Navigator
         initialRouteName="Channels"
         tabBar={renderTabBar}
-        screenOptions={{ ...topTabScreenOptions, swipeEnabled: Platform.OS === 'ios' }}
+        screenOptions={{ ...topTabScreenOptions, swipeEnabled: isIos() }}
       >
         <TopTabs.Screen name="Channels" component={screens.Channels} />
         <TopTabs.Screen name="All Streams" component={screens['All Streams']} />

@@ -22,3 +22,11 @@ export type BottomTabParamList = {
   Feedback: undefined;
   Settings: undefined;
 };
+
+/*
+ * The navigation's platform files (x.tsx for the web, x.native.tsx for phones): both Home stacks are
+ * made for `HomeStackParamList`, and both of these hooks are:
+ */
+
+/** Keeps keyboard focus off the screens that are not shown. */
+export type UseInertHiddenScenes = () => void;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isIos } from '../../platform';
 import { isNonScrolling, keyboardOffset, presets, type KeyboardOffsetName, type ScreenPresetName } from './Screen.presets';
 
 export interface ScreenProps {
@@ -51,7 +51,7 @@ export function Screen(props: ScreenProps) {
   return (
     <KeyboardAvoidingView
       style={[looks.outer, background]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIos() ? 'padding' : undefined}
       keyboardVerticalOffset={keyboardOffset(props.keyboardOffset)}
       testID={testID}
     >
