@@ -3,20 +3,28 @@ import { StyleSheet, View } from 'react-native';
 import { color, typography } from '../../theme';
 import { Text } from '../Text';
 
+export interface LiveBadgeProps {
+  /** The words of the quieter badge of a camera that is not live, in the same place. */
+  offline?: string;
+  /** Only for the eye, where the card already says "live" in words: hidden from screen readers, taps pass through. */
+  decorative?: boolean;
+}
+
 /**
- * The "Live" badge over the top-left corner of a livecam card's image; with `offline`, the quieter
- * badge of a camera that is not live, in the same place, with the given words.
+ * The "Live" badge over the top-left corner of a livecam card's image: both cards draw it first, beside
+ * the image in the same box, and the badge places itself there.
  */
-export function LiveBadge({ offline }: { offline?: string } = {}) {
+export function LiveBadge({ offline, decorative = false }: LiveBadgeProps = {}) {
+  const hidden = decorative ? ({ pointerEvents: 'none', 'aria-hidden': true } as const) : {};
   if (offline !== undefined) {
     return (
-      <View style={[LIVE_ICON, styles.offline]} testID="offline-badge">
+      <View style={[LIVE_ICON, styles.offline]} testID="offline-badge" {...hidden}>
         <Text style={LIVE_TEXT} allowFontScaling={false} text={offline} />
       </View>
     );
   }
   return (
-    <View style={LIVE_ICON} testID="live-badge">
+    <View style={LIVE_ICON} testID="live-badge" {...hidden}>
       <Text style={LIVE_TEXT} allowFontScaling={false} text="Live" />
     </View>
   );
