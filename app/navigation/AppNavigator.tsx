@@ -39,7 +39,7 @@ export function handleBackPress(): boolean {
 }
 
 /** The Home tab with its initial routes: the navigators fill in the rest. */
-export const INITIAL_NAVIGATION_STATE: InitialState = { routes: [{ name: ROUTES.Home }] };
+const INITIAL_NAVIGATION_STATE: InitialState = { routes: [{ name: ROUTES.Home }] };
 
 export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: AppNavigatorProps) {
   useInertHiddenScenes();

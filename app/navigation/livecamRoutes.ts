@@ -13,7 +13,7 @@ import { ROUTES } from './routeNames';
 
 export type LivecamParams = { id: string; title?: string } & Record<string, unknown>;
 
-export const livecamKey = (id: string) => `livecam-${id}`;
+const livecamKey = (id: string) => `livecam-${id}`;
 
 export function openLivecamByName(id: string): NavigationAction {
   return CommonActions.navigate(ROUTES.Livecam, { id }, { pop: true });

@@ -18,14 +18,14 @@ export function LiveBadge({ offline, decorative = false }: LiveBadgeProps = {}) 
   const hidden = decorative ? ({ pointerEvents: 'none', 'aria-hidden': true } as const) : {};
   if (offline !== undefined) {
     return (
-      <View style={[LIVE_ICON, styles.offline]} testID="offline-badge" {...hidden}>
-        <Text style={LIVE_TEXT} allowFontScaling={false} text={offline} />
+      <View style={[styles.icon, styles.offline]} testID="offline-badge" {...hidden}>
+        <Text style={styles.text} allowFontScaling={false} text={offline} />
       </View>
     );
   }
   return (
-    <View style={LIVE_ICON} testID="live-badge" {...hidden}>
-      <Text style={LIVE_TEXT} allowFontScaling={false} text="Live" />
+    <View style={styles.icon} testID="live-badge" {...hidden}>
+      <Text style={styles.text} allowFontScaling={false} text="Live" />
     </View>
   );
 }
@@ -49,6 +49,3 @@ const styles = StyleSheet.create({
   offline: { backgroundColor: 'rgba(0, 0, 0, 0.75)', borderWidth: StyleSheet.hairlineWidth, borderColor: color.palette.white },
   text: { color: color.palette.white, fontFamily: typography.header.fontFamily, fontSize: 12 },
 });
-
-export const LIVE_ICON = styles.icon;
-export const LIVE_TEXT = styles.text;
