@@ -4,8 +4,9 @@ import { ROUTES } from './routeNames';
 
 /*
  * Every route of the app with the parameters the app passes (ids are texts), in one list. Each navigator
- * takes its own routes from it, and `useNavigation()`, `useRoute()` and the navigation container are typed
- * with the whole list, so that any screen may ask for any route by name.
+ * takes its own routes from it; `useNavigation()` and the navigation container are typed with the whole
+ * list, so that any screen may ask for any route by name, and a screen reads its own parameters with
+ * `useRoute<RouteProp<AppParamList, typeof ROUTES.…>>()`.
  */
 export type AppParamList = {
   [ROUTES.Home]: NavigatorScreenParams<HomeStackParamList> | undefined;
