@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { LIVECAM_FRAGMENT, useQuery } from '../../store/content';
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { LivecamSlider } from '../LivecamSlider';
 import { watchedOrder } from './watchedOrder';

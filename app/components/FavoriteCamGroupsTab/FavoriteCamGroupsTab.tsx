@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { ROUTES } from '../../navigation/routeNames';
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { CAM_GROUPS_FRAGMENT } from '../../store/content';
 import { CamGroupList } from '../CamGroupList';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';

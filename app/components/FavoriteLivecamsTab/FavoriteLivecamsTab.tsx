@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { ROUTES } from '../../navigation/routeNames';
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { LIVECAM_FRAGMENT } from '../../store/content';
 import { favoriteIds, useFavoritesQuery } from '../FavoriteCamGroupsTab';
 import { errorRenderer, LoaderRenderer } from '../ListRenderers';

@@ -6,8 +6,8 @@ import { trackEvent } from '../../services/analytics';
 import { logGraphql } from '../../services/crashReporting';
 import { pushNotifications } from '../../services/pushNotifications';
 import { PLAYER_ALERTS_FRAGMENT, useQuery, type OperationData } from '../../store/content';
-import { useNotifications } from '../../store/NotificationsContext';
 import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
+import { useNotifications } from '../NotificationsProvider/NotificationsContext';
 import { closeIntervalUntilEnd, isCurrent } from './alertWindow';
 import { useKeptSeenAlerts } from './useKeptSeenAlerts';
 
@@ -27,7 +27,7 @@ const ignore = () => undefined;
  * push (the web), the Settings switch turned off keeps the banners away.
  */
 export function NotificationAlert() {
-  const { alreadySeen, setAlreadySeen, notificationsDisabled } = useNotifications();
+  const { alreadySeen, markAlertSeen, notificationsDisabled } = useNotifications();
   const muted = !pushNotifications.supported && notificationsDisabled;
   const binding = useQuery<PlayerAlertsData>((store) => store.queryPlayer_alerts({ first: 3 }, PLAYER_ALERTS_FRAGMENT));
   const banner = useRef<DropdownBannerHandle>(null);
@@ -43,7 +43,7 @@ export function NotificationAlert() {
     query.current = binding.query;
     quiet.current = muted;
   });
-  const { loaded, remember } = useKeptSeenAlerts(seen, setAlreadySeen);
+  const { loaded, remember } = useKeptSeenAlerts(seen, markAlertSeen);
   const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -96,8 +96,7 @@ export function NotificationAlert() {
     showing.current = false;
     const shownId = shownAlertId.current;
     const alert = currentAlerts.current.find((candidate) => candidate.id === shownId);
-    if (shownId !== undefined) seen.current.add(shownId);
-    setAlreadySeen(seen.current);
+    if (shownId !== undefined) seen.current = markAlertSeen(shownId);
     if (alert) remember([alert]);
     closeInterval.current = 200;
     if (alert) {

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchOverlay } from './SearchOverlay';
 import { isNonScrolling, keyboardOffset, presets, type KeyboardOffsetName, type ScreenPresetName } from './Screen.presets';
 
 export interface ScreenProps {
@@ -31,10 +30,7 @@ export interface ScreenProps {
   testID?: string;
 }
 
-/** Set inside a screen container, so that only the outermost one of a screen hosts the search overlay. */
-const InsideScreen = createContext(false);
-
-/** The container of every screen; it also hosts the search overlay, so search opens over any screen. */
+/** The container of every screen. */
 export function Screen(props: ScreenProps) {
   const {
     preset,
@@ -47,7 +43,6 @@ export function Screen(props: ScreenProps) {
     testID,
   } = props;
   const insets = useSafeAreaInsets();
-  const nested = useContext(InsideScreen);
   const fixed = isNonScrolling(preset);
   const looks = fixed ? presets.fixed : presets.scroll;
   const background = backgroundColor ? { backgroundColor } : undefined;
@@ -61,7 +56,6 @@ export function Screen(props: ScreenProps) {
       testID={testID}
     >
       <StatusBar barStyle={statusBar} />
-      <InsideScreen.Provider value>
       {fixed ? (
         <View style={[looks.inner, topInset, style]}>{children}</View>
       ) : (
@@ -75,8 +69,6 @@ export function Screen(props: ScreenProps) {
           </ScrollView>
         </View>
       )}
-        {nested ? null : <SearchOverlay />}
-      </InsideScreen.Provider>
     </KeyboardAvoidingView>
   );
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { errorRenderer, LivecamRenderItem, LoaderRenderer } from '../ListRenderers';
 import type { LivecamItem } from '../LivecamCard';
 import { LivecamList } from '../LivecamList';
-import type { SearchViewProps } from '../Screen';
+import type { SearchViewProps } from '../SearchOverlay/SearchOverlay';
 import { Text } from '../Text';
 import { logGraphql } from '../../services/crashReporting';
 import { LIVECAM_FRAGMENT, useQuery, type OperationData } from '../../store/content';

@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { renderTabBar, topTabScreenOptions } from '../../components/TabBar';
 import { ROUTES } from '../../navigation/routeNames';
 import type { FavoritesTabParamList } from '../../navigation/types';
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { color } from '../../theme';
 import { countedLabel } from './tabLabels';
 

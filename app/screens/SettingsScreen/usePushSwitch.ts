@@ -6,7 +6,7 @@ import {
   type OperationData,
 } from '../../store/content';
 import { saveNotificationsChoice } from '../../store/notificationsChoice';
-import { useNotifications } from '../../store/NotificationsContext';
+import { useNotifications } from '../../components/NotificationsProvider/NotificationsContext';
 import type { NotificationSwitch } from './notificationSwitch';
 
 type UpsertData = OperationData<'mutateUpsertPushNotificationSubscription'>;

@@ -14,5 +14,5 @@ export { RootStoreProvider, useOptionalRootStore, useRootStore } from './RootSto
 export { FailedQueries } from './failedQueries';
 export { askHomeQueriesAhead, HOME_QUERIES } from './homeQueries';
 export * from './selections';
-export { ROOT_STORAGE_KEY, setupRootStore, type SetupRootStoreOptions } from './setupRootStore';
+export { setupRootStore, type SetupRootStoreOptions } from './setupRootStore';
 export { useQuery, type MakeQuery, type QueryBinding } from './useQuery';
