@@ -1,3 +1,4 @@
+import { ROUTES } from '../navigation/routeNames';
 import type { BrowserPaths } from './types';
 
 /*
@@ -6,13 +7,13 @@ import type { BrowserPaths } from './types';
  */
 export const browserPaths: BrowserPaths = {
   home: {
-    HomeScreen: { path: '', screens: { Channels: '', 'All Streams': 'streams' } },
-    AllCamGroups: 'camera_groups',
-    Livecam: { path: 'livecam/:id', screens: { Information: '', Related: 'related' } },
-    Privacy: 'privacy',
+    [ROUTES.HomeScreen]: { path: '', screens: { [ROUTES.Channels]: '', [ROUTES.AllStreams]: 'streams' } },
+    [ROUTES.AllCamGroups]: 'camera_groups',
+    [ROUTES.Livecam]: { path: 'livecam/:id', screens: { [ROUTES.Information]: '', [ROUTES.Related]: 'related' } },
+    [ROUTES.Privacy]: 'privacy',
   },
   tabs: {
-    Favorites: { path: 'Favorites', screens: { FavoriteCamGroups: '', FavoriteLivecams: 'livecams' } },
-    Settings: 'Settings',
+    [ROUTES.Favorites]: { path: 'Favorites', screens: { [ROUTES.FavoriteCamGroups]: '', [ROUTES.FavoriteLivecams]: 'livecams' } },
+    [ROUTES.Settings]: 'Settings',
   },
 };

@@ -1,13 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CamGroupItem } from '../../components/CamGroupCard';
-import { ImageCard } from '../../components/ImageCard';
+import { CamGroupPoster } from '../../components/CamGroupPoster';
 import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
 import { GridList } from '../../components/LivecamList';
 import { Screen } from '../../components/Screen';
 import { CAMGROUP_CARD_WIDTH } from '../../components/ScreenInformation';
-import type { HomeStackParamList } from '../../navigation/types';
 import { logGraphql } from '../../services/crashReporting';
 import { useQuery } from '../../store/content';
 import { color } from '../../theme';
@@ -20,21 +18,13 @@ const CAMGROUPS_SELECTION = 'data { id title poster { set original_uri } } pagin
 
 /** Every camera group as a grid of posters, in the service's order. */
 export function AllCamGroupsScreen() {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { query } = useQuery((store) => {
     logGraphql('camGroups');
     return store.queryCamgroups({ first: ALL_CAMGROUPS_COUNT }, CAMGROUPS_SELECTION);
   });
 
   const renderItem: ListRenderItem<CamGroupItem> = ({ item }) => (
-    <ImageCard
-      thumb={item.poster?.original_uri}
-      width="100%"
-      height="auto"
-      style={styles.poster}
-      accessibilityLabel={item.title || 'Camera group'}
-      onPress={() => navigation.navigate('CamGroup', { id: item.id, title: item.title ?? '' })}
-    />
+    <CamGroupPoster group={item} thumb={item.poster?.original_uri} width="100%" height="auto" style={styles.poster} />
   );
 
   if (!query) return null;

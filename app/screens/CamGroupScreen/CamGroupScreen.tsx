@@ -6,7 +6,8 @@ import { CamGroupLivecamList } from '../../components/CamGroupLivecamList';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
 import { Screen } from '../../components/Screen';
-import type { HomeStackParamList } from '../../navigation/types';
+import { ROUTES } from '../../navigation/routeNames';
+import type { AppParamList } from '../../navigation/types';
 import { logGraphql } from '../../services/crashReporting';
 import { CAM_GROUP_FRAGMENT, useQuery } from '../../store/content';
 import type { CamgroupModel, LivecamModel } from '../../store/model';
@@ -17,7 +18,7 @@ export const LIVE_NOW_GROUP_ID = '79';
 
 /** One camera group: its header, the share and favourite bar, and its livecams. */
 export function CamGroupScreen() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'CamGroup'>>();
+  const { params } = useRoute<RouteProp<AppParamList, typeof ROUTES.CamGroup>>();
   const id = String(params?.id ?? '');
   const { query } = useQuery((store) => {
     logGraphql('camGroup', { id });

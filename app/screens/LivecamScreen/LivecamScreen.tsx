@@ -5,7 +5,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActionBar } from '../../components/ActionBar';
 import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
 import { Screen } from '../../components/Screen';
-import type { HomeStackParamList } from '../../navigation/types';
+import { ROUTES } from '../../navigation/routeNames';
+import type { AppParamList } from '../../navigation/types';
 import { logGraphql } from '../../services/crashReporting';
 import { GET_LIVECAM, useQuery } from '../../store/content';
 import { clearStreamReport } from '../../store/streamReports';
@@ -30,7 +31,7 @@ function camGroupIdOf(value: number | null | undefined): string | undefined {
 
 /** One livecam: its stream, the share and favourite bar, and the Information and Related tabs. */
 export function LivecamScreen() {
-  const route = useRoute<RouteProp<HomeStackParamList, 'Livecam'>>();
+  const route = useRoute<RouteProp<AppParamList, typeof ROUTES.Livecam>>();
   const id = livecamIdOf(route.params);
   useContinueWatching(id);
 

@@ -10,7 +10,7 @@ export {
 } from './operations';
 export { QueryHandle, type QueryCaseHandlers } from './QueryHandle';
 export { RESULT_INDEX_LIMIT, RootStore, type NotificationPreference, type RootStoreSnapshot } from './RootStore';
-export { RootStoreProvider, useOptionalRootStore, useRootStore, useStores } from './RootStoreContext';
+export { RootStoreProvider, useOptionalRootStore, useRootStore } from './RootStoreContext';
 export { FailedQueries } from './failedQueries';
 export { askHomeQueriesAhead, HOME_QUERIES } from './homeQueries';
 export * from './selections';
