@@ -1,4 +1,5 @@
 import { booleanCheck } from './booleanCheck';
+import { xor } from './xor';
 
 describe('booleanCheck', () => {
   it.each([
@@ -13,5 +14,16 @@ describe('booleanCheck', () => {
     [{}, true],
   ])('%p is present: %p', (value, present) => {
     expect(booleanCheck(value)).toBe(present);
+  });
+});
+
+describe('xor', () => {
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+    [true, true, false],
+  ])('%p xor %p is %p', (a, b, result) => {
+    expect(xor(a, b)).toBe(result);
   });
 });
