@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'coverage/*'],
   },
   {
-    files: ['content-service/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'jest/**/*.js'],
+    files: ['content-service/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'jest/**/*.js', 'app/bundlerSwaps/swaps.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
   {
@@ -43,6 +43,22 @@ module.exports = defineConfig([
       ],
       // The app writes to the developer log through its logger (app/services/logger), which the tests collect.
       'no-console': ['error', {}],
+    },
+  },
+  {
+    // What differs between the web and the phones is a file pair (x.ts for the web, x.native.ts for phones);
+    // the few facts shared code decides on are read from app/platform.ts.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Read the platform from app/platform.ts, or make a file pair (x.ts for the web, x.native.ts for phones).',
+        })),
+      ],
     },
   },
 ]);

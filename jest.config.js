@@ -8,7 +8,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // As in the app's bundles, the controls kit finds icon sets in the app's registry (filled by
   // initIcons in jest/setup.ts) instead of loading the deprecated vector icon package.
-  moduleNameMapper: { '(^|/)getIconType$': '<rootDir>/app/theme/kitIconLookup.ts' },
+  moduleNameMapper: { '(^|/)getIconType$': '<rootDir>/app/bundlerSwaps/kitIconLookup.ts' },
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

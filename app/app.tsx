@@ -1,5 +1,4 @@
 import './services/crashReporting';
-import './components/Search/register';
 
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -13,6 +12,7 @@ import { OfflineLine } from './components/OfflineLine';
 import { OfflineWarning } from './components/OfflineWarning';
 import { ReminderBanner } from './components/ReminderBanner';
 import { ScreenInformationProvider } from './components/ScreenInformation';
+import { SearchOverlay } from './components/SearchOverlay/SearchOverlay';
 import { UpdateNotification } from './components/UpdateNotification';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationState';
@@ -31,13 +31,14 @@ const kitTheme = createTheme(controlsKitTheme);
 // The first Top 5 card and the one peeking in beside it.
 const TOP_CARDS_IN_VIEW = 2;
 
-// Notices that lie over every screen, in drawing order.
+// Notices that lie over every screen, in drawing order, and the search that the header opens over any screen.
 const overlays = (
   <>
     <OfflineWarning />
     <NotificationAlert />
     <ReminderBanner />
     <UpdateNotification />
+    <SearchOverlay />
   </>
 );
 

@@ -8,12 +8,12 @@ import { SCREENS_ROOT_ID } from '../services/keyboard/screensRoot';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
-import { canExit, getActiveRouteName, getActiveRoutePath, isNavigation } from './routeNames';
-import type { BottomTabParamList } from './types';
+import { canExit, getActiveRouteName, getActiveRoutePath, isNavigation, ROUTES } from './routeNames';
+import type { AppParamList } from './types';
 import { useInertHiddenScenes } from './useInertHiddenScenes';
 
 export interface AppNavigatorProps {
-  linking?: LinkingOptions<BottomTabParamList>;
+  linking?: LinkingOptions<AppParamList>;
   /** Called with the state the app launches into once the navigator is ready, then after every change. */
   onStateChange?: (state: NavigationState | undefined) => void;
   /** Wraps the tabs and the overlays (the push-notification provider's place). */
@@ -39,7 +39,7 @@ export function handleBackPress(): boolean {
 }
 
 /** The Home tab with its initial routes: the navigators fill in the rest. */
-export const INITIAL_NAVIGATION_STATE: InitialState = { routes: [{ name: 'Home' }] };
+const INITIAL_NAVIGATION_STATE: InitialState = { routes: [{ name: ROUTES.Home }] };
 
 export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: AppNavigatorProps) {
   useInertHiddenScenes();

@@ -6,6 +6,7 @@ import { useApplicationContext } from '../store/ApplicationContext';
 import { color } from '../theme';
 import { commonHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
+import { ROUTES } from './routeNames';
 import { routeScreens as screens } from './screens';
 import { TabIcon } from './TabIcon';
 import type { BottomTabParamList } from './types';
@@ -13,11 +14,11 @@ import type { BottomTabParamList } from './types';
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
 const TAB_ICONS = {
-  Home: { set: 'font-awesome', name: 'home' },
-  About: { set: 'kivora', name: 'kivora-brain' },
-  Favorites: { set: 'font-awesome', name: 'heart-o' },
-  Feedback: { set: 'material', name: 'feedback' },
-  Settings: { set: 'font-awesome', name: 'cog' },
+  [ROUTES.Home]: { set: 'font-awesome', name: 'home' },
+  [ROUTES.About]: { set: 'kivora', name: 'kivora-brain' },
+  [ROUTES.Favorites]: { set: 'font-awesome', name: 'heart-o' },
+  [ROUTES.Feedback]: { set: 'material', name: 'feedback' },
+  [ROUTES.Settings]: { set: 'font-awesome', name: 'cog' },
 } as const;
 
 // Each tab's screens fail on their own: the tab bar and the other tabs stay in use.
@@ -30,7 +31,7 @@ export function BottomTabs() {
   const { isTabBarHidden } = useApplicationContext();
   return (
     <Tabs.Navigator
-      initialRouteName="Home"
+      initialRouteName={ROUTES.Home}
       backBehavior="firstRoute"
       screenLayout={screenLayout}
       screenOptions={({ route }) => ({
@@ -50,11 +51,11 @@ export function BottomTabs() {
         sceneStyle: { backgroundColor: color.background },
       })}
     >
-      <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
-      <Tabs.Screen name="About" component={screens.About} />
-      <Tabs.Screen name="Favorites" component={screens.Favorites} />
-      <Tabs.Screen name="Feedback" component={screens.Feedback} />
-      <Tabs.Screen name="Settings" component={screens.Settings} />
+      <Tabs.Screen name={ROUTES.Home} component={HomeStack} options={{ headerShown: false }} />
+      <Tabs.Screen name={ROUTES.About} component={screens[ROUTES.About]} />
+      <Tabs.Screen name={ROUTES.Favorites} component={screens[ROUTES.Favorites]} />
+      <Tabs.Screen name={ROUTES.Feedback} component={screens[ROUTES.Feedback]} />
+      <Tabs.Screen name={ROUTES.Settings} component={screens[ROUTES.Settings]} />
     </Tabs.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { useApplicationContext } from '../store/ApplicationContext';
 import { HomeStackNavigator as Stack, homeStackScreenOptions } from './homeStackNavigator';
 import { HomeTopTabs } from './HomeTopTabs';
 import { keyedStackRouter } from './livecamRoutes';
+import { ROUTES } from './routeNames';
 import { livecamHeaderTitle as LivecamHeaderTitle, routeScreens as screens } from './screens';
 
 // A camera group or livecam that fails to draw leaves the screen beneath it and the header in use.
@@ -14,19 +15,19 @@ const screenLayout = ({ children }: { children: ReactNode }) => <SectionBoundary
 export function HomeStack() {
   const { isTabBarHidden } = useApplicationContext();
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={homeStackScreenOptions} UNSTABLE_router={keyedStackRouter} screenLayout={screenLayout}>
-      <Stack.Screen name="HomeScreen" component={HomeTopTabs} />
-      <Stack.Screen name="AllCamGroups" component={screens.AllCamGroups} />
-      <Stack.Screen name="CamGroup" component={screens.CamGroup} />
+    <Stack.Navigator initialRouteName={ROUTES.HomeScreen} screenOptions={homeStackScreenOptions} UNSTABLE_router={keyedStackRouter} screenLayout={screenLayout}>
+      <Stack.Screen name={ROUTES.HomeScreen} component={HomeTopTabs} />
+      <Stack.Screen name={ROUTES.AllCamGroups} component={screens[ROUTES.AllCamGroups]} />
+      <Stack.Screen name={ROUTES.CamGroup} component={screens[ROUTES.CamGroup]} />
       <Stack.Screen
-        name="Livecam"
-        component={screens.Livecam}
+        name={ROUTES.Livecam}
+        component={screens[ROUTES.Livecam]}
         options={({ route }) => ({
           headerShown: !isTabBarHidden,
           headerTitle: () => <LivecamHeaderTitle id={route.params.id} />,
         })}
       />
-      <Stack.Screen name="Privacy" component={screens.Privacy} />
+      <Stack.Screen name={ROUTES.Privacy} component={screens[ROUTES.Privacy]} />
     </Stack.Navigator>
   );
 }

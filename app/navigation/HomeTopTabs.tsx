@@ -1,9 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Screen } from '../components/Screen';
 import { renderTabBar, topTabScreenOptions } from '../components/TabBar';
+import { isIos } from '../platform';
 import { color } from '../theme';
+import { ROUTES } from './routeNames';
 import { routeScreens as screens } from './screens';
 import type { HomeTopTabParamList } from './types';
 
@@ -14,12 +16,12 @@ export function HomeTopTabs() {
   return (
     <Screen preset="fixed" backgroundColor={color.palette.black} unsafe style={styles.fill}>
       <TopTabs.Navigator
-        initialRouteName="Channels"
+        initialRouteName={ROUTES.Channels}
         tabBar={renderTabBar}
-        screenOptions={{ ...topTabScreenOptions, swipeEnabled: Platform.OS === 'ios' }}
+        screenOptions={{ ...topTabScreenOptions, swipeEnabled: isIos() }}
       >
-        <TopTabs.Screen name="Channels" component={screens.Channels} />
-        <TopTabs.Screen name="All Streams" component={screens['All Streams']} />
+        <TopTabs.Screen name={ROUTES.Channels} component={screens[ROUTES.Channels]} />
+        <TopTabs.Screen name={ROUTES.AllStreams} component={screens[ROUTES.AllStreams]} />
       </TopTabs.Navigator>
     </Screen>
   );

@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationAction, type ParamListBase, type Router, type StackNavigationState } from '@react-navigation/native';
 
+import { ROUTES } from './routeNames';
+
 /*
  * Two ways of opening a livecam:
  * - by name (home slider cards): the top livecam takes the new parameters, or the stack goes back to a
@@ -11,14 +13,19 @@ import { CommonActions, type NavigationAction, type ParamListBase, type Router, 
 
 export type LivecamParams = { id: string; title?: string } & Record<string, unknown>;
 
-export const livecamKey = (id: string) => `livecam-${id}`;
+const livecamKey = (id: string) => `livecam-${id}`;
 
 export function openLivecamByName(id: string): NavigationAction {
-  return CommonActions.navigate('Livecam', { id }, { pop: true });
+  return CommonActions.navigate(ROUTES.Livecam, { id }, { pop: true });
 }
 
 export function openLivecamByKey(params: LivecamParams): NavigationAction {
-  return { type: 'NAVIGATE', payload: { name: 'Livecam', key: livecamKey(params.id), params } };
+  return { type: 'NAVIGATE', payload: { name: ROUTES.Livecam, key: livecamKey(params.id), params } };
+}
+
+/** Opens a camera group (posters, the featured carousel) with its id and, when it has one, its title. */
+export function openCamGroup(group: { id: string; title?: string | null }): NavigationAction {
+  return CommonActions.navigate(ROUTES.CamGroup, { id: group.id, title: group.title ?? undefined });
 }
 
 type KeyedNavigate = { type: 'NAVIGATE'; payload: { name: string; key: string; params?: object } };

@@ -1,10 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { trackScreenView } from '../services/analytics';
-import { save } from '../startup/storage';
+import { save, STORAGE_KEYS } from '../services/storage';
 import { getActiveRouteName } from './routeNames';
 
-export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
+export const NAVIGATION_PERSISTENCE_KEY = STORAGE_KEYS.navigationState;
 
 /**
  * Called with the root state after every navigation change: reports a screen view when the shown

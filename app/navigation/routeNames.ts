@@ -2,8 +2,33 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/**
+ * The name of every route of the app. Navigators, links, screens and the analytics table use these
+ * names rather than writing the words again; `All Streams` is spelt with its space.
+ */
+export const ROUTES = {
+  Home: 'Home',
+  HomeScreen: 'HomeScreen',
+  Channels: 'Channels',
+  AllStreams: 'All Streams',
+  AllCamGroups: 'AllCamGroups',
+  CamGroup: 'CamGroup',
+  Livecam: 'Livecam',
+  Privacy: 'Privacy',
+  About: 'About',
+  Favorites: 'Favorites',
+  Feedback: 'Feedback',
+  Settings: 'Settings',
+  Information: 'Information',
+  Related: 'Related',
+  FavoriteCamGroups: 'FavoriteCamGroups',
+  FavoriteLivecams: 'FavoriteLivecams',
+} as const;
+
+export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+
 /** Routes on which the back button closes the app. */
-const EXIT_ROUTES = ['Home'];
+const EXIT_ROUTES: readonly string[] = [ROUTES.Home];
 
 export function canExit(routeName: string): boolean {
   return EXIT_ROUTES.includes(routeName);

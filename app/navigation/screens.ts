@@ -11,31 +11,31 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { LazyLivecamScreen } from './LazyLivecamScreen';
 import { LazyPrivacyScreen } from './LazyPrivacyScreen';
+import { ROUTES, type RouteName } from './routeNames';
+
+/** The routes the app's navigators draw with a screen (the livecam and favourites screens draw their own tabs). */
+type ScreenRoute = Exclude<
+  RouteName,
+  | typeof ROUTES.Home
+  | typeof ROUTES.HomeScreen
+  | typeof ROUTES.Information
+  | typeof ROUTES.Related
+  | typeof ROUTES.FavoriteCamGroups
+  | typeof ROUTES.FavoriteLivecams
+>;
 
 /** The screen drawn for each route. */
-export const routeScreens: Record<
-  | 'Channels'
-  | 'All Streams'
-  | 'AllCamGroups'
-  | 'CamGroup'
-  | 'Livecam'
-  | 'Privacy'
-  | 'About'
-  | 'Favorites'
-  | 'Feedback'
-  | 'Settings',
-  ComponentType
-> = {
-  Channels: HomeScreen,
-  'All Streams': AllStreamsScreen,
-  AllCamGroups: AllCamGroupsScreen,
-  CamGroup: CamGroupScreen,
-  Livecam: LazyLivecamScreen,
-  Privacy: LazyPrivacyScreen,
-  About: AboutScreen,
-  Favorites: FavoritesScreen,
-  Feedback: FeedbackScreen,
-  Settings: SettingsScreen,
+export const routeScreens: Record<ScreenRoute, ComponentType> = {
+  [ROUTES.Channels]: HomeScreen,
+  [ROUTES.AllStreams]: AllStreamsScreen,
+  [ROUTES.AllCamGroups]: AllCamGroupsScreen,
+  [ROUTES.CamGroup]: CamGroupScreen,
+  [ROUTES.Livecam]: LazyLivecamScreen,
+  [ROUTES.Privacy]: LazyPrivacyScreen,
+  [ROUTES.About]: AboutScreen,
+  [ROUTES.Favorites]: FavoritesScreen,
+  [ROUTES.Feedback]: FeedbackScreen,
+  [ROUTES.Settings]: SettingsScreen,
 };
 
 /** The livecam screen's header title: the livecam's title, viewers and live state. */

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { syncInert } from '../services/keyboard/inert';
+import type { UseInertHiddenScenes } from './types';
 
 /*
  * On the web, screens that are not shown (other tabs, cards below the top one) stay in the page with
@@ -26,3 +27,4 @@ export function useInertHiddenScenes(): void {
     return () => observer.disconnect();
   }, []);
 }
+useInertHiddenScenes satisfies UseInertHiddenScenes;

@@ -1,2 +1,4 @@
 /* Phones open the app only through the deep links themselves; nothing else needs a path. */
-export const browserPaths = {};
+import type { BrowserPaths } from './types';
+
+export const browserPaths: BrowserPaths = {};

@@ -1,16 +1,19 @@
+import { ROUTES } from '../navigation/routeNames';
+import type { BrowserPaths } from './types';
+
 /*
  * In a browser every screen shows up in the address bar, and a reload starts from that address. Screens
  * without a deep link of their own get a path here, so that a reload comes back to the same screen.
  */
-export const browserPaths = {
+export const browserPaths: BrowserPaths = {
   home: {
-    HomeScreen: { path: '', screens: { Channels: '', 'All Streams': 'streams' } },
-    AllCamGroups: 'camera_groups',
-    Livecam: { path: 'livecam/:id', screens: { Information: '', Related: 'related' } },
-    Privacy: 'privacy',
+    [ROUTES.HomeScreen]: { path: '', screens: { [ROUTES.Channels]: '', [ROUTES.AllStreams]: 'streams' } },
+    [ROUTES.AllCamGroups]: 'camera_groups',
+    [ROUTES.Livecam]: { path: 'livecam/:id', screens: { [ROUTES.Information]: '', [ROUTES.Related]: 'related' } },
+    [ROUTES.Privacy]: 'privacy',
   },
   tabs: {
-    Favorites: { path: 'Favorites', screens: { FavoriteCamGroups: '', FavoriteLivecams: 'livecams' } },
-    Settings: 'Settings',
+    [ROUTES.Favorites]: { path: 'Favorites', screens: { [ROUTES.FavoriteCamGroups]: '', [ROUTES.FavoriteLivecams]: 'livecams' } },
+    [ROUTES.Settings]: 'Settings',
   },
-} as const;
+};

@@ -1,14 +1,11 @@
 import { latestUserWrite } from '../store/setupUserStore';
-import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, type UserStore } from '../store/UserStore';
+import type { UserStore } from '../store/UserStore';
 import { idTexts } from '../store/userSnapshot';
-import { load, remove } from './storage';
+import { load, remove, STORAGE_KEYS } from '../services/storage';
 
 /* Keys under which earlier versions of the app kept the library, read once at every start. */
-export const LEGACY_CONTINUE_WATCHING_KEY = 'continueWatching';
-export const LEGACY_FAVORITES_KEY = 'favorites';
-export const LEGACY_CAMGROUP_FAVORITES_KEY = `${CAMGROUP_FAVORITES}Favorites`;
-export const LEGACY_LIVECAM_FAVORITES_KEY = `${LIVECAM_FAVORITES}Favorites`;
-const LEGACY_KEYS = [LEGACY_LIVECAM_FAVORITES_KEY, LEGACY_CAMGROUP_FAVORITES_KEY, LEGACY_CONTINUE_WATCHING_KEY, LEGACY_FAVORITES_KEY];
+const { legacyContinueWatching, legacyFavorites, legacyCamGroupFavorites, legacyLivecamFavorites } = STORAGE_KEYS;
+const LEGACY_KEYS = [legacyLivecamFavorites, legacyCamGroupFavorites, legacyContinueWatching, legacyFavorites];
 
 export interface LegacyLists {
   livecamFavorites: string[];
@@ -22,10 +19,10 @@ export interface LegacyLists {
  * the carry-over at every start.
  */
 export async function readLegacyLists(): Promise<LegacyLists> {
-  const continueWatching = await load<unknown>(LEGACY_CONTINUE_WATCHING_KEY, []);
-  const favorites = await load<unknown>(LEGACY_FAVORITES_KEY);
-  const camGroupFavorites = await load<unknown>(LEGACY_CAMGROUP_FAVORITES_KEY, []);
-  const livecamFavorites = await load<unknown>(LEGACY_LIVECAM_FAVORITES_KEY, []);
+  const continueWatching = await load<unknown>(legacyContinueWatching, []);
+  const favorites = await load<unknown>(legacyFavorites);
+  const camGroupFavorites = await load<unknown>(legacyCamGroupFavorites, []);
+  const livecamFavorites = await load<unknown>(legacyLivecamFavorites, []);
 
   let camGroups = idTexts(camGroupFavorites);
   if (Array.isArray(favorites)) {

@@ -48,18 +48,16 @@ class FavoriteRecord implements IdRecord {
   }
 }
 
-export class LivecamFavorte extends FavoriteRecord {}
-export class CamGroupFavorte extends FavoriteRecord {}
+class LivecamFavorte extends FavoriteRecord {}
+class CamGroupFavorte extends FavoriteRecord {}
 
-export class recentLivecam implements IdRecord {
+class recentLivecam implements IdRecord {
   constructor(readonly id: string) {}
 
   toJSON(): IdRecord {
     return { id: this.id };
   }
 }
-
-export type UserRecord = LivecamFavorte | CamGroupFavorte | recentLivecam;
 
 type Listener = (snapshot: UserSnapshot) => void;
 

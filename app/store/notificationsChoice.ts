@@ -1,17 +1,16 @@
-import { load, save } from '../startup/storage';
+import { load, save, STORAGE_KEYS } from '../services/storage';
 
-/**
+/*
  * The user's last choice of the Settings switch, kept on the phone so that turning alerts off survives
  * a restart. A JSON boolean; absent (never chosen) means alerts on.
  */
-export const NOTIFICATIONS_CHOICE_KEY = 'notificationsEnabled';
 
 /** The stored choice, or undefined when the user never chose (or the value is not a boolean). */
 export async function loadNotificationsChoice(): Promise<boolean | undefined> {
-  const value = await load<unknown>(NOTIFICATIONS_CHOICE_KEY);
+  const value = await load<unknown>(STORAGE_KEYS.notificationsEnabled);
   return typeof value === 'boolean' ? value : undefined;
 }
 
 export function saveNotificationsChoice(enabled: boolean): Promise<boolean> {
-  return save(NOTIFICATIONS_CHOICE_KEY, enabled);
+  return save(STORAGE_KEYS.notificationsEnabled, enabled);
 }

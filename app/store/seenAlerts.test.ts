@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { loadSeenAlerts, MOST_SEEN_ALERTS, saveSeenAlerts, SEEN_ALERTS_KEY } from './seenAlerts';
+import { STORAGE_KEYS } from '../services/storage';
+import { loadSeenAlerts, MOST_SEEN_ALERTS, saveSeenAlerts } from './seenAlerts';
 
 const NOW = Date.parse('2025-01-15T18:30:00Z');
 const MINUTE = 60000;
 
 beforeEach(() => AsyncStorage.clear());
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(SEEN_ALERTS_KEY)) ?? 'null');
+const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.seenAlerts)) ?? 'null');
 
 describe('the alerts seen on this phone', () => {
   it('keeps an alert until it ends, then forgets it', async () => {
@@ -43,14 +44,14 @@ describe('the alerts seen on this phone', () => {
     ['null', 'null'],
     ['a text', '"1,2,3"'],
   ])('reads %s as nothing seen, without failing', async (_, text) => {
-    await AsyncStorage.setItem(SEEN_ALERTS_KEY, text);
+    await AsyncStorage.setItem(STORAGE_KEYS.seenAlerts, text);
     expect((await loadSeenAlerts(NOW)).size).toBe(0);
   });
 
   it('leaves out the damaged entries of a readable object and keeps the sound ones', async () => {
     const ending = NOW + MINUTE;
     await AsyncStorage.setItem(
-      SEEN_ALERTS_KEY,
+      STORAGE_KEYS.seenAlerts,
       JSON.stringify([['1', ending], ['2', String(ending)], ['3', null], [4, ending], ['', ending], ['9'.repeat(65), ending], ['6'], 'seven', ['5', ending]]),
     );
     expect([...(await loadSeenAlerts(NOW)).keys()]).toEqual(['1', '5']);

@@ -1,12 +1,11 @@
-import { load, save } from '../startup/storage';
+import { load, save, STORAGE_KEYS } from '../services/storage';
 
-/**
+/*
  * The player alerts already tapped or dismissed on this phone, so that a reload or a restart does not
  * bring their banners back. A JSON list of [alert id, the instant (ms) the alert ends] pairs, in the
  * order they were seen; an alert is forgotten once it has ended, as it can never show again anyway,
  * so the key stays small.
  */
-export const SEEN_ALERTS_KEY = 'seenAlerts';
 
 /** More alerts than the service ever has current at once; the ones seen longest ago go first beyond it. */
 export const MOST_SEEN_ALERTS = 50;
@@ -37,10 +36,10 @@ export function readSeenAlerts(value: unknown, now: number): SeenAlerts {
 }
 
 export async function loadSeenAlerts(now: number): Promise<SeenAlerts> {
-  return readSeenAlerts(await load<unknown>(SEEN_ALERTS_KEY), now);
+  return readSeenAlerts(await load<unknown>(STORAGE_KEYS.seenAlerts), now);
 }
 
 /** Writes the alerts that have not ended yet; never fails. */
 export function saveSeenAlerts(seen: ReadonlyMap<string, number>, now: number): Promise<boolean> {
-  return save(SEEN_ALERTS_KEY, [...stillCurrent(seen, now)]);
+  return save(STORAGE_KEYS.seenAlerts, [...stillCurrent(seen, now)]);
 }

@@ -1,12 +1,7 @@
 import { showAlert } from '../services/alert';
-import { read, save, saveText } from '../startup/storage';
-import { makeRoom } from '../startup/storageRoom';
+import { makeRoom, read, save, saveText, STORAGE_KEYS } from '../services/storage';
 import { emptyUserSnapshot, UserStore, type UserSnapshot } from './UserStore';
 import { readUserSnapshot } from './userSnapshot';
-
-export const USER_STORAGE_KEY = 'user';
-/** Where the stored text of a damaged library is kept before the repaired one replaces it. */
-export const USER_BACKUP_STORAGE_KEY = 'userBackup';
 
 export const LIBRARY_UNREADABLE = 'Your favourites could not be read from this device’s storage. Please close the app and open it again.';
 export const LIBRARY_NOT_SAVED_TITLE = 'Favourite not saved';
@@ -21,9 +16,9 @@ export const LIBRARY_NOT_SAVED =
  * library, whose first write would replace the stored favourites with nothing.
  */
 export async function setupUserStore(initial: UserSnapshot = emptyUserSnapshot()): Promise<UserStore> {
-  let stored = await read(USER_STORAGE_KEY);
+  let stored = await read(STORAGE_KEYS.user);
   // One more try: a storage that is only busy for a moment must not cost the user a start.
-  if (stored.kind === 'failed') stored = await read(USER_STORAGE_KEY);
+  if (stored.kind === 'failed') stored = await read(STORAGE_KEYS.user);
   if (stored.kind === 'failed') throw new Error(LIBRARY_UNREADABLE);
 
   let store: UserStore;
@@ -31,11 +26,11 @@ export async function setupUserStore(initial: UserSnapshot = emptyUserSnapshot()
     if (stored.kind === 'absent') {
       store = new UserStore(initial);
     } else if (stored.kind === 'unparsable') {
-      await saveText(USER_BACKUP_STORAGE_KEY, stored.text);
+      await saveText(STORAGE_KEYS.userBackup, stored.text);
       store = new UserStore(emptyUserSnapshot());
     } else {
       const { snapshot, damaged } = readUserSnapshot(stored.value);
-      if (damaged) await saveText(USER_BACKUP_STORAGE_KEY, stored.text);
+      if (damaged) await saveText(STORAGE_KEYS.userBackup, stored.text);
       store = new UserStore(snapshot);
     }
   } catch {
@@ -56,7 +51,7 @@ function attachPersistence(store: UserStore): void {
   // What storage holds of the library: the snapshot it started from, then each one written.
   let kept = store.getSnapshot();
   let restoring = false;
-  const saveSnapshot = async (snapshot: UserSnapshot) => ((await save(USER_STORAGE_KEY, snapshot)) ? snapshot : undefined);
+  const saveSnapshot = async (snapshot: UserSnapshot) => ((await save(STORAGE_KEYS.user, snapshot)) ? snapshot : undefined);
 
   store.subscribe((snapshot) => {
     // Going back to what storage holds needs no write.

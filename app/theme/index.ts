@@ -7,4 +7,5 @@ export { controlsKitTheme } from './controlsKitTheme';
 export { initFonts } from './initFonts';
 export { initIcons, KIVORA_ICON_TYPE } from './initIcons';
 export { MIN_TOUCH_SIZE, touchArea } from './touchArea';
+export { VIDEO_HEIGHT_FOR_WIDTH } from './videoShape';
 export { READABLE_WIDTH, readableColumn } from './readableColumn';

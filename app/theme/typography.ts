@@ -1,5 +1,6 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
+import { SYSTEM_FONT_FAMILIES } from '../platform';
 import { FONT_FAMILY } from './fontFamilies';
 
 const sizes = {
@@ -17,8 +18,8 @@ const header: TextStyle = {
 export const typography = {
   primary: FONT_FAMILY.light,
   regular: FONT_FAMILY.roman,
-  secondary: Platform.select({ ios: 'Arial', android: 'sans-serif', default: 'sans-serif' }),
-  code: Platform.select({ ios: 'Courier', android: 'monospace', default: 'monospace' }),
+  secondary: SYSTEM_FONT_FAMILIES.secondary,
+  code: SYSTEM_FONT_FAMILIES.code,
   icons: FONT_FAMILY.icons,
   moonPhases: FONT_FAMILY.moonPhases,
   header,

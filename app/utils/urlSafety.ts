@@ -29,8 +29,3 @@ export function safeUrl(link: unknown): string | undefined {
   if (scheme !== 'mailto' && !WEB_AUTHORITY.test(url)) return undefined;
   return url;
 }
-
-/** Whether the link may be opened: an http, https or mailto address. */
-export function isSafeUrl(link: unknown): link is string {
-  return safeUrl(link) !== undefined;
-}

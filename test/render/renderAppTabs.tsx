@@ -13,7 +13,7 @@ import {
   NotificationsContext,
   notificationsContextDefaults,
   type NotificationsContextValue,
-} from '../../app/store/NotificationsContext';
+} from '../../app/components/NotificationsProvider/NotificationsContext';
 
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

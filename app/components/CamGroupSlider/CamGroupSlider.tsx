@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { HomeStackParamList } from '../../navigation/types';
+import { CamGroupPoster } from '../CamGroupPoster';
 import { HorizontalSlider } from '../HorizontalSlider';
-import { ImageCard } from '../ImageCard';
 import type { PosterItem } from './posterItem';
 
 export interface CamGroupSliderProps {
@@ -17,7 +15,6 @@ export interface CamGroupSliderProps {
 
 /** A titled row of camera group posters; a poster opens its camera group. */
 export function CamGroupSlider({ title, feeds, width = 120, height = 180, seeMore, style }: CamGroupSliderProps) {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   return (
     <View style={[styles.container, style]}>
       <HorizontalSlider
@@ -26,13 +23,7 @@ export function CamGroupSlider({ title, feeds, width = 120, height = 180, seeMor
         seeMore={seeMore}
         renderItem={({ item }) => (
           <View style={styles.item} testID={`camgroup-poster-${item.id}`}>
-            <ImageCard
-              thumb={item.thumb}
-              width={width}
-              height={height}
-              accessibilityLabel={item.title || 'Camera group'}
-              onPress={() => navigation.navigate('CamGroup', { id: item.id, title: item.title ?? undefined })}
-            />
+            <CamGroupPoster group={item} thumb={item.thumb} width={width} height={height} />
           </View>
         )}
       />

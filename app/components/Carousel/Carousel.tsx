@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, typography } from '../../theme';
+import { color, typography, VIDEO_HEIGHT_FOR_WIDTH } from '../../theme';
 import { ImageLoader } from '../ImageLoader';
 import { useScreenInformation } from '../ScreenInformation';
 import { Text } from '../Text';
@@ -35,7 +35,6 @@ export interface CarouselProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SIXTEEN_BY_NINE = 0.5625;
 const LANDSCAPE_SHARE = 0.6;
 
 /** Pictures paged sideways by the user (it never advances by itself), with one dot per page. */
@@ -52,7 +51,7 @@ export function Carousel({ items, onPress, itemsPerInterval = 1, style }: Carous
   const pictureWidth = portrait
     ? Math.min(window.width, window.height)
     : LANDSCAPE_SHARE * Math.min(Math.max(window.width, window.height), itemWidth);
-  const picture = { width: pictureWidth, height: SIXTEEN_BY_NINE * pictureWidth };
+  const picture = { width: pictureWidth, height: VIDEO_HEIGHT_FOR_WIDTH * pictureWidth };
   const look = portrait ? portraitStyles : landscapeStyles;
 
   const onContentSizeChange = () => setPages(pageCount(items.length, itemsPerInterval));

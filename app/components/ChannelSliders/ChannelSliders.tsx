@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../theme/controlsKit';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '../../navigation/types';
+import { ROUTES } from '../../navigation/routeNames';
 import { HOME_QUERIES, useQuery } from '../../store/content';
 import { color } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
@@ -14,7 +14,7 @@ import { shownChannels, type ChannelRow } from './shownChannels';
 
 /** One poster row per channel, in the channels' own order, closed by the way to every camera group. */
 export function ChannelSliders() {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation();
   const { query } = useQuery(HOME_QUERIES.channels);
   return (
     <QueryView query={query}>
@@ -40,7 +40,7 @@ export function ChannelSliders() {
                 titleStyle={styles.seeAll}
                 style={styles.seeAllTouch}
                 containerStyle={styles.seeAllFrame}
-                onPress={() => navigation.navigate('AllCamGroups')}
+                onPress={() => navigation.navigate(ROUTES.AllCamGroups)}
                 accessibilityRole="button"
                 accessibilityLabel="See All Camera Groups"
               />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { continueWatchingLivecams, useQuery } from '../../store/content';
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { LivecamSlider } from '../LivecamSlider';
 import { QueryView } from '../QueryView';
 import { watchedOrder } from './watchedOrder';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../services/alert';
-import { useNotifications } from '../../store/NotificationsContext';
+import { useNotifications } from '../NotificationsProvider/NotificationsContext';
 import { color, typography } from '../../theme';
 import { Text } from '../Text';
 import { appVersion } from './appVersion';

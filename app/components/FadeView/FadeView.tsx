@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
 
-// The web has no native animation driver; there the JS driver is the only one.
-const useNativeDriver = Platform.OS !== 'web';
+import { USE_NATIVE_DRIVER } from '../../platform';
 
 export interface FadeViewProps extends ViewProps {
   /** True shows the second child, false the first. */
@@ -33,7 +32,7 @@ export function FadeView({ active, animationDuration, removeHiddenSubviews, chil
       first.current = false;
       return undefined;
     }
-    const fade = Animated.timing(progress, { toValue: seen ? 1 : 0, duration: animationDuration, useNativeDriver });
+    const fade = Animated.timing(progress, { toValue: seen ? 1 : 0, duration: animationDuration, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start(({ finished }) => {
       if (finished) setAnimating(false);
     });

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 
+import { STORAGE_KEYS } from '../../services/storage';
 import { ApplicationProvider } from '../../store/ApplicationContext';
-import { latestUserWrite, LIBRARY_NOT_SAVED, setupUserStore, USER_STORAGE_KEY } from '../../store/setupUserStore';
+import { latestUserWrite, LIBRARY_NOT_SAVED, setupUserStore } from '../../store/setupUserStore';
 import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore, type FavoriteKind } from '../../store/UserStore';
 import { FavoriteButton } from './FavoriteButton';
 
@@ -102,7 +103,7 @@ describe('FavoriteButton', () => {
       ['a new favourite', [], true, false],
       ['a removed favourite', ['34'], false, true],
     ] as const)('after %s is refused, the heart shows what the library holds', async (_case, stored, tapped, shown) => {
-      await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify({ livecamFavorites: stored.map((id) => ({ id })) }));
+      await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify({ livecamFavorites: stored.map((id) => ({ id })) }));
       jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error('QuotaExceededError'));
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const library = await setupUserStore();

@@ -2,11 +2,11 @@ import { FontAwesome } from '../../theme/iconSets';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useApplicationContext } from '../../store/ApplicationContext';
+import { USE_NATIVE_DRIVER } from '../../platform';
+import { useUserStore } from '../../store/UserLibraryContext';
 import type { FavoriteKind } from '../../store/UserStore';
 import { color, timing, typography } from '../../theme';
 import { Text } from '../Text';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { selectedState } from './selectedState';
 import { touchArea } from '../../theme/touchArea';
 
@@ -25,7 +25,7 @@ const FAVORITE_RED = 'red';
  * leaves the foreground during the fades, the library changes at once.
  */
 export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
-  const { userStore } = useApplicationContext();
+  const userStore = useUserStore();
   const stored = userStore ? userStore.isFavorited(id, type) : false;
   const [shown, setShown] = useState(stored);
   const [opacity] = useState(() => new Animated.Value(1));

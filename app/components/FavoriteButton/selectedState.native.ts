@@ -1,1 +1,3 @@
-export const selectedState = (selected: boolean) => ({ accessibilityState: { selected } });
+import type { SelectedState } from './types';
+
+export const selectedState: SelectedState = (selected) => ({ accessibilityState: { selected } });

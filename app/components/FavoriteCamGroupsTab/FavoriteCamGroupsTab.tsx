@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { ROUTES } from '../../navigation/routeNames';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { favoriteCamGroups } from '../../store/content';
 import { CamGroupList } from '../CamGroupList';
 import { NoFavorites } from '../NoFavorites';
@@ -11,8 +12,8 @@ import { useFavoritesQuery } from './useFavoritesQuery';
 /** The favourite camera groups, as the service returns them; with none, a way to the list of all camera groups. */
 export function FavoriteCamGroupsTab() {
   const { camGroupFavorites } = useUserLibrary();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const browse = () => navigation.navigate('AllCamGroups');
+  const navigation = useNavigation();
+  const browse = () => navigation.navigate(ROUTES.AllCamGroups);
   if (camGroupFavorites.length === 0) return <NoFavorites onPress={browse} />;
   return <FavoriteCamGroupsList ids={favoriteIds(camGroupFavorites)} onBrowse={browse} />;
 }

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { ROUTES } from '../../navigation/routeNames';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { favoriteLivecams } from '../../store/content';
 import { favoriteIds, useFavoritesQuery } from '../FavoriteCamGroupsTab';
 import { LivecamList } from '../LivecamList';
@@ -10,8 +11,8 @@ import { QueryView } from '../QueryView';
 /** The favourite livecams, as the service returns them; with none, a way to the All Streams page. */
 export function FavoriteLivecamsTab() {
   const { livecamFavorites } = useUserLibrary();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const browse = () => navigation.navigate('All Streams');
+  const navigation = useNavigation();
+  const browse = () => navigation.navigate(ROUTES.AllStreams);
   if (livecamFavorites.length === 0) return <NoFavorites onPress={browse} />;
   return <FavoriteLivecamsList ids={favoriteIds(livecamFavorites)} onBrowse={browse} />;
 }

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { HomeStackParamList } from '../../navigation/types';
+import { openCamGroup } from '../../navigation/livecamRoutes';
 import { HOME_QUERIES, useQuery } from '../../store/content';
 import { Carousel } from '../Carousel';
 import { carouselItems } from './carouselItems';
@@ -12,7 +12,7 @@ export interface FeatureSliderProps {
 
 /** The featured camera groups in a carousel; without features (or after a failure) it is left out. */
 export function FeatureSlider({ style }: FeatureSliderProps) {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation();
   // Read directly: while loading, and after a failure, the carousel is simply left out.
   const { data } = useQuery(HOME_QUERIES.features);
   const features = data?.features?.data;
@@ -23,7 +23,7 @@ export function FeatureSlider({ style }: FeatureSliderProps) {
     <View style={[styles.container, style]} testID="FeatureSlider">
       <Carousel
         items={items}
-        onPress={(item) => navigation.navigate('CamGroup', { id: item.id, title: item.title ?? undefined })}
+        onPress={(item) => navigation.dispatch(openCamGroup(item))}
       />
     </View>
   );

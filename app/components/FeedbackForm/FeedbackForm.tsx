@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStores } from '../../store/content';
+import { useRootStore } from '../../store/content';
 import { color, GUTTER, typography } from '../../theme';
 import { KIT_INPUT_STYLE } from '../../theme/controlsKitTheme';
 import { touchArea } from '../../theme/touchArea';
@@ -31,7 +31,7 @@ type Status = { kind: 'none' } | { kind: 'success' } | { kind: 'error'; message:
 
 /** The feedback form: name, address, subject and message, checked, sent to the service, and its outcome shown. */
 export function FeedbackForm({ style }: FeedbackFormProps) {
-  const { api } = useStores().environment;
+  const { api } = useRootStore().environment;
   const {
     control,
     handleSubmit,

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-// The web has no native animation driver; there the JS driver is the only one.
-const useNativeDriver = Platform.OS !== 'web';
+import { USE_NATIVE_DRIVER } from '../../platform';
 
 export const FADE_IN_MS = 500;
 export const SHOW_MS = 5000;
@@ -21,9 +20,9 @@ export function useOutcomeFade() {
   useEffect(() => {
     if (round === 0) return undefined;
     const sequence = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.delay(SHOW_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     sequence.start(({ finished }) => {
       if (finished) setVisible(false);

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, type ImageProps } from 'react-native';
+
+import type { ImageLoaderProps } from './types';
+
+export type { ImageLoaderProps };
 
 const FADE_IN_MS = 500;
-
-export interface ImageLoaderProps extends Omit<ImageProps, 'source' | 'style'> {
-  /** Address of the image. */
-  source: string;
-  style?: StyleProp<ImageStyle>;
-}
 
 /** An image that fades and grows in once it has loaded, with a spinner until then; one that never loads keeps it. */
 export function ImageLoader({ source, style, onLoad, ...imageOptions }: ImageLoaderProps) {

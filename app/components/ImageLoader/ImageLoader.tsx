@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react'
 import { ActivityIndicator, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import type { ImageLoaderProps } from './ImageLoader.native';
+import type { ImageLoaderProps } from './types';
 
 export type { ImageLoaderProps };
 

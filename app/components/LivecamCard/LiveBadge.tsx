@@ -3,21 +3,29 @@ import { StyleSheet, View } from 'react-native';
 import { color, typography } from '../../theme';
 import { Text } from '../Text';
 
+export interface LiveBadgeProps {
+  /** The words of the quieter badge of a camera that is not live, in the same place. */
+  offline?: string;
+  /** Only for the eye, where the card already says "live" in words: hidden from screen readers, taps pass through. */
+  decorative?: boolean;
+}
+
 /**
- * The "Live" badge over the top-left corner of a livecam card's image; with `offline`, the quieter
- * badge of a camera that is not live, in the same place, with the given words.
+ * The "Live" badge over the top-left corner of a livecam card's image: both cards draw it first, beside
+ * the image in the same box, and the badge places itself there.
  */
-export function LiveBadge({ offline }: { offline?: string } = {}) {
+export function LiveBadge({ offline, decorative = false }: LiveBadgeProps = {}) {
+  const hidden = decorative ? ({ pointerEvents: 'none', 'aria-hidden': true } as const) : {};
   if (offline !== undefined) {
     return (
-      <View style={[LIVE_ICON, styles.offline]} testID="offline-badge">
-        <Text style={LIVE_TEXT} allowFontScaling={false} text={offline} />
+      <View style={[styles.icon, styles.offline]} testID="offline-badge" {...hidden}>
+        <Text style={styles.text} allowFontScaling={false} text={offline} />
       </View>
     );
   }
   return (
-    <View style={LIVE_ICON} testID="live-badge">
-      <Text style={LIVE_TEXT} allowFontScaling={false} text="Live" />
+    <View style={styles.icon} testID="live-badge" {...hidden}>
+      <Text style={styles.text} allowFontScaling={false} text="Live" />
     </View>
   );
 }
@@ -41,6 +49,3 @@ const styles = StyleSheet.create({
   offline: { backgroundColor: 'rgba(0, 0, 0, 0.75)', borderWidth: StyleSheet.hairlineWidth, borderColor: color.palette.white },
   text: { color: color.palette.white, fontFamily: typography.header.fontFamily, fontSize: 12 },
 });
-
-export const LIVE_ICON = styles.icon;
-export const LIVE_TEXT = styles.text;

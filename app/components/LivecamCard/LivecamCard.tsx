@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 
 import { openLivecamByName } from '../../navigation/livecamRoutes';
 import { displayWidth } from '../../services/display';
+import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
 import { booleanCheck } from '../../utils/booleanCheck';
 import { ImageLoader } from '../ImageLoader';
 import { LivecamInfoBlock } from '../LivecamInfoBlock';
@@ -17,7 +18,6 @@ import { isLive, livecamLabel, type LivecamItem } from './livecamItem';
  */
 export const CARD_REMEASURE_MS = 200;
 const FALLBACK_SHARE = 0.8;
-const SIXTEEN_BY_NINE = 0.5625;
 
 export interface LivecamCardProps {
   feed: LivecamItem;
@@ -41,7 +41,7 @@ export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
 
   const width = measured.screenWidth * measured.share;
   const image = thumb ?? feed.thumb;
-  const imageSize = { width, height: SIXTEEN_BY_NINE * width };
+  const imageSize = { width, height: VIDEO_HEIGHT_FOR_WIDTH * width };
 
   const open = () => {
     onPress?.();
@@ -51,6 +51,7 @@ export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
   // The badge sits beside the button rather than in it: the button's label then matches its visible text.
   return (
     <View style={[styles.card, style, { width }]}>
+      {isLive(feed) ? <LiveBadge decorative /> : null}
       <Pressable
         onPress={open}
         style={{ width }}
@@ -69,11 +70,6 @@ export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
           <LivecamInfoBlock title={feed.title} viewers={feed.stats?.current_viewers} live={feed.stats?.live} />
         </View>
       </Pressable>
-      {isLive(feed) ? (
-        <View style={styles.badge} pointerEvents="none" aria-hidden>
-          <LiveBadge />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -81,6 +77,5 @@ export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
 const styles = StyleSheet.create({
   card: { marginRight: 15 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
   info: { marginTop: 10 },
 });

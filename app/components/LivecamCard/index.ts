@@ -1,3 +1,3 @@
 export { CARD_REMEASURE_MS, LivecamCard, type LivecamCardProps } from './LivecamCard';
-export { LIVE_ICON, LIVE_TEXT, LiveBadge } from './LiveBadge';
+export { LiveBadge } from './LiveBadge';
 export { isLive, livecamLabel, OFFLINE_BADGE, OFFLINE_BADGE_LONGEST, offlineBadgeText, viewersOf, type LivecamItem } from './livecamItem';

@@ -7,14 +7,13 @@ import Collapsible from 'react-native-collapsible';
 import { openLivecamByKey } from '../../navigation/livecamRoutes';
 import { color, GUTTER, typography } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
+import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
 import { booleanCheck } from '../../utils/booleanCheck';
 import { sanitizeText } from '../../utils/sanitizeText';
 import { useFirstFrameDrawn } from '../CollapsibleContainer/useFirstFrameDrawn';
 import { ImageLoader } from '../ImageLoader';
 import { isLive, LiveBadge, livecamLabel, offlineBadgeText, viewersOf, type LivecamItem } from '../LivecamCard';
 import { Text } from '../Text';
-
-const SIXTEEN_BY_NINE = 1.7777777777777777;
 
 export interface LivecamCardWithInfoProps {
   feed: LivecamItem;
@@ -102,7 +101,7 @@ function Description({ open, text }: { open: boolean; text: string }) {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: GUTTER, paddingTop: GUTTER },
-  image: { width: '100%', aspectRatio: SIXTEEN_BY_NINE },
+  image: { width: '100%', aspectRatio: 1 / VIDEO_HEIGHT_FOR_WIDTH },
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   titleColumn: { flex: 0.9 },

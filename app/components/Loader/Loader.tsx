@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../platform';
 import { color } from '../../theme';
 
 const SIZE = 75;
 const RING = 6;
 const CENTRE = 24;
 const TURN_MS = 1400;
-// The web has no native animation driver; there the JS driver is the only one.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The loading state of lists and of the player: a lens ring whose bright arc sweeps round while its
@@ -20,7 +19,7 @@ export function Loader() {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(progress, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

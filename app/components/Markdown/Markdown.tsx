@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { Platform, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 
+import { LIST_BULLET as BULLET } from '../../platform';
 import { linkProps } from './linkProps';
 import { HEADING_FONT_SIZES, markdownStyles as styles } from './markdownStyles';
 import type { MarkdownBlock, MarkdownInline } from './markdownTree';
@@ -13,8 +14,6 @@ export interface MarkdownProps {
   /** Every press on a link comes here: a link never opens by itself, not even the web's anchors. */
   onLinkPress: (href: string) => void;
 }
-
-const BULLET = Platform.select({ ios: '\u00B7', default: '\u2022' });
 
 function pressLink(event: GestureResponderEvent | undefined, href: string, onLinkPress: (href: string) => void) {
   event?.preventDefault?.();

@@ -1,6 +1,7 @@
 import type { TextProps } from 'react-native';
 
 import { safeUrl } from '../../utils/urlSafety';
+import type { LinkPropsOf } from './types';
 
 /**
  * On the web a link in a document is a real anchor with its address, so assistive technology and the
@@ -12,3 +13,4 @@ export function linkProps(href: unknown): TextProps {
   // react-native-web reads `href` and `hrefAttrs` on Text; the phone typings do not know them.
   return { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as TextProps;
 }
+linkProps satisfies LinkPropsOf;

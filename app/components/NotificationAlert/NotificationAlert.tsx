@@ -5,8 +5,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { trackEvent } from '../../services/analytics';
 import { pushNotifications } from '../../services/pushNotifications';
 import { playerAlerts, useQuery, type OperationData } from '../../store/content';
-import { useNotifications } from '../../store/NotificationsContext';
 import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
+import { useNotifications } from '../NotificationsProvider/NotificationsContext';
 import { closeIntervalUntilEnd, isCurrent } from './alertWindow';
 import { useKeptSeenAlerts } from './useKeptSeenAlerts';
 
@@ -26,7 +26,7 @@ const ignore = () => undefined;
  * push (the web), the Settings switch turned off keeps the banners away.
  */
 export function NotificationAlert() {
-  const { alreadySeen, setAlreadySeen, notificationsDisabled } = useNotifications();
+  const { alreadySeen, markAlertSeen, notificationsDisabled } = useNotifications();
   const muted = !pushNotifications.supported && notificationsDisabled;
   const binding = useQuery(playerAlerts());
   const banner = useRef<DropdownBannerHandle>(null);
@@ -42,7 +42,7 @@ export function NotificationAlert() {
     refetch.current = binding.refetch;
     quiet.current = muted;
   });
-  const { loaded, remember } = useKeptSeenAlerts(seen, setAlreadySeen);
+  const { loaded, remember } = useKeptSeenAlerts(seen, markAlertSeen);
   const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -91,8 +91,7 @@ export function NotificationAlert() {
     showing.current = false;
     const shownId = shownAlertId.current;
     const alert = currentAlerts.current.find((candidate) => candidate.id === shownId);
-    if (shownId !== undefined) seen.current.add(shownId);
-    setAlreadySeen(seen.current);
+    if (shownId !== undefined) seen.current = markAlertSeen(shownId);
     if (alert) remember([alert]);
     closeInterval.current = 200;
     if (alert) {

@@ -13,7 +13,10 @@ interface SeenAlert {
  * start (`loaded` turns true once they have), and every alert of the set that the banner knows, with
  * its end, is written back, so a reload or a restart does not show it again.
  */
-export function useKeptSeenAlerts(seen: RefObject<Set<string>>, publish: (seen: Set<string>) => void) {
+export function useKeptSeenAlerts(
+  seen: RefObject<ReadonlySet<string>>,
+  markAlertSeen: (...alertIds: string[]) => ReadonlySet<string>,
+) {
   const [loaded, setLoaded] = useState(false);
   const kept = useRef<SeenAlerts>(new Map());
 
@@ -21,18 +24,15 @@ export function useKeptSeenAlerts(seen: RefObject<Set<string>>, publish: (seen: 
     let mounted = true;
     void loadSeenAlerts(Date.now()).then((stored) => {
       if (!mounted) return;
-      for (const [id, ending] of stored) {
-        seen.current.add(id);
-        kept.current.set(id, ending);
-      }
-      publish(seen.current);
+      for (const [id, ending] of stored) kept.current.set(id, ending);
+      seen.current = markAlertSeen(...stored.keys());
       setLoaded(true);
     });
     return () => {
       mounted = false;
     };
     // Both are the same for the banner's whole life, so the key is read once, at start.
-  }, [seen, publish]);
+  }, [seen, markAlertSeen]);
 
   /** Writes the alerts among these that are in the set and not kept yet (a tapped notification's, a closed banner's). */
   const remember = useCallback(

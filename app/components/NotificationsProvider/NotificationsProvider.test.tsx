@@ -11,7 +11,7 @@ import { homeStack, homeStackKeys, renderNavigator } from '../../../test/render/
 import { recentBreadcrumbs } from '../../services/crashReporting';
 import { fakePushPlatform } from '../../../test/fakes/fakePushPlatform';
 import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { useNotifications, type NotificationsContextValue } from '../../store/NotificationsContext';
+import { useNotifications, type NotificationsContextValue } from './NotificationsContext';
 import { saveNotificationsChoice } from '../../store/notificationsChoice';
 import { runContentService } from '../../../test/support/contentService';
 import { withRealFetch } from '../../../test/support/realFetch';

@@ -7,9 +7,10 @@ import { onConnectionRestored } from '../../services/network';
 import { pushNotifications, type PermissionRecord, type TappedNotification } from '../../services/pushNotifications';
 import { findPushToken, sendQuery, setNotificationPreference, useQuery, type OperationData } from '../../store/content';
 import { loadNotificationsChoice } from '../../store/notificationsChoice';
-import { NotificationsContext, type NotificationsContextValue } from '../../store/NotificationsContext';
+import { NotificationsContext, type NotificationsContextValue } from './NotificationsContext';
 import { registerForPushNotifications } from './registerForPushNotifications';
 import { handleTappedNotification } from './tappedNotification';
+import { useSeenAlerts } from './useSeenAlerts';
 
 type SubscriptionData = OperationData<'queryPushNotificationSubscription'>;
 
@@ -48,14 +49,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   // off until the kept choice has been read, so a person who turned them off never sees one at start.
   const [notificationsDisabled, setNotificationsDisabled] = useState(!pushNotifications.supported);
   const [activeNotificationSubscription, setActiveNotificationSubscription] = useState(true);
-  // One set for the whole run, changed in place by the banner and by tapped notifications.
-  const [alreadySeen, setAlreadySeenState] = useState(() => new Set<string>());
-  const seen = useRef(alreadySeen);
-
-  const setAlreadySeen = useCallback((next: Set<string>) => {
-    seen.current = next;
-    setAlreadySeenState(next);
-  }, []);
+  // The banner and tapped notifications add to the alerts seen in this run.
+  const { alreadySeen, setAlreadySeen, markAlertSeen } = useSeenAlerts();
 
   // A token call that failed (the phone was offline, say) is tried once more when the connection is back.
   const retry = useRef<{ used: boolean; stop?: () => void }>({ used: false });
@@ -122,7 +117,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     const onTapped = ({ identifier, data: notificationData }: TappedNotification) => {
       if (identifier && handled.has(identifier)) return;
       handled.add(identifier);
-      handleTappedNotification(notificationData, seen.current, navigateAtRoot);
+      handleTappedNotification(notificationData, markAlertSeen, navigateAtRoot);
     };
     const received = pushNotifications.addReceivedListener((requestId) => {
       pushNotifications.dismissNotification(requestId).catch(ignore);
@@ -143,7 +138,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       received.remove();
       response.remove();
     };
-  }, []);
+  }, [markAlertSeen]);
 
   // The service's record for the token decides whether alerts are on; one without `active` counts as on.
   const dataText = JSON.stringify(data ?? null);
@@ -165,6 +160,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       pushToken,
       alreadySeen,
       setAlreadySeen,
+      markAlertSeen,
       currentPermissions,
       registerForPushNotificationsAsync,
       notificationsDisabled,
@@ -172,7 +168,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       activeNotificationSubscription,
       setActiveNotificationSubscription,
     }),
-    [pushToken, alreadySeen, setAlreadySeen, currentPermissions, registerForPushNotificationsAsync, notificationsDisabled, activeNotificationSubscription],
+    [pushToken, alreadySeen, setAlreadySeen, markAlertSeen, currentPermissions, registerForPushNotificationsAsync, notificationsDisabled, activeNotificationSubscription],
   );
 
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;

@@ -19,10 +19,10 @@ function livecamOf(value: unknown): LivecamParams | undefined {
  */
 export function handleTappedNotification(
   data: NotificationData,
-  alreadySeen: Set<string>,
+  markAlertSeen: (alertId: string) => unknown,
   navigate: (action: NavigationAction) => void,
 ): void {
-  if (isId(data.alertId)) alreadySeen.add(String(data.alertId));
+  if (isId(data.alertId)) markAlertSeen(String(data.alertId));
   const livecam = livecamOf(data.livecam);
   if (livecam) navigate(openLivecamByKey(livecam));
 }

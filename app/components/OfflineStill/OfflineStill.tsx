@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { displaySize } from '../../services/display';
-import { color, palette, typography } from '../../theme';
+import { color, palette, typography, VIDEO_HEIGHT_FOR_WIDTH } from '../../theme';
 import { nextViewingText, offlineText, type ViewingTimes } from '../../utils/viewingWindow';
 import { userTimeZone } from '../../utils/weather';
 import { useNow } from '../CurrentWeather/useNow';
@@ -29,7 +29,7 @@ export function OfflineStill({ thumb, times, livecam, width }: OfflineStillProps
   const size = useMemo(() => {
     const screen = displaySize();
     const across = width ?? Math.min(screen.width, screen.height);
-    return fit16x9InContainer(across, 0.5625 * across);
+    return fit16x9InContainer(across, VIDEO_HEIGHT_FOR_WIDTH * across);
   }, [width]);
   const [userZone] = useState(userTimeZone);
   const now = useNow();

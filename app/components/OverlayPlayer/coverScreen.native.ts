@@ -1,3 +1,3 @@
-import type { ViewStyle } from 'react-native';
+import type { CoverScreen } from './types';
 
-export const COVER_SCREEN: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 };
+export const COVER_SCREEN: CoverScreen = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 };

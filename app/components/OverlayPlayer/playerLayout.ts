@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
 import { fit16x9InContainer } from '../ScreenInformation';
 import { COVER_SCREEN } from './coverScreen';
 
@@ -41,6 +42,6 @@ export function playerLayout(fullScreen: boolean, screen: { width: number; heigh
     };
   }
   const across = width ?? short;
-  const size = fit16x9InContainer(across, 0.5625 * across);
+  const size = fit16x9InContainer(across, VIDEO_HEIGHT_FOR_WIDTH * across);
   return { fullScreen: false, outerStyle: undefined, containerStyle: { width: size.width, height: size.height }, ...size };
 }

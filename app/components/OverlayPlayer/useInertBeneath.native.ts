@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { UseInertBeneath } from './types';
+
 /* On phones the player covers the screen and nothing else is reachable; only the ref is needed. */
 export function useInertBeneath(_covering: boolean) {
   return useRef<View>(null);
 }
+useInertBeneath satisfies UseInertBeneath;

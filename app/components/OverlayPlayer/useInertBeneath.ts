@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { makeInertBeneath } from '../../services/keyboard/inert';
+import type { UseInertBeneath } from './types';
 
 /**
  * While the player covers the window, nothing beneath it may take keyboard focus: a focused panel
@@ -17,3 +18,4 @@ export function useInertBeneath(covering: boolean) {
   }, [covering]);
   return cover;
 }
+useInertBeneath satisfies UseInertBeneath;

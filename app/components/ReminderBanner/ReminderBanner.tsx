@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { REMINDER_TITLE } from '../../services/reminders';
-import { useNotifications } from '../../store/NotificationsContext';
 import { useRemindersStore, type Reminder } from '../../store/reminders';
 import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
 import { FOLLOW_UP_MS } from '../NotificationAlert/NotificationAlert';
+import { useNotifications } from '../NotificationsProvider/NotificationsContext';
 import { handleTappedNotification } from '../NotificationsProvider/tappedNotification';
 
 /** A reminder's banner stays this long unless it is tapped or dismissed. */
@@ -22,15 +22,10 @@ function navigateAtRoot(action: NavigationAction): void {
  */
 export function ReminderBanner() {
   const reminders = useRemindersStore();
-  const { alreadySeen } = useNotifications();
+  const { markAlertSeen } = useNotifications();
   const banner = useRef<DropdownBannerHandle>(null);
   const shown = useRef<Reminder[]>([]);
-  const seen = useRef(alreadySeen);
   const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    seen.current = alreadySeen;
-  });
-
   useEffect(() => {
     if (!reminders) return undefined;
     const stop = reminders.onDue((reminder) => {
@@ -49,7 +44,7 @@ export function ReminderBanner() {
     // The banner slides away before the livecam comes, as an alert's does.
     clearTimeout(followUp.current);
     followUp.current = setTimeout(() => {
-      handleTappedNotification({ livecam: { id: reminder.livecamId, title: reminder.title } }, seen.current, navigateAtRoot);
+      handleTappedNotification({ livecam: { id: reminder.livecamId, title: reminder.title } }, markAlertSeen, navigateAtRoot);
     }, FOLLOW_UP_MS);
   };
 

@@ -1,7 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   View,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchOverlay } from './SearchOverlay';
+import { isIos } from '../../platform';
 import { isNonScrolling, keyboardOffset, presets, type KeyboardOffsetName, type ScreenPresetName } from './Screen.presets';
 
 export interface ScreenProps {
@@ -31,10 +30,7 @@ export interface ScreenProps {
   testID?: string;
 }
 
-/** Set inside a screen container, so that only the outermost one of a screen hosts the search overlay. */
-const InsideScreen = createContext(false);
-
-/** The container of every screen; it also hosts the search overlay, so search opens over any screen. */
+/** The container of every screen. */
 export function Screen(props: ScreenProps) {
   const {
     preset,
@@ -47,7 +43,6 @@ export function Screen(props: ScreenProps) {
     testID,
   } = props;
   const insets = useSafeAreaInsets();
-  const nested = useContext(InsideScreen);
   const fixed = isNonScrolling(preset);
   const looks = fixed ? presets.fixed : presets.scroll;
   const background = backgroundColor ? { backgroundColor } : undefined;
@@ -56,12 +51,11 @@ export function Screen(props: ScreenProps) {
   return (
     <KeyboardAvoidingView
       style={[looks.outer, background]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIos() ? 'padding' : undefined}
       keyboardVerticalOffset={keyboardOffset(props.keyboardOffset)}
       testID={testID}
     >
       <StatusBar barStyle={statusBar} />
-      <InsideScreen.Provider value>
       {fixed ? (
         <View style={[looks.inner, topInset, style]}>{children}</View>
       ) : (
@@ -75,8 +69,6 @@ export function Screen(props: ScreenProps) {
           </ScrollView>
         </View>
       )}
-        {nested ? null : <SearchOverlay />}
-      </InsideScreen.Provider>
     </KeyboardAvoidingView>
   );
 }

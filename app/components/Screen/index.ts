@@ -1,3 +1,2 @@
 export { Screen, type ScreenProps } from './Screen';
 export { isNonScrolling, offsets, presets as screenPresets } from './Screen.presets';
-export { setSearchView, type SearchViewProps } from './searchView';

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { Orientation, type OrientationValue } from '../../services/orientation/orientation';
+import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
 
 export type MediaSize = 'sm' | 'md' | 'lg' | 'xl';
 
@@ -25,8 +26,7 @@ export const camGroupCardSizes: Readonly<Record<MediaSize, number>> = { sm: 0.5,
 /** Width of a camera group poster card in the sliders, and the least cell width of the camera group grid. */
 export const CAMGROUP_CARD_WIDTH = 120;
 
-const SIXTEEN_BY_NINE = 0.5625;
-const NINE_BY_SIXTEEN = 1.7777777777777777;
+const NINE_BY_SIXTEEN = 1 / VIDEO_HEIGHT_FOR_WIDTH;
 
 // Read once: the 16:9 sizes keep the width the app started with, also after the device has turned.
 const loadTimeWindowWidth = Dimensions.get('window').width;
@@ -65,7 +65,7 @@ export function findOrientation(reading: OrientationReading): OrientationName {
 /** A 16:9 box of the given width, or of the window's width at start when none (or zero) is given. */
 export function get16x9Dimensions(width?: number): { width: number; height: number } {
   const w = width || loadTimeWindowWidth;
-  return { width: w, height: SIXTEEN_BY_NINE * w };
+  return { width: w, height: VIDEO_HEIGHT_FOR_WIDTH * w };
 }
 
 /** The largest 16:9 box inside a container. */

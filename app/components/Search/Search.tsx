@@ -6,7 +6,7 @@ import { LivecamRenderItem } from '../ListRenderers';
 import type { LivecamItem } from '../LivecamCard';
 import { LivecamList } from '../LivecamList';
 import { QueryView } from '../QueryView';
-import type { SearchViewProps } from '../Screen';
+import type { SearchViewProps } from '../SearchOverlay/SearchOverlay';
 import { Text } from '../Text';
 import { livecamsSearch, useQuery, type OperationData } from '../../store/content';
 import { color, typography } from '../../theme';

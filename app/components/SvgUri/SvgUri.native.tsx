@@ -1,14 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { fetchText, parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
+import { fetchText, parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { drawableDocument } from './drawableDocument';
 import { reportSvgError } from './reportSvgError';
+import type { SvgUriProps } from './types';
 
-export interface SvgUriProps extends SvgProps {
-  uri?: string | null;
-  /** Told of a document that could not be fetched or read; the SVG facility's own reporter by default. */
-  onError?: (error: unknown) => void;
-}
+export type { SvgUriProps };
+
 
 
 function readDocument(text: string | null, onError: (error: unknown) => void): JsxAST | null {

@@ -1,19 +1,10 @@
 import { useState } from 'react';
-import { Image, type DimensionValue } from 'react-native';
-import { reportSvgError } from './reportSvgError';
+import { Image } from 'react-native';
 
-export interface SvgUriProps {
-  uri?: string | null;
-  width?: DimensionValue;
-  height?: DimensionValue;
-  /**
-   * The fill phones draw the document with over its root's own; the browser shows the document as an
-   * image, in its own colours.
-   */
-  fill?: string;
-  /** Told of a document that could not be loaded. */
-  onError?: (error: unknown) => void;
-}
+import { reportSvgError } from './reportSvgError';
+import type { SvgUriProps } from './types';
+
+export type { SvgUriProps };
 
 
 /**

@@ -4,11 +4,11 @@ import KitText from '@rneui/themed/dist/Text';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { load, save } from '../../startup/storage';
+import { load, save, STORAGE_KEYS } from '../../services/storage';
 import { color, GUTTER, typography } from '../../theme';
 import { BulletPoint } from '../BulletPoint';
 import { heading } from '../Text';
-import { CURRENT_UPDATE_ID, UPDATE_ID_KEY, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
+import { CURRENT_UPDATE_ID, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
 
 const TITLE = 'New updates for Kivora Live';
 
@@ -28,7 +28,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
   // Read again after every draw: an acknowledgement is saved before the next read of the key.
   useEffect(() => {
     let mounted = true;
-    void load<unknown>(UPDATE_ID_KEY).then((updateId) => {
+    void load<unknown>(STORAGE_KEYS.updateId).then((updateId) => {
       if (mounted && updateId !== CURRENT_UPDATE_ID) setVisible(true);
     });
     return () => {
@@ -38,7 +38,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
 
   const acknowledge = () => {
     if (!visible) return;
-    void save(UPDATE_ID_KEY, CURRENT_UPDATE_ID);
+    void save(STORAGE_KEYS.updateId, CURRENT_UPDATE_ID);
     setVisible(false);
   };
 

@@ -1,6 +1,3 @@
-/** The release whose notes the user last acknowledged is kept under this key. */
-export const UPDATE_ID_KEY = 'updateId';
-
 /** This release. */
 export const CURRENT_UPDATE_ID = 9;
 

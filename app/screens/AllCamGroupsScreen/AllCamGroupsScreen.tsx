@@ -1,13 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CamGroupItem } from '../../components/CamGroupCard';
-import { ImageCard } from '../../components/ImageCard';
+import { CamGroupPoster } from '../../components/CamGroupPoster';
 import { GridList } from '../../components/LivecamList';
 import { QueryView } from '../../components/QueryView';
 import { Screen } from '../../components/Screen';
 import { CAMGROUP_CARD_WIDTH } from '../../components/ScreenInformation';
-import type { HomeStackParamList } from '../../navigation/types';
 import { allCamGroups, useQuery } from '../../store/content';
 import { color } from '../../theme';
 
@@ -16,18 +14,10 @@ export const ALL_CAMGROUPS_COUNT = 100;
 
 /** Every camera group as a grid of posters, in the service's order. */
 export function AllCamGroupsScreen() {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { query } = useQuery(allCamGroups(ALL_CAMGROUPS_COUNT));
 
   const renderItem: ListRenderItem<CamGroupItem> = ({ item }) => (
-    <ImageCard
-      thumb={item.poster?.original_uri}
-      width="100%"
-      height="auto"
-      style={styles.poster}
-      accessibilityLabel={item.title || 'Camera group'}
-      onPress={() => navigation.navigate('CamGroup', { id: item.id, title: item.title ?? '' })}
-    />
+    <CamGroupPoster group={item} thumb={item.poster?.original_uri} width="100%" height="auto" style={styles.poster} />
   );
 
   return (

@@ -6,7 +6,8 @@ import { CamGroupLivecamList } from '../../components/CamGroupLivecamList';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { QueryView } from '../../components/QueryView';
 import { Screen } from '../../components/Screen';
-import type { HomeStackParamList } from '../../navigation/types';
+import { ROUTES } from '../../navigation/routeNames';
+import type { AppParamList } from '../../navigation/types';
 import { camGroup, useQuery } from '../../store/content';
 import type { CamgroupModel, LivecamModel } from '../../store/model';
 import { color } from '../../theme';
@@ -16,7 +17,7 @@ export const LIVE_NOW_GROUP_ID = '79';
 
 /** One camera group: its header, the share and favourite bar, and its livecams. */
 export function CamGroupScreen() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'CamGroup'>>();
+  const { params } = useRoute<RouteProp<AppParamList, typeof ROUTES.CamGroup>>();
   const id = String(params?.id ?? '');
   const { query } = useQuery(camGroup(id));
   // A group the service does not know (an old link, say) gets the same calm message as a failure.

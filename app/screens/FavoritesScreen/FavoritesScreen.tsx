@@ -5,14 +5,11 @@ import { FavoriteCamGroupsTab } from '../../components/FavoriteCamGroupsTab';
 import { FavoriteLivecamsTab } from '../../components/FavoriteLivecamsTab';
 import { Screen } from '../../components/Screen';
 import { renderTabBar, topTabScreenOptions } from '../../components/TabBar';
-import { useUserLibrary } from '../../store/ApplicationContext';
+import { ROUTES } from '../../navigation/routeNames';
+import type { FavoritesTabParamList } from '../../navigation/types';
+import { useUserLibrary } from '../../store/UserLibraryContext';
 import { color } from '../../theme';
 import { countedLabel } from './tabLabels';
-
-export type FavoritesTabParamList = {
-  FavoriteCamGroups: undefined;
-  FavoriteLivecams: undefined;
-};
 
 const TopTabs = createMaterialTopTabNavigator<FavoritesTabParamList>();
 
@@ -24,18 +21,18 @@ export function FavoritesScreen() {
   return (
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.fill} testID="FavoritesScreen">
       <TopTabs.Navigator
-        initialRouteName="FavoriteCamGroups"
+        initialRouteName={ROUTES.FavoriteCamGroups}
         tabBar={renderTabBar}
         screenOptions={topTabScreenOptions}
         style={styles.transparent}
       >
         <TopTabs.Screen
-          name="FavoriteCamGroups"
+          name={ROUTES.FavoriteCamGroups}
           component={FavoriteCamGroupsTab}
           options={{ tabBarLabel: camGroupsLabel, tabBarAccessibilityLabel: camGroupsLabel }}
         />
         <TopTabs.Screen
-          name="FavoriteLivecams"
+          name={ROUTES.FavoriteLivecams}
           component={FavoriteLivecamsTab}
           options={{ tabBarLabel: livecamsLabel, tabBarAccessibilityLabel: livecamsLabel }}
         />

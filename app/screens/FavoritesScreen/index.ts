@@ -1,1 +1,1 @@
-export { FavoritesScreen, type FavoritesTabParamList } from './FavoritesScreen';
+export { FavoritesScreen } from './FavoritesScreen';

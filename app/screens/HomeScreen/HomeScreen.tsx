@@ -9,7 +9,7 @@ import { PopularSlider } from '../../components/PopularSlider';
 import { SectionBoundary } from '../../components/SectionBoundary';
 import { TabContent } from '../../components/TabContent';
 import { LazyLivecamScreen } from '../../navigation/LazyLivecamScreen';
-import { useApplicationContext } from '../../store/ApplicationContext';
+import { useUserStore } from '../../store/UserLibraryContext';
 import { color } from '../../theme';
 import { whenIdle } from '../../utils/whenIdle';
 import { shownSections, type HomeSection } from './homeSections';
@@ -38,7 +38,7 @@ const drawSection = ({ item }: { item: HomeSection }) => {
  * arrives; a section that fails to draw shows its error message and leaves the others be.
  */
 export function HomeScreen() {
-  const { userStore } = useApplicationContext();
+  const userStore = useUserStore();
   const sections = shownSections(userStore?.continueWatching);
   // Every card here opens a livecam: its screen's code is fetched once the home is idle, so a tap shows
   // the screen without waiting for it.

@@ -6,7 +6,8 @@ import { ActionBar } from '../../components/ActionBar';
 import { errorRenderer } from '../../components/ListRenderers';
 import { QueryView } from '../../components/QueryView';
 import { Screen } from '../../components/Screen';
-import type { HomeStackParamList } from '../../navigation/types';
+import { ROUTES } from '../../navigation/routeNames';
+import type { AppParamList } from '../../navigation/types';
 import { GET_LIVECAM, livecamQuery, useQuery } from '../../store/content';
 import { clearStreamReport } from '../../store/streamReports';
 import { LIVECAM_FAVORITES } from '../../store/UserStore';
@@ -30,7 +31,7 @@ function camGroupIdOf(value: number | null | undefined): string | undefined {
 
 /** One livecam: its stream, the share and favourite bar, and the Information and Related tabs. */
 export function LivecamScreen() {
-  const route = useRoute<RouteProp<HomeStackParamList, 'Livecam'>>();
+  const route = useRoute<RouteProp<AppParamList, typeof ROUTES.Livecam>>();
   const id = livecamIdOf(route.params);
   useContinueWatching(id);
 

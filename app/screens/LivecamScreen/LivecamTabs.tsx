@@ -4,12 +4,9 @@ import { StyleSheet } from 'react-native';
 import { InformationTab } from '../../components/InformationTab';
 import { RelatedFeedsTab } from '../../components/RelatedFeedsTab';
 import { renderTabBar, topTabScreenOptions } from '../../components/TabBar';
+import { ROUTES } from '../../navigation/routeNames';
+import type { LivecamTabParamList } from '../../navigation/types';
 import { color } from '../../theme';
-
-export type LivecamTabParamList = {
-  Information: { id: string };
-  Related: { id: string; camGroupId?: string | null };
-};
 
 const Tabs = createMaterialTopTabNavigator<LivecamTabParamList>();
 
@@ -22,19 +19,19 @@ export interface LivecamTabsProps {
 export function LivecamTabs({ id, camGroupId }: LivecamTabsProps) {
   return (
     <Tabs.Navigator
-      initialRouteName="Information"
+      initialRouteName={ROUTES.Information}
       tabBar={renderTabBar}
       style={styles.transparent}
       screenOptions={{ ...topTabScreenOptions, lazy: false }}
     >
       <Tabs.Screen
-        name="Information"
+        name={ROUTES.Information}
         component={InformationTab}
         initialParams={{ id }}
         options={{ tabBarAccessibilityLabel: 'Information' }}
       />
       <Tabs.Screen
-        name="Related"
+        name={ROUTES.Related}
         component={RelatedFeedsTab}
         initialParams={{ id, camGroupId }}
         options={{ tabBarAccessibilityLabel: 'Related' }}

@@ -1,2 +1,1 @@
 export { LivecamScreen } from './LivecamScreen';
-export type { LivecamTabParamList } from './LivecamTabs';

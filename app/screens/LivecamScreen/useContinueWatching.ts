@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useApplicationContext } from '../../store/ApplicationContext';
+import { useUserStore } from '../../store/UserLibraryContext';
 
 /**
  * Puts the livecam at the front of the continue-watching list once for each livecam the screen shows:
@@ -8,7 +8,7 @@ import { useApplicationContext } from '../../store/ApplicationContext';
  * the user library is not there yet nothing is recorded; the livecam is recorded once it arrives.
  */
 export function useContinueWatching(id: string | undefined): void {
-  const { userStore } = useApplicationContext();
+  const userStore = useUserStore();
   const library = useRef(userStore);
   const recorded = useRef<string | undefined>(undefined);
   const hasLibrary = userStore !== undefined;

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { DebugButton } from '../../components/DebugButton';
 import { Screen } from '../../components/Screen';
 import { SwitchTouchArea } from '../../components/SwitchTouchArea';
 import { heading, Text } from '../../components/Text';
-import type { BottomTabParamList } from '../../navigation/types';
+import { ROUTES } from '../../navigation/routeNames';
 import { color, GUTTER, readableColumn, spacing } from '../../theme';
 import { ListItem, ListItemContent, ListItemTitle } from '../../theme/controlsKit';
 import { touchArea } from '../../theme/touchArea';
@@ -19,7 +19,7 @@ const BLOCKED_WARNING = "Notifications disabled. Please turn on notifications in
  * reminders that are on, and the app's version.
  */
 export function SettingsScreen() {
-  const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
+  const navigation = useNavigation();
   const { value, blocked, flip } = useNotificationSwitch();
   return (
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.screen} testID="SettingsScreen">
@@ -50,7 +50,7 @@ export function SettingsScreen() {
             accessibilityRole="button"
             accessibilityLabel="Privacy Policy"
             style={styles.privacy}
-            onPress={() => navigation.navigate('Home', { screen: 'Privacy' })}
+            onPress={() => navigation.navigate(ROUTES.Home, { screen: ROUTES.Privacy })}
           >
             <Text style={styles.privacyText} text="Privacy Policy" />
           </Pressable>

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { subscriptionChoice, useQuery, type OperationData } from '../../store/content';
 import { saveNotificationsChoice } from '../../store/notificationsChoice';
-import { useNotifications } from '../../store/NotificationsContext';
+import { useNotifications } from '../../components/NotificationsProvider/NotificationsContext';
 import type { NotificationSwitch } from './notificationSwitch';
 
 type UpsertData = OperationData<'mutateUpsertPushNotificationSubscription'>;

@@ -1,3 +1,5 @@
+import type { AlertLayer } from './types';
+
 /*
  * The system alert dialog. The web build has no native dialog behind react-native's Alert, so it uses
  * the browser's own; where there is none (a headless page, a server render) the alert is a calm no-op.
@@ -10,6 +12,7 @@ export function showAlert(title: string, message?: string): void {
     // A blocked dialog is not worth failing over.
   }
 }
+showAlert satisfies AlertLayer['showAlert'];
 
 /** Asks a question with two answers in the browser's dialog; true for `confirm`, false where there is none. */
 export async function askAlert(title: string, message: string, _answers: { confirm: string; cancel: string }): Promise<boolean> {
@@ -20,3 +23,4 @@ export async function askAlert(title: string, message: string, _answers: { confi
   }
   return false;
 }
+askAlert satisfies AlertLayer['askAlert'];

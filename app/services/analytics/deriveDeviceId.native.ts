@@ -1,10 +1,11 @@
 // uuid draws its random bytes from crypto.getRandomValues, which phones get from this polyfill.
 import 'react-native-get-random-values';
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
 import { v4, v5 } from 'uuid';
 
 import { config } from '../../config';
+import { osName } from '../../platform';
+import type { DeriveDeviceId } from './types';
 
 async function platformIdentifier(os: string): Promise<string | null> {
   if (os === 'android') return Application.getAndroidId();
@@ -26,5 +27,6 @@ export async function deriveDeviceIdOn(os: string, namespace: string): Promise<s
 }
 
 export function deriveDeviceId(): Promise<string> {
-  return deriveDeviceIdOn(Platform.OS, config.deviceIdNamespace);
+  return deriveDeviceIdOn(osName(), config.deviceIdNamespace);
 }
+deriveDeviceId satisfies DeriveDeviceId;

@@ -3,7 +3,8 @@ import { v5, validate, version } from 'uuid';
 
 import { createMemorySecureStorage } from '../../../test/fakes/memorySecureStorage';
 import { deriveDeviceIdOn } from './deriveDeviceId.native';
-import { DEVICE_ID_KEY, loadDeviceId } from './deviceId';
+import { SECURE_STORAGE_KEYS } from '../storage';
+import { loadDeviceId } from './deviceId';
 
 const NAMESPACE = '7d0c8f7e-4b1a-4f61-9a3e-2c5b8e9d1f40';
 
@@ -23,13 +24,13 @@ describe('loadDeviceId', () => {
     const second = await loadDeviceId(storage, derive);
 
     expect(second).toBe(first);
-    expect(storage.entries.get(DEVICE_ID_KEY)).toBe(first);
+    expect(storage.entries.get(SECURE_STORAGE_KEYS.deviceId)).toBe(first);
     expect(derive).toHaveBeenCalledTimes(1);
     expect(write).not.toHaveBeenCalled();
   });
 
   it('derives again when an empty value is stored', async () => {
-    const storage = createMemorySecureStorage({ [DEVICE_ID_KEY]: '' });
+    const storage = createMemorySecureStorage({ [SECURE_STORAGE_KEYS.deviceId]: '' });
     await expect(loadDeviceId(storage, async () => 'fresh-id')).resolves.toBe('fresh-id');
   });
 });

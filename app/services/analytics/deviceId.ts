@@ -1,6 +1,5 @@
 import type { SecureStorage } from '../secureStorage';
-
-export const DEVICE_ID_KEY = 'deviceId';
+import { SECURE_STORAGE_KEYS } from '../storage';
 
 /**
  * The installation's device identifier: the stored one, or a newly derived one that is stored for
@@ -10,9 +9,9 @@ export async function loadDeviceId(
   storage: SecureStorage,
   derive: () => Promise<string>,
 ): Promise<string> {
-  const stored = await storage.getItem(DEVICE_ID_KEY);
+  const stored = await storage.getItem(SECURE_STORAGE_KEYS.deviceId);
   if (stored) return stored;
   const derived = await derive();
-  await storage.setItem(DEVICE_ID_KEY, derived);
+  await storage.setItem(SECURE_STORAGE_KEYS.deviceId, derived);
   return derived;
 }

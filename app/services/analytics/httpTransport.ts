@@ -1,7 +1,7 @@
+import { sendHttp, type FetchLike } from '../http';
 import type { AnalyticsTransport, Hit, JsonTransport } from './transport';
 
-/** The part of `fetch` the transport uses. */
-export type FetchLike = (url: string, init: RequestInit) => Promise<{ ok: boolean; status: number }>;
+export type { FetchLike } from '../http';
 
 export interface HttpTransportOptions {
   /** A hit that takes longer than this is given up. */
@@ -9,8 +9,6 @@ export interface HttpTransportOptions {
   /** The platform's `fetch` unless another HTTP client is given. */
   fetch?: FetchLike;
 }
-
-const DEFAULT_TIMEOUT_MS = 10_000;
 
 export function isHttpUrl(url: string): boolean {
   try {
@@ -26,16 +24,9 @@ export function encodeHit(hit: Hit): string {
 }
 
 async function post(url: string, headers: Record<string, string>, body: string, options: HttpTransportOptions): Promise<void> {
-  const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-  const send: FetchLike = options.fetch ?? ((target, init) => fetch(target, init));
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
-  try {
-    const response = await send(url, { method: 'POST', headers, body, signal: abort.signal });
-    if (!response.ok) throw new Error(`Analytics receiver answered ${response.status}`);
-  } finally {
-    clearTimeout(timer);
-  }
+  const outcome = await sendHttp({ url, method: 'POST', headers, body, timeout: options.timeoutMs, fetch: options.fetch });
+  if (outcome.status === undefined) throw outcome.originalError;
+  if (outcome.problem !== null) throw new Error(`Analytics receiver answered ${outcome.status}`);
 }
 
 /** Posts each hit form-encoded to `url`, as measurement-protocol receivers expect. */

@@ -1,20 +1,21 @@
+import { ROUTES } from '../../navigation/routeNames';
 import { getActiveRouteName, getFocusedTitle, type NavigationStateLike } from './navigationState';
 
 /** The names under which screens appear in the analytics reports, by route name. */
 export const SCREEN_NAMES: Readonly<Record<string, string>> = {
-  Channels: 'Home',
-  'All Streams': 'All Streams',
-  Livecam: 'Livecam',
-  Information: 'Livecam - Information',
-  Related: 'Livecam - Related Livecams',
-  AllCamGroups: 'All Cam Groups',
-  CamGroup: 'Cam Group',
-  About: 'About',
-  Favorites: 'Favorites',
-  FavoriteCamGroups: 'Favorites Cam Groups',
-  FavoriteLivecams: 'Favorite Livecams',
-  Feedback: 'Feedback',
-  Settings: 'Settings',
+  [ROUTES.Channels]: 'Home',
+  [ROUTES.AllStreams]: 'All Streams',
+  [ROUTES.Livecam]: 'Livecam',
+  [ROUTES.Information]: 'Livecam - Information',
+  [ROUTES.Related]: 'Livecam - Related Livecams',
+  [ROUTES.AllCamGroups]: 'All Cam Groups',
+  [ROUTES.CamGroup]: 'Cam Group',
+  [ROUTES.About]: 'About',
+  [ROUTES.Favorites]: 'Favorites',
+  [ROUTES.FavoriteCamGroups]: 'Favorites Cam Groups',
+  [ROUTES.FavoriteLivecams]: 'Favorite Livecams',
+  [ROUTES.Feedback]: 'Feedback',
+  [ROUTES.Settings]: 'Settings',
 };
 
 /**

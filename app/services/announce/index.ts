@@ -1,1 +1,2 @@
+// The web's announcer, checked against the layer's contract where it is written.
 export { announce } from './liveRegion';

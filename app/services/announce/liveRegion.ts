@@ -1,3 +1,5 @@
+import type { Announce } from './types';
+
 /*
  * Browsers have no announcement call (react-native-web's `announceForAccessibility` does nothing);
  * screen readers say what is written into a live region instead. One region, out of sight, lives at
@@ -39,3 +41,4 @@ export function announce(text: string, doc: Document = document): () => void {
     if (element.textContent === text) element.textContent = '';
   };
 }
+announce satisfies Announce;

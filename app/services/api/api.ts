@@ -10,11 +10,12 @@ import type {
   SubmitFeedbackResult,
 } from './api.types';
 import { createHttpClient, type HttpClient, type HttpResponse } from './httpClient';
+import { DEFAULT_TIMEOUT_MS } from '../http';
 import { logger } from '../logger';
 
 export const DEFAULT_API_CONFIG: ApiConfig = {
   url: config.apiUrl,
-  timeout: 10000,
+  timeout: DEFAULT_TIMEOUT_MS,
 };
 
 const BAD_DATA = { kind: 'bad-data' } as const;

@@ -1,17 +1,22 @@
 import * as Sentry from '@sentry/react-native';
 
+import type { CrashReportingSdk } from './types';
+
 /* The crash-report client on phones: loaded with the app, so it can catch a crash during start-up. */
 
 type Options = Parameters<typeof Sentry.init>[0];
 type Breadcrumb = Parameters<typeof Sentry.addBreadcrumb>[0];
+type PhoneSdk = CrashReportingSdk<[options: Options]>;
 
 export function startSdk(options: Options): void {
   Sentry.init(options);
 }
+startSdk satisfies PhoneSdk['startSdk'];
 
 export function addSdkBreadcrumb(breadcrumb: Breadcrumb): void {
   Sentry.addBreadcrumb(breadcrumb);
 }
+addSdkBreadcrumb satisfies PhoneSdk['addSdkBreadcrumb'];
 
 export function captureWithExtras(error: unknown, extras: Record<string, unknown>): void {
   Sentry.withScope((scope) => {
@@ -19,3 +24,4 @@ export function captureWithExtras(error: unknown, extras: Record<string, unknown
     Sentry.captureException(error);
   });
 }
+captureWithExtras satisfies PhoneSdk['captureWithExtras'];

@@ -1,5 +1,6 @@
 import type * as BrowserSdk from './browserSdk';
 import { logger } from '../logger';
+import type { CrashReportingSdk } from './types';
 
 /*
  * The crash-report client on the web: the vendor's browser client (the phone client would bring its
@@ -11,6 +12,8 @@ import { logger } from '../logger';
 type Sdk = typeof BrowserSdk;
 type Options = Parameters<Sdk['init']>[0];
 type Breadcrumb = Parameters<Sdk['addBreadcrumb']>[0];
+// The library is loaded on demand; a test hands it over directly.
+type WebSdk = CrashReportingSdk<[options: Options, loadSdk?: () => Promise<Sdk>]>;
 
 const WAITING_LIMIT = 100;
 let sdk: Sdk | undefined;
@@ -37,10 +40,12 @@ export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => i
     },
   );
 }
+startSdk satisfies WebSdk['startSdk'];
 
 export function addSdkBreadcrumb(breadcrumb: Breadcrumb): void {
   whenLoaded((loaded) => loaded.addBreadcrumb(breadcrumb));
 }
+addSdkBreadcrumb satisfies WebSdk['addSdkBreadcrumb'];
 
 export function captureWithExtras(error: unknown, extras: Record<string, unknown>): void {
   whenLoaded((loaded) =>
@@ -50,3 +55,4 @@ export function captureWithExtras(error: unknown, extras: Record<string, unknown
     }),
   );
 }
+captureWithExtras satisfies WebSdk['captureWithExtras'];

@@ -1,3 +1,5 @@
+import type { KeyboardLayer } from './types';
+
 /**
  * Calls `dismiss` when Escape is pressed anywhere in the page, the way out of what covers the screen;
  * gives back the way to stop listening.
@@ -12,3 +14,4 @@ export function addDismissListener(dismiss: () => void, doc: Document = document
   doc.addEventListener('keydown', onKeyDown, true);
   return () => doc.removeEventListener('keydown', onKeyDown, true);
 }
+addDismissListener satisfies KeyboardLayer['addDismissListener'];

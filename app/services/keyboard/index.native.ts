@@ -1,9 +1,12 @@
 import { BackHandler } from 'react-native';
 
+import type { KeyboardLayer } from './types';
+
 /* Phones are used by touch and their screen readers; there is nothing to install. */
 export function installKeyboardAccess(): () => void {
   return () => undefined;
 }
+installKeyboardAccess satisfies KeyboardLayer['installKeyboardAccess'];
 
 /**
  * Calls `dismiss` on Android's back button, the phone's way out of what covers the screen, before
@@ -16,6 +19,7 @@ export function addDismissListener(dismiss: () => void): () => void {
   });
   return () => subscription.remove();
 }
+addDismissListener satisfies KeyboardLayer['addDismissListener'];
 
 /*
  * Phones' screen readers move their focus to a new screen by themselves, and overlays give it back
@@ -24,7 +28,10 @@ export function addDismissListener(dismiss: () => void): () => void {
 export function focusNewScreen(): () => void {
   return () => undefined;
 }
+focusNewScreen satisfies KeyboardLayer['focusNewScreen'];
 
 export function rememberOpener(): void {}
+rememberOpener satisfies KeyboardLayer['rememberOpener'];
 
 export function returnFocusToOpener(): void {}
+returnFocusToOpener satisfies KeyboardLayer['returnFocusToOpener'];

@@ -1,4 +1,5 @@
 import { color } from '../../theme/color';
+import type { KeyboardLayer } from './types';
 
 /*
  * Keyboard use in the browser. Buttons are real buttons there and answer Enter and Space by themselves,
@@ -83,3 +84,4 @@ export function installKeyboardAccess(doc: Document = document): () => void {
     style.remove();
   };
 }
+installKeyboardAccess satisfies KeyboardLayer['installKeyboardAccess'];

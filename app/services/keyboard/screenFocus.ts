@@ -1,4 +1,5 @@
 import { SCREENS_ROOT_ID } from './screensRoot';
+import type { KeyboardLayer } from './types';
 
 /*
  * Keyboard focus across navigation in the browser. When a screen replaces another, the element that
@@ -96,6 +97,7 @@ export function focusNewScreen(doc: Document = document): () => void {
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
 }
+focusNewScreen satisfies KeyboardLayer['focusNewScreen'];
 
 let opener: HTMLElement | undefined;
 let openedAt = 0;
@@ -106,6 +108,7 @@ export function rememberOpener(doc: Document = document): void {
   opener = active instanceof HTMLElement && active !== doc.body ? active : undefined;
   openedAt = navigations;
 }
+rememberOpener satisfies KeyboardLayer['rememberOpener'];
 
 /**
  * Gives focus back to the control that opened the overlay that closed, once the overlay is gone,
@@ -127,3 +130,4 @@ export function returnFocusToOpener(doc: Document = document): void {
   };
   requestAnimationFrame(step);
 }
+returnFocusToOpener satisfies KeyboardLayer['returnFocusToOpener'];

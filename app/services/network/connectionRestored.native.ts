@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { logger } from '../logger';
+import type { OnConnectionRestored } from './types';
 
 /** Whether a reading says the phone is cut off; a reading that does not know counts as connected. */
 const isCutOff = (state: NetInfoState | null | undefined): boolean =>
@@ -22,3 +23,4 @@ export function onConnectionRestored(listener: () => void): () => void {
     return () => undefined;
   }
 }
+onConnectionRestored satisfies OnConnectionRestored;

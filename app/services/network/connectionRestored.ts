@@ -1,3 +1,5 @@
+import type { OnConnectionRestored } from './types';
+
 /**
  * Calls `listener` each time the browser's connection comes back after it was lost (its "online"
  * event). Gives the step that stops listening; outside a browser it never calls back.
@@ -7,3 +9,4 @@ export function onConnectionRestored(listener: () => void): () => void {
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
 }
+onConnectionRestored satisfies OnConnectionRestored;

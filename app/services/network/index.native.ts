@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
 import { logger } from '../logger';
+import type { NetworkLayer } from './types';
 
 export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';
 
@@ -19,6 +20,7 @@ export async function readNetwork(): Promise<NetworkReading> {
     return UNKNOWN_NETWORK;
   }
 }
+readNetwork satisfies NetworkLayer['readNetwork'];
 
 /**
  * Hears every change of the connected state: true, false, or null while the platform does not know.
@@ -35,5 +37,6 @@ export function watchConnected(listener: (connected: boolean | null) => void): (
     return () => undefined;
   }
 }
+watchConnected satisfies NetworkLayer['watchConnected'];
 
 export { onConnectionRestored } from './connectionRestored';

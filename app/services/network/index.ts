@@ -1,4 +1,5 @@
 import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
+import type { NetworkLayer } from './types';
 
 export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';
 
@@ -25,6 +26,7 @@ export async function readNetwork(): Promise<NetworkReading> {
   const type = network.connection?.type;
   return { connection: type === undefined ? 'other' : connectionOf(BROWSER_TYPES[type] ?? type), internetReachable: null };
 }
+readNetwork satisfies NetworkLayer['readNetwork'];
 
 /**
  * Hears every change of the connected state: true or false as the browser goes on- and offline, first
@@ -47,5 +49,6 @@ export function watchConnected(listener: (connected: boolean | null) => void): (
     window.removeEventListener('offline', report);
   };
 }
+watchConnected satisfies NetworkLayer['watchConnected'];
 
 export { onConnectionRestored } from './connectionRestored';

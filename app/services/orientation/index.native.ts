@@ -1,13 +1,17 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/* The device's orientation on phones: the platform's own reading and its change events. */
+import type { OrientationLayer, OrientationListener } from './types';
 
-export type OrientationListener = (reading: { orientation: ScreenOrientation.Orientation }) => void;
+export type { OrientationListener } from './types';
+
+/* The device's orientation on phones: the platform's own reading and its change events. */
 
 export function getOrientationAsync(): Promise<ScreenOrientation.Orientation> {
   return ScreenOrientation.getOrientationAsync();
 }
+getOrientationAsync satisfies OrientationLayer['getOrientationAsync'];
 
 export function addOrientationChangeListener(listener: OrientationListener): { remove: () => void } {
   return ScreenOrientation.addOrientationChangeListener((event) => listener(event.orientationInfo));
 }
+addOrientationChangeListener satisfies OrientationLayer['addOrientationChangeListener'];

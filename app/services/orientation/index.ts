@@ -1,11 +1,12 @@
 import { Orientation, type OrientationValue } from './orientation';
+import type { OrientationLayer, OrientationListener } from './types';
+
+export type { OrientationListener } from './types';
 
 /*
  * On the web the page's own shape is what matters: a narrow window on a wide monitor lays out as a phone
  * held upright. The reading follows the window and changes only when its shape flips.
  */
-
-export type OrientationListener = (reading: { orientation: OrientationValue }) => void;
 
 function windowOrientation(): OrientationValue {
   if (typeof window === 'undefined') return Orientation.PORTRAIT_UP;
@@ -15,6 +16,7 @@ function windowOrientation(): OrientationValue {
 export async function getOrientationAsync(): Promise<OrientationValue> {
   return windowOrientation();
 }
+getOrientationAsync satisfies OrientationLayer['getOrientationAsync'];
 
 export function addOrientationChangeListener(listener: OrientationListener): { remove: () => void } {
   if (typeof window === 'undefined') return { remove: () => undefined };
@@ -36,3 +38,4 @@ export function addOrientationChangeListener(listener: OrientationListener): { r
     },
   };
 }
+addOrientationChangeListener satisfies OrientationLayer['addOrientationChangeListener'];

@@ -1,7 +1,6 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
-
+import { isAndroid } from '../../platform';
 import type { NotificationData, PermissionRecord, PushNotificationsLayer, TappedNotification } from './types';
 
 export type { NotificationData, PermissionRecord, PushNotificationsLayer, PushSubscription, TappedNotification } from './types';
@@ -36,7 +35,7 @@ export const pushNotifications: PushNotificationsLayer = {
   requestPermissions: async () => permissionRecord(await Notifications.requestPermissionsAsync()),
   getPushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
   setNotificationChannel: async () => {
-    if (Platform.OS === 'android') await Notifications.setNotificationChannelAsync('default', ANDROID_CHANNEL);
+    if (isAndroid()) await Notifications.setNotificationChannelAsync('default', ANDROID_CHANNEL);
   },
   setForegroundPresentation: () =>
     Notifications.setNotificationHandler({
@@ -59,6 +58,6 @@ export const pushNotifications: PushNotificationsLayer = {
   },
   dismissNotification: (requestId) => Notifications.dismissNotificationAsync(requestId),
   clearNotificationList: async () => {
-    if (Platform.OS === 'android') await Notifications.dismissAllNotificationsAsync();
+    if (isAndroid()) await Notifications.dismissAllNotificationsAsync();
   },
 };

@@ -1,6 +1,10 @@
-import type { PermissionRecord } from '../../store/NotificationsContext';
-
-export type { PermissionRecord };
+/** The platform's notification-permission record; the app reads these three members. */
+export interface PermissionRecord {
+  status: string;
+  granted: boolean;
+  canAskAgain: boolean;
+  [member: string]: unknown;
+}
 
 /** A listener that can be taken away again. */
 export interface PushSubscription {

@@ -1,13 +1,14 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
+import { osName } from '../../platform';
 import { sheetRequest } from './sheetRequest';
-import type { ShareContent, ShareOutcome } from './types';
+import type { ShareContent, ShareLink, ShareOutcome } from './types';
 
 export type { ShareContent, ShareOutcome } from './types';
 
 /** Opens the system share sheet; never fails (a sheet that cannot open gives "unavailable"). */
 export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
-  const request = sheetRequest(content, Platform.OS);
+  const request = sheetRequest(content, osName());
   try {
     await Share.share(request.content, request.options);
     return 'shared';
@@ -15,3 +16,4 @@ export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
     return 'unavailable';
   }
 }
+shareLink satisfies ShareLink;

@@ -1,5 +1,5 @@
 import { copyText } from './copyText';
-import type { ShareContent, ShareOutcome } from './types';
+import type { ShareContent, ShareLink, ShareOutcome } from './types';
 
 export type { ShareContent, ShareOutcome } from './types';
 
@@ -34,3 +34,4 @@ export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
   }
   return copyLink(content.url);
 }
+shareLink satisfies ShareLink;

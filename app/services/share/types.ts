@@ -11,3 +11,6 @@ export interface ShareContent {
  * clipboard (where there is no sheet), or nothing could be done.
  */
 export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
+
+/** Shares a link (index.ts on the web, index.native.ts on phones); never fails. */
+export type ShareLink = (content: ShareContent) => Promise<ShareOutcome>;

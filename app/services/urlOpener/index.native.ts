@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { safeUrl } from '../../utils/urlSafety';
+import type { OpenUrl } from './types';
 
 /*
  * The system URL opener on phones: only safe addresses are offered, and only when the system says
@@ -17,3 +18,4 @@ export async function openUrl(link: unknown): Promise<boolean> {
     return false;
   }
 }
+openUrl satisfies OpenUrl;

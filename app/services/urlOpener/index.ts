@@ -1,4 +1,5 @@
 import { safeUrl } from '../../utils/urlSafety';
+import type { OpenUrl } from './types';
 
 /*
  * The system URL opener on the web. react-native-web's Linking says every URL can be opened and would
@@ -15,3 +16,4 @@ export async function openUrl(link: unknown): Promise<boolean> {
     return false;
   }
 }
+openUrl satisfies OpenUrl;

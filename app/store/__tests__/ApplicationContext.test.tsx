@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ApplicationProvider, applicationContextDefaults, useApplicationContext, useUserLibrary } from '../ApplicationContext';
+import { ApplicationProvider, applicationContextDefaults, useApplicationContext } from '../ApplicationContext';
+import { useUserLibrary } from '../UserLibraryContext';
 import { LIVECAM_FAVORITES, UserStore } from '../UserStore';
 
 const rendered = jest.fn();

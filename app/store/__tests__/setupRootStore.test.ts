@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer } from 'http';
 import { loggedAt } from '../../../test/support/appLog';
 
-import { makeRoom } from '../../startup/storageRoom';
-import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, ROOT_STORAGE_KEY, setupRootStore } from '../content';
+import { makeRoom, STORAGE_KEYS } from '../../services/storage';
+import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, setupRootStore } from '../content';
 import { runContentService } from '../../../test/support/contentService';
 import { withRealFetch } from '../../../test/support/realFetch';
 
@@ -22,7 +22,7 @@ async function offline() {
 }
 
 async function storedRoot(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(ROOT_STORAGE_KEY);
+  const text = await AsyncStorage.getItem(STORAGE_KEYS.root);
   return text === null ? null : JSON.parse(text);
 }
 
@@ -37,7 +37,7 @@ beforeEach(async () => {
 });
 
 
-const rootWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === ROOT_STORAGE_KEY);
+const rootWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === STORAGE_KEYS.root);
 
 describe('setupRootStore', () => {
   it('starts empty at first launch and writes `root` at once', async () => {
@@ -85,7 +85,7 @@ describe('setupRootStore', () => {
     ['unparsable text', '{"livecams": '],
     ['a JSON value that is no snapshot', 'null'],
   ])('gives an empty store for %s and writes it back at once', async (_, text) => {
-    await AsyncStorage.setItem(ROOT_STORAGE_KEY, text);
+    await AsyncStorage.setItem(STORAGE_KEYS.root, text);
     const store = await setupRootStore({ environment: await online() });
     expect(store.livecams.size).toBe(0);
     expect(await storedRoot()).toEqual(emptyMaps);
@@ -102,11 +102,11 @@ describe('setupRootStore', () => {
     ['a list instead of a snapshot', []],
   ])('gives an empty store for %s, written only at its first change', async (_, snapshot) => {
     const text = JSON.stringify(snapshot);
-    await AsyncStorage.setItem(ROOT_STORAGE_KEY, text);
+    await AsyncStorage.setItem(STORAGE_KEYS.root, text);
     const store = await setupRootStore({ environment: await online() });
     expect(store.livecams.size).toBe(0);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(ROOT_STORAGE_KEY)).toBe(text);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.root)).toBe(text);
     await store.queryLivecam({ id: '7' }, GET_LIVECAM);
     expect(await storedRoot()).toMatchObject({ livecams: { '7': { id: '7' } } });
   });
@@ -123,7 +123,7 @@ describe('kept results at restore', () => {
     await first.popularLivecams();
     const root = (await storedRoot()) as { results: Kept };
     damage(root.results, popularKey(root.results));
-    await AsyncStorage.setItem(ROOT_STORAGE_KEY, JSON.stringify(root));
+    await AsyncStorage.setItem(STORAGE_KEYS.root, JSON.stringify(root));
   }
 
   const paginator = (results: Kept, key: string) => results[key].data.livecamsByViewers as Record<string, unknown>;
@@ -161,7 +161,7 @@ describe('kept results at restore', () => {
 });
 
 describe('the size of `root`', () => {
-  const rootText = async () => (await AsyncStorage.getItem(ROOT_STORAGE_KEY)) ?? '';
+  const rootText = async () => (await AsyncStorage.getItem(STORAGE_KEYS.root)) ?? '';
 
   /** A run that shows livecam 7, then the first 50 livecams by viewers, then livecam 8. */
   async function browse(snapshotBudget?: number) {

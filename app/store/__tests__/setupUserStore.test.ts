@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { load } from '../../startup/storage';
-import { whenStorageIsFull } from '../../startup/storageRoom';
+import { load, STORAGE_KEYS, whenStorageIsFull } from '../../services/storage';
 import {
   latestUserWrite,
   LIBRARY_NOT_SAVED,
   LIBRARY_NOT_SAVED_TITLE,
   LIBRARY_UNREADABLE,
   setupUserStore,
-  USER_BACKUP_STORAGE_KEY,
-  USER_STORAGE_KEY,
 } from '../setupUserStore';
 import { LIVECAM_FAVORITES } from '../UserStore';
 
@@ -26,10 +23,10 @@ describe('setupUserStore', () => {
   it('starts empty on a fresh install and writes at the first change only', async () => {
     const store = await setupUserStore();
     await flush();
-    expect(await AsyncStorage.getItem(USER_STORAGE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.user)).toBeNull();
     store.toggleFavorite('12', LIVECAM_FAVORITES);
     await flush();
-    expect(await load(USER_STORAGE_KEY)).toEqual({
+    expect(await load(STORAGE_KEYS.user)).toEqual({
       livecamFavorites: [{ id: '12' }],
       camGroupFavorites: [],
       continueWatching: [],
@@ -41,13 +38,13 @@ describe('setupUserStore', () => {
     ['a number', '42'],
     ['a list', '[{"id":"1"}]'],
   ])('gives an empty library for %s', async (_case, text) => {
-    await AsyncStorage.setItem(USER_STORAGE_KEY, text);
+    await AsyncStorage.setItem(STORAGE_KEYS.user, text);
     const store = await setupUserStore();
     expect(store.getSnapshot()).toEqual({ livecamFavorites: [], camGroupFavorites: [], continueWatching: [] });
   });
 
   it('reads a field missing from the stored snapshot as an empty list', async () => {
-    await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify({ camGroupFavorites: [{ id: '3' }] }));
+    await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify({ camGroupFavorites: [{ id: '3' }] }));
     const store = await setupUserStore();
     expect(store.getSnapshot()).toEqual({ livecamFavorites: [], camGroupFavorites: [{ id: '3' }], continueWatching: [] });
   });
@@ -58,16 +55,16 @@ describe('setupUserStore', () => {
       camGroupFavorites: 'oops',
       continueWatching: [{ id: '9' }],
     });
-    await AsyncStorage.setItem(USER_STORAGE_KEY, stored);
+    await AsyncStorage.setItem(STORAGE_KEYS.user, stored);
     const store = await setupUserStore();
     expect(ids(store.livecamFavorites)).toEqual(['1', '3']);
     expect(ids(store.camGroupFavorites)).toEqual([]);
     expect(ids(store.continueWatching)).toEqual(['9']);
-    expect(await AsyncStorage.getItem(USER_BACKUP_STORAGE_KEY)).toBe(stored);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.userBackup)).toBe(stored);
 
     store.addToContinueWatching('4');
     await flush();
-    expect(await load(USER_STORAGE_KEY)).toEqual({
+    expect(await load(STORAGE_KEYS.user)).toEqual({
       livecamFavorites: [{ id: '1' }, { id: '3' }],
       camGroupFavorites: [],
       continueWatching: [{ id: '4' }, { id: '9' }],
@@ -75,9 +72,9 @@ describe('setupUserStore', () => {
   });
 
   it('keeps a copy of a stored text that does not parse', async () => {
-    await AsyncStorage.setItem(USER_STORAGE_KEY, '{"livecamFavorites":[{"id":"1"}');
+    await AsyncStorage.setItem(STORAGE_KEYS.user, '{"livecamFavorites":[{"id":"1"}');
     await setupUserStore();
-    expect(await AsyncStorage.getItem(USER_BACKUP_STORAGE_KEY)).toBe('{"livecamFavorites":[{"id":"1"}');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.userBackup)).toBe('{"livecamFavorites":[{"id":"1"}');
   });
 });
 
@@ -85,14 +82,14 @@ describe('a storage that cannot be read', () => {
   const stored = JSON.stringify({ livecamFavorites: [{ id: '5' }], camGroupFavorites: [], continueWatching: [] });
 
   it('never gives an empty library that would replace the stored one', async () => {
-    await AsyncStorage.setItem(USER_STORAGE_KEY, stored);
+    await AsyncStorage.setItem(STORAGE_KEYS.user, stored);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone')).mockRejectedValueOnce(new Error('disk gone'));
     await expect(setupUserStore()).rejects.toThrow(LIBRARY_UNREADABLE);
-    expect(await AsyncStorage.getItem(USER_STORAGE_KEY)).toBe(stored);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.user)).toBe(stored);
   });
 
   it('reads the library when the storage answers on the second try', async () => {
-    await AsyncStorage.setItem(USER_STORAGE_KEY, stored);
+    await AsyncStorage.setItem(STORAGE_KEYS.user, stored);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
     const store = await setupUserStore();
     expect(ids(store.livecamFavorites)).toEqual(['5']);
@@ -140,7 +137,7 @@ describe('a full storage', () => {
     store.toggleFavorite('12', LIVECAM_FAVORITES);
     await expect(latestUserWrite(store)).resolves.toBe(true);
     expect(trimmed).toBe(1);
-    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: [{ id: '12' }] });
+    expect(await load(STORAGE_KEYS.user)).toMatchObject({ livecamFavorites: [{ id: '12' }] });
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -148,7 +145,7 @@ describe('a full storage', () => {
     ['a new favourite', [], ['12'], []],
     ['a removed favourite', ['12'], [], ['12']],
   ])('when even then %s cannot be stored, the library goes back to what storage holds', async (_case, stored, tapped, shown) => {
-    await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify({ livecamFavorites: stored.map((id) => ({ id })) }));
+    await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify({ livecamFavorites: stored.map((id) => ({ id })) }));
     storageOf(150);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await setupUserStore();
@@ -161,7 +158,7 @@ describe('a full storage', () => {
     expect(store.isFavorited('12', LIVECAM_FAVORITES)).toBe(shown.includes('12'));
     // Screens hear of the change and of its undoing.
     expect(heard).toHaveBeenCalledTimes(2);
-    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: stored.map((id) => ({ id })) });
+    expect(await load(STORAGE_KEYS.user)).toMatchObject({ livecamFavorites: stored.map((id) => ({ id })) });
   });
 
   it('a refused change followed by one that is stored keeps the later one', async () => {
@@ -169,7 +166,7 @@ describe('a full storage', () => {
     // and the first try of the second.
     let refusals = 3;
     jest.mocked(AsyncStorage.setItem).mockImplementation(async (key: string, value: string) => {
-      if (key === USER_STORAGE_KEY && refusals-- > 0) throw new Error('QuotaExceededError');
+      if (key === STORAGE_KEYS.user && refusals-- > 0) throw new Error('QuotaExceededError');
       return setItem(key, value);
     });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -179,7 +176,7 @@ describe('a full storage', () => {
     await expect(latestUserWrite(store)).resolves.toBe(true);
     expect(refusals).toBeLessThan(0);
     expect(ids(store.livecamFavorites)).toEqual(['12', '13']);
-    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: [{ id: '12' }, { id: '13' }] });
+    expect(await load(STORAGE_KEYS.user)).toMatchObject({ livecamFavorites: [{ id: '12' }, { id: '13' }] });
   });
 
   it('tells the user once when even then the favourite cannot be stored, and again only after a success', async () => {
@@ -197,7 +194,7 @@ describe('a full storage', () => {
     store.toggleFavorite('14', LIVECAM_FAVORITES);
     await expect(latestUserWrite(store)).resolves.toBe(true);
     // The two refused favourites were taken back when refused; the library holds what was stored.
-    expect(await load(USER_STORAGE_KEY)).toMatchObject({ livecamFavorites: [{ id: '14' }] });
+    expect(await load(STORAGE_KEYS.user)).toMatchObject({ livecamFavorites: [{ id: '14' }] });
     storageOf(150);
     store.toggleFavorite('15', LIVECAM_FAVORITES);
     await expect(latestUserWrite(store)).resolves.toBe(false);

@@ -18,6 +18,3 @@ export function useRootStore(): RootStore {
 export function useOptionalRootStore(): RootStore | undefined {
   return useContext(RootStoreContext);
 }
-
-/** The same store as `useRootStore`, under the name screens use. */
-export const useStores = useRootStore;

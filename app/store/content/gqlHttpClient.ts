@@ -1,10 +1,13 @@
 /*
  * GraphQL over HTTP: a POST of `{ query, variables }` as JSON to the content service's endpoint. An
  * answer succeeds only when its JSON carries `data` and no `errors`; everything else rejects with a
- * `GraphQLRequestError` saying what went wrong.
+ * `GraphQLRequestError` saying what went wrong. The request goes through the app's HTTP transport,
+ * which gives it up after the time-out.
  */
 
-export const GRAPHQL_TIMEOUT_MS = 10000;
+import { DEFAULT_TIMEOUT_MS, sendHttp } from '../../services/http';
+
+export const GRAPHQL_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 
 export type GraphQLFailureKind =
   /** No answer within the time-out. */
@@ -76,36 +79,23 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 
 export function createGqlHttpClient({ url, timeout = GRAPHQL_TIMEOUT_MS, headers = {} }: GqlHttpClientOptions): GqlHttpClient {
   async function request(query: string, variables: Readonly<Record<string, unknown>> = {}): Promise<unknown> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeout);
-    let status: number;
-    let ok: boolean;
-    let text: string;
-    try {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
-        body: JSON.stringify({ query, variables }),
-        signal: controller.signal,
-      });
-      status = response.status;
-      ok = response.ok;
-      text = await response.text();
-    } catch (cause) {
-      if (timedOut) throw new GraphQLRequestError('timeout', `No answer within ${timeout} ms`, { cause });
+    const outcome = await sendHttp({
+      url,
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ query, variables }),
+      timeout,
+    });
+    if (outcome.status === undefined) {
+      const { problem, originalError: cause } = outcome;
+      if (problem === 'TIMEOUT_ERROR') throw new GraphQLRequestError('timeout', `No answer within ${timeout} ms`, { cause });
       throw new GraphQLRequestError('network', 'The content service could not be reached', { cause });
-    } finally {
-      clearTimeout(timer);
     }
-
+    const { problem, status, text } = outcome;
     const parsed = parseJson(text);
     const body = parsed.ok && typeof parsed.value === 'object' && parsed.value !== null ? (parsed.value as Record<string, unknown>) : undefined;
     const errors = readErrors(body?.errors);
-    if (!ok) {
+    if (problem !== null) {
       throw new GraphQLRequestError('http', `The content service answered with status ${status}`, { status, errors });
     }
     if (!parsed.ok) throw new GraphQLRequestError('bad-response', 'The answer is not JSON', { status });

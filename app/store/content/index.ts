@@ -10,10 +10,10 @@ export {
 } from './operations';
 export { QueryHandle, type QueryCaseHandlers } from './QueryHandle';
 export { RESULT_INDEX_LIMIT, RootStore, type RootStoreSnapshot } from './RootStore';
-export { RootStoreProvider, useOptionalRootStore, useRootStore, useStores } from './RootStoreContext';
+export { RootStoreProvider, useOptionalRootStore, useRootStore } from './RootStoreContext';
 export { FailedQueries } from './failedQueries';
 export { askHomeQueriesAhead, HOME_QUERIES } from './homeQueries';
 export * from './queries';
 export * from './selections';
-export { ROOT_STORAGE_KEY, setupRootStore, type SetupRootStoreOptions } from './setupRootStore';
+export { setupRootStore, type SetupRootStoreOptions } from './setupRootStore';
 export { useQuery, type MakeQuery, type QueryBinding } from './useQuery';

@@ -1,11 +1,8 @@
 import { onConnectionRestored } from '../../services/network';
-import { load, saveText } from '../../startup/storage';
-import { whenStorageIsFull } from '../../startup/storageRoom';
+import { load, saveText, STORAGE_KEYS, whenStorageIsFull } from '../../services/storage';
 import { createEnvironment, type Environment } from './environment';
 import { RootStore } from './RootStore';
 import { logger } from '../../services/logger';
-
-export const ROOT_STORAGE_KEY = 'root';
 
 /**
  * The most characters `root` takes. A browser gives all keys together about 5 million; the content
@@ -37,10 +34,10 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
   let store: RootStore;
   const write = (): Promise<boolean> => {
     const text = store.snapshotText(budget);
-    return text === undefined ? Promise.resolve(false) : saveText(ROOT_STORAGE_KEY, text);
+    return text === undefined ? Promise.resolve(false) : saveText(STORAGE_KEYS.root, text);
   };
   try {
-    const stored = await load<unknown>(ROOT_STORAGE_KEY);
+    const stored = await load<unknown>(STORAGE_KEYS.root);
     store = new RootStore(stored ?? {}, environment);
     await write();
   } catch (error) {

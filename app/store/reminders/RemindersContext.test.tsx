@@ -6,7 +6,8 @@ import { fakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
 import { createEnvironment, RootStore, RootStoreProvider } from '../content';
 import { runContentService } from '../../../test/support/contentService';
 import { withRealFetch } from '../../../test/support/realFetch';
-import { RemindersProvider, REMINDERS_KEY, useReminderList, type Reminder } from '.';
+import { STORAGE_KEYS } from '../../services/storage';
+import { RemindersProvider, useReminderList, type Reminder } from '.';
 
 withRealFetch();
 const service = runContentService();
@@ -31,7 +32,7 @@ function Probe() {
 
 it('at start, checks the reminded livecams with the service in one request: a gone one ends, a changed window is scheduled anew', async () => {
   service().reset();
-  await AsyncStorage.setItem(REMINDERS_KEY, JSON.stringify([kept('1'), kept('999')]));
+  await AsyncStorage.setItem(STORAGE_KEYS.reminders, JSON.stringify([kept('1'), kept('999')]));
   const layer = fakeReminderLayer();
   const store = new RootStore({}, await createEnvironment({ url: service().url }));
   render(

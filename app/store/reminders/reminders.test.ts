@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeReminderLayer, type FakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
+import { STORAGE_KEYS } from '../../services/storage';
 import { viewingTimesOf } from '../../utils/viewingWindow';
-import { readReminders, Reminders, REMINDERS_KEY, type ReminderSubject } from '.';
+import { readReminders, Reminders, type ReminderSubject } from '.';
 
 const weatherIn = (timezone: string) => ({ weather_current: JSON.stringify({ timezone, tempF: 50 }) });
 // Summer: Alaska is 8 hours behind UTC, Tokyo 9 ahead.
@@ -15,7 +16,7 @@ const alaska = (window: [string, string] = ['06:00:00', '10:00:00'], title = 'Br
   times: viewingTimesOf({ best_viewing_start_time: window[0], best_viewing_end_time: window[1], location: weatherIn('America/Anchorage') }),
 });
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(REMINDERS_KEY)) ?? 'null');
+const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.reminders)) ?? 'null');
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let layer: FakeReminderLayer;
@@ -72,7 +73,7 @@ describe('turning a reminder on and off', () => {
     expect(layer.held.size).toBe(0);
     expect(reminders.all).toEqual([]);
     await settled();
-    expect(await AsyncStorage.getItem(REMINDERS_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.reminders)).toBeNull();
   });
 
   it('turns on once the person allows notifications', async () => {
@@ -139,7 +140,7 @@ describe('across restarts and changes of the service', () => {
     ['not a list', '{"1": true}'],
     ['entries of the wrong shape', JSON.stringify([null, 7, { livecamId: '1' }, { livecamId: '2', title: 'x', window: { start: 60, end: 60 }, zone: 'UTC', time: { hour: 1, minute: 0 }, identifier: 'reminder-2' }])],
   ])('ignores a damaged value (%s), takes away what the platform held for it, and leaves the user library alone', async (_name, text) => {
-    await AsyncStorage.multiSet([[REMINDERS_KEY, text], ['user', '{"favorites":{"livecams":["4"]}}']]);
+    await AsyncStorage.multiSet([[STORAGE_KEYS.reminders, text], ['user', '{"favorites":{"livecams":["4"]}}']]);
     layer.held.set('reminder-9', { livecamId: '9', title: 'Orphan', time: { hour: 1, minute: 0 } });
     const reminders = await started();
     expect(reminders.all).toEqual([]);

@@ -1,12 +1,11 @@
-import { load, save } from '../../startup/storage';
+import { load, save, STORAGE_KEYS } from '../../services/storage';
 import type { ClockTime, ViewingWindow } from '../../utils/viewingWindow';
 
-/**
+/*
  * The viewing-time reminders the person turned on, kept on the phone so they survive a restart. A
  * JSON list of records, one per livecam, in the order they were turned on. Nothing of the user
  * library lives here.
  */
-export const REMINDERS_KEY = 'reminders';
 
 /** More than anyone sets; a damaged value can never make the app schedule without end. */
 export const MOST_REMINDERS = 50;
@@ -63,10 +62,10 @@ export function readReminders(value: unknown): Reminder[] {
 }
 
 export async function loadReminders(): Promise<Reminder[]> {
-  return readReminders(await load<unknown>(REMINDERS_KEY));
+  return readReminders(await load<unknown>(STORAGE_KEYS.reminders));
 }
 
 /** Writes the whole list; never fails. */
 export function saveReminders(reminders: readonly Reminder[]): Promise<boolean> {
-  return save(REMINDERS_KEY, reminders);
+  return save(STORAGE_KEYS.reminders, reminders);
 }

@@ -1,5 +1,5 @@
 // The colour library ships without typings; its tests read it as the reference of the web build's
-// stand-in (app/theme/lightColor), through the calls declared here.
+// stand-in (app/bundlerSwaps/lightColor.ts), through the calls declared here.
 declare module 'color' {
   interface LibraryColor {
     alpha(): number;

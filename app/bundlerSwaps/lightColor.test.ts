@@ -55,7 +55,7 @@ describe('the colour stand-in', () => {
 describe('the calls navigation and the controls kit make', () => {
   const fs = jest.requireActual<typeof import('fs')>('fs');
   const path = jest.requireActual<typeof import('path')>('path');
-  const modules = path.join(__dirname, '..', '..', '..', 'node_modules');
+  const modules = path.join(__dirname, '..', '..', 'node_modules');
   const folders = [path.join(modules, '@rneui', 'base', 'dist'), ...['elements', 'bottom-tabs', 'material-top-tabs', 'stack'].map((name) => path.join(modules, '@react-navigation', name, 'lib', 'module'))];
   const filesOf = (folder: string): string[] =>
     fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

@@ -1,20 +1,25 @@
-import { createElement, useEffect, useRef } from 'react';
-import { Modal } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addDismissListener, returnFocusToOpener } from '../../services/keyboard';
 import { useApplicationContext } from '../../store/ApplicationContext';
-import { getSearchView } from './searchView';
-import { useScreenFocused } from './useScreenFocused';
+import { Search } from '../Search/Search';
 
-/** The see-through layer over a screen that holds the search view while search is open. */
+export interface SearchViewProps {
+  /** Hides the overlay. */
+  closeModal: () => void;
+  /** Carries the top padding that keeps the view below the status bar. */
+  style: StyleProp<ViewStyle>;
+}
+
+/**
+ * The see-through layer over the screens that holds the search view while search is open. The app
+ * mounts it once beside its other notices, so the header's Search button opens it over any screen.
+ */
 export function SearchOverlay() {
-  const { modalVisible, closeModal } = useApplicationContext();
-  const focused = useScreenFocused();
+  const { modalVisible: visible, closeModal } = useApplicationContext();
   const insets = useSafeAreaInsets();
-  const SearchView = getSearchView();
-  // Without a search view there is nothing to show, and an empty layer would only block the screen.
-  const visible = modalVisible && focused && SearchView !== undefined;
   // Escape closes the search from the moment it opens, also while it is still fading in (the modal
   // layer answers Escape only once it has finished).
   useEffect(() => (visible ? addDismissListener(closeModal) : undefined), [visible, closeModal]);
@@ -35,9 +40,7 @@ export function SearchOverlay() {
       aria-label="Search"
     >
       {/* Created on each opening, so every search starts empty. */}
-      {visible && SearchView
-        ? createElement(SearchView, { closeModal, style: { paddingTop: insets.top } })
-        : null}
+      {visible ? <Search closeModal={closeModal} style={{ paddingTop: insets.top }} /> : null}
     </Modal>
   );
 }

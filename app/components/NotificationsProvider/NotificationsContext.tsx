@@ -1,20 +1,20 @@
 import { createContext, useContext } from 'react';
 
-/** The platform's notification-permission record; the app reads these three members. */
-export interface PermissionRecord {
-  status: string;
-  granted: boolean;
-  canAskAgain: boolean;
-  [member: string]: unknown;
-}
+import type { PermissionRecord } from '../../services/pushNotifications';
 
 /** What the notifications provider publishes to the rest of the app. */
 export interface NotificationsContextValue {
   /** The push token; absent until registration has obtained one. */
   pushToken: string | undefined;
-  /** Alert ids seen in this run (banner closed or push notification tapped); one set, changed in place. */
-  alreadySeen: Set<string>;
-  setAlreadySeen: (seen: Set<string>) => void;
+  /**
+   * Alert ids seen in this run (banner closed or push notification tapped). Never changed: each change
+   * publishes a new set, so its readers are drawn again.
+   */
+  alreadySeen: ReadonlySet<string>;
+  /** Publishes `seen` as the seen alerts in place of the set before. */
+  setAlreadySeen: (seen: ReadonlySet<string>) => void;
+  /** Adds the alerts to the seen ones; gives the set that holds them (the one published next). */
+  markAlertSeen: (...alertIds: string[]) => ReadonlySet<string>;
   /** The permission record read at the start of the registration that obtained the token. */
   currentPermissions: PermissionRecord | undefined;
   registerForPushNotificationsAsync: () => Promise<string | undefined>;
@@ -26,12 +26,14 @@ export interface NotificationsContextValue {
 }
 
 const noop = () => undefined;
+const noneSeen: ReadonlySet<string> = new Set<string>();
 
 /** What a consumer sees outside any provider. */
 export const notificationsContextDefaults: NotificationsContextValue = {
   pushToken: '',
-  alreadySeen: new Set<string>(),
+  alreadySeen: noneSeen,
   setAlreadySeen: noop,
+  markAlertSeen: () => noneSeen,
   currentPermissions: undefined,
   registerForPushNotificationsAsync: async () => undefined,
   notificationsDisabled: false,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { load, read, remove, save } from '../storage';
+import { load, read, remove, save } from '.';
 
 beforeEach(async () => {
   jest.restoreAllMocks();

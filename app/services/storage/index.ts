@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+export { SECURE_STORAGE_KEYS, STORAGE_KEYS } from './keys';
+export { makeRoom, whenStorageIsFull } from './storageRoom';
+
 /*
  * Persisted values are JSON text under plain keys. These three operations never fail: a storage
  * error becomes the fallback (load), false (save) or nothing (remove).

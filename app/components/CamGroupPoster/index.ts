@@ -1,0 +1,1 @@
+export { CamGroupPoster, type CamGroupPosterProps } from './CamGroupPoster';

@@ -1,0 +1,2 @@
+/** The installed build's version text (appVersion.ts on the web, appVersion.native.ts on phones). */
+export type AppVersion = () => string;

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApplicationProvider, useApplicationContext } from '../../store/ApplicationContext';
+import { SearchOverlay, type SearchViewProps } from './SearchOverlay';
+
+// The overlay's own behaviour, with a stand-in for the search view it holds.
+jest.mock('../Search/Search', () => ({
+  Search: function MockSearch({ closeModal, style }: SearchViewProps) {
+    const { Pressable: Button, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return (
+      <Button accessibilityRole="button" onPress={closeModal} style={style} testID="search-view">
+        <Label>Close</Label>
+      </Button>
+    );
+  },
+}));
+
+const NOTCH = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+function OpenSearch() {
+  const { setModalVisible } = useApplicationContext();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setModalVisible(true)}>
+      <Text>Open search</Text>
+    </Pressable>
+  );
+}
+
+function renderOverlay(ui: React.ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={NOTCH}>
+      <ApplicationProvider>
+        {ui}
+        <SearchOverlay />
+      </ApplicationProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('SearchOverlay', () => {
+  it('opens the search overlay from the context and closes it with the back key', () => {
+    renderOverlay(<OpenSearch />);
+    const overlay = screen.UNSAFE_getByType(Modal);
+    expect(overlay.props).toMatchObject({ visible: false, transparent: true, animationType: 'fade' });
+
+    fireEvent.press(screen.getByText('Open search'));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('search-view').props.style)).toEqual({ paddingTop: 47 });
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByTestId('search-view')).toBeNull();
+  });
+
+  it('passes the close operation to the search view', () => {
+    function OpenedAtOnce() {
+      const { setModalVisible } = useApplicationContext();
+      useEffect(() => setModalVisible(true), [setModalVisible]);
+      return null;
+    }
+    renderOverlay(<OpenedAtOnce />);
+    fireEvent.press(screen.getByTestId('search-view'));
+    expect(screen.queryByTestId('search-view')).toBeNull();
+  });
+});
