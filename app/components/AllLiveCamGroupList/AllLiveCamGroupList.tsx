@@ -1,7 +1,6 @@
-import { logGraphql } from '../../services/crashReporting';
-import { LIVECAM_STAT_FRAGMENT, useQuery } from '../../store/content';
+import { liveNowStats, useQuery } from '../../store/content';
 import { CamGroupLivecamList } from '../CamGroupLivecamList';
-import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { QueryView } from '../QueryView';
 import { liveNowLivecams } from './liveNowLivecams';
 
 export interface AllLiveCamGroupListProps {
@@ -15,27 +14,23 @@ export interface AllLiveCamGroupListProps {
 
 /** The group of livecams that are live right now, filled from the live statistics rather than its own members. */
 export function AllLiveCamGroupList({ id, image, description, continuedDescription, title }: AllLiveCamGroupListProps) {
-  const { query } = useQuery((store) => {
-    logGraphql('LivecamStatsLiveNow');
-    return store.queryLivecamStatsLiveNow(undefined, LIVECAM_STAT_FRAGMENT);
-  });
-  if (!query) return null;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: errorRenderer,
-    data: (data) => {
-      const streams = liveNowLivecams(data.livecamStatsLiveNow ?? []);
-      return (
-        <CamGroupLivecamList
-          id={id}
-          image={image}
-          description={description}
-          continuedDescription={continuedDescription}
-          streams={streams}
-          numberOfFeeds={streams.length}
-          title={title}
-        />
-      );
-    },
-  });
+  const { query } = useQuery(liveNowStats());
+  return (
+    <QueryView query={query}>
+      {(data) => {
+        const streams = liveNowLivecams(data.livecamStatsLiveNow ?? []);
+        return (
+          <CamGroupLivecamList
+            id={id}
+            image={image}
+            description={description}
+            continuedDescription={continuedDescription}
+            streams={streams}
+            numberOfFeeds={streams.length}
+            title={title}
+          />
+        );
+      }}
+    </QueryView>
+  );
 }

@@ -3,12 +3,11 @@ import { Button } from '../../theme/controlsKit';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ROUTES } from '../../navigation/routeNames';
-import { logGraphql } from '../../services/crashReporting';
 import { HOME_QUERIES, useQuery } from '../../store/content';
 import { color } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
 import { CamGroupSlider } from '../CamGroupSlider';
-import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { QueryView } from '../QueryView';
 import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
 import { shownChannels, type ChannelRow } from './shownChannels';
 
@@ -16,45 +15,41 @@ import { shownChannels, type ChannelRow } from './shownChannels';
 /** One poster row per channel, in the channels' own order, closed by the way to every camera group. */
 export function ChannelSliders() {
   const navigation = useNavigation();
-  const { query } = useQuery((store) => {
-    logGraphql('channels');
-    return HOME_QUERIES.channels(store);
-  });
-  if (!query) return null;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: errorRenderer,
-    data: (data) => {
-      const channels = data.channels?.data;
-      if (!channels) return null;
-      return (
-        <FlatList<ChannelRow>
-          data={shownChannels(channels)}
-          keyExtractor={(row) => row.id}
-          renderItem={({ item }) => (
-            <CamGroupSlider title={item.title} feeds={item.posters} width={CAMGROUP_CARD_WIDTH} height="auto" />
-          )}
-          initialNumToRender={5}
-          maxToRenderPerBatch={2}
-          windowSize={5}
-          removeClippedSubviews
-          showsVerticalScrollIndicator={false}
-          ListFooterComponent={
-            <Button
-              type="clear"
-              title="See All Camera Groups"
-              titleStyle={styles.seeAll}
-              style={styles.seeAllTouch}
-              containerStyle={styles.seeAllFrame}
-              onPress={() => navigation.navigate(ROUTES.AllCamGroups)}
-              accessibilityRole="button"
-              accessibilityLabel="See All Camera Groups"
-            />
-          }
-        />
-      );
-    },
-  });
+  const { query } = useQuery(HOME_QUERIES.channels);
+  return (
+    <QueryView query={query}>
+      {(data) => {
+        const channels = data.channels?.data;
+        if (!channels) return null;
+        return (
+          <FlatList<ChannelRow>
+            data={shownChannels(channels)}
+            keyExtractor={(row) => row.id}
+            renderItem={({ item }) => (
+              <CamGroupSlider title={item.title} feeds={item.posters} width={CAMGROUP_CARD_WIDTH} height="auto" />
+            )}
+            initialNumToRender={5}
+            maxToRenderPerBatch={2}
+            windowSize={5}
+            removeClippedSubviews
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={
+              <Button
+                type="clear"
+                title="See All Camera Groups"
+                titleStyle={styles.seeAll}
+                style={styles.seeAllTouch}
+                containerStyle={styles.seeAllFrame}
+                onPress={() => navigation.navigate(ROUTES.AllCamGroups)}
+                accessibilityRole="button"
+                accessibilityLabel="See All Camera Groups"
+              />
+            }
+          />
+        );
+      }}
+    </QueryView>
+  );
 }
 
 const styles = StyleSheet.create({

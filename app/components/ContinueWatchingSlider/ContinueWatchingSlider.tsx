@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { LIVECAM_FRAGMENT, useQuery } from '../../store/content';
+import { continueWatchingLivecams, useQuery } from '../../store/content';
 import { useUserLibrary } from '../../store/UserLibraryContext';
-import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { LivecamSlider } from '../LivecamSlider';
+import { QueryView } from '../QueryView';
 import { watchedOrder } from './watchedOrder';
 
 /**
@@ -13,16 +13,15 @@ import { watchedOrder } from './watchedOrder';
 export function ContinueWatchingSlider() {
   const { continueWatching } = useUserLibrary();
   const [firstIds] = useState(() => continueWatching.map((record) => record.id));
-  const { query } = useQuery((store) => store.queryLivecams({ first: 10, includeIds: firstIds }, LIVECAM_FRAGMENT));
-  if (!query) return null;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: errorRenderer,
-    data: (data) => {
-      const livecams = data.livecams?.data;
-      if (!livecams || livecams.length === 0) return null;
-      const shown = watchedOrder(livecams, continueWatching);
-      return shown.length > 0 ? <LivecamSlider title="Continue Watching" feeds={shown} /> : null;
-    },
-  });
+  const { query } = useQuery(continueWatchingLivecams(firstIds));
+  return (
+    <QueryView query={query}>
+      {(data) => {
+        const livecams = data.livecams?.data;
+        if (!livecams || livecams.length === 0) return null;
+        const shown = watchedOrder(livecams, continueWatching);
+        return shown.length > 0 ? <LivecamSlider title="Continue Watching" feeds={shown} /> : null;
+      }}
+    </QueryView>
+  );
 }

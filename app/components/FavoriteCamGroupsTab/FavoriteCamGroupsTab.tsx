@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ROUTES } from '../../navigation/routeNames';
 import { useUserLibrary } from '../../store/UserLibraryContext';
-import { CAM_GROUPS_FRAGMENT } from '../../store/content';
+import { favoriteCamGroups } from '../../store/content';
 import { CamGroupList } from '../CamGroupList';
-import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { NoFavorites } from '../NoFavorites';
+import { QueryView } from '../QueryView';
 import { favoriteIds } from './favoritesQuery';
 import { useFavoritesQuery } from './useFavoritesQuery';
 
@@ -19,17 +19,14 @@ export function FavoriteCamGroupsTab() {
 }
 
 function FavoriteCamGroupsList({ ids, onBrowse }: { ids: readonly string[]; onBrowse: () => void }) {
-  const query = useFavoritesQuery(ids, 'favoriteCamGroups', (store, variables) =>
-    store.queryCamgroups(variables, CAM_GROUPS_FRAGMENT),
+  const query = useFavoritesQuery(ids, favoriteCamGroups);
+  // Favourites the service no longer has are left out; when none is left the page is as if empty.
+  return (
+    <QueryView query={query} empty={() => <NoFavorites onPress={onBrowse} />}>
+      {(data) => {
+        const groups = (data.camgroups?.data ?? []).filter((group) => group !== null);
+        return groups.length > 0 ? <CamGroupList data={groups} /> : null;
+      }}
+    </QueryView>
   );
-  if (!query) return <LoaderRenderer />;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: errorRenderer,
-    data: (data) => {
-      const groups = (data.camgroups?.data ?? []).filter((group) => group !== null);
-      // Favourites the service no longer has are left out; when none is left the page is as if empty.
-      return groups.length > 0 ? <CamGroupList data={groups} /> : <NoFavorites onPress={onBrowse} />;
-    },
-  });
 }

@@ -1,3 +1,3 @@
 export { FavoriteCamGroupsTab } from './FavoriteCamGroupsTab';
-export { favoriteIds, favoritesVariables, idsKey } from './favoritesQuery';
-export { useFavoritesQuery, type FavoritesVariables } from './useFavoritesQuery';
+export { favoriteIds, idsKey } from './favoritesQuery';
+export { useFavoritesQuery } from './useFavoritesQuery';

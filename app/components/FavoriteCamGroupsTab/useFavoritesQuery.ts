@@ -1,28 +1,25 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { logGraphql } from '../../services/crashReporting';
-import { useQuery, type QueryHandle, type RootStore } from '../../store/content';
-import { favoritesVariables, idsKey } from './favoritesQuery';
-
-export type FavoritesVariables = ReturnType<typeof favoritesVariables>;
+import { useQuery, type NamedQuery, type OperationData, type OperationName, type QueryHandle } from '../../store/content';
+import { idsKey } from './favoritesQuery';
 
 /**
- * Holds the query of a favourites page: set when the page is first shown and again whenever its ids
+ * Holds the query of a favourites page: asked when the page is first shown and again whenever its ids
  * change in content or order, never otherwise; the latest ids' query is the one shown.
  */
-export function useFavoritesQuery<T>(
+export function useFavoritesQuery<O extends OperationName>(
   ids: readonly string[],
-  breadcrumb: string,
-  makeQuery: (store: RootStore, variables: FavoritesVariables) => QueryHandle<T>,
-): QueryHandle<T> | undefined {
-  const { query, setQuery } = useQuery<T>();
+  favorites: (ids: readonly string[]) => NamedQuery<O>,
+): QueryHandle<OperationData<O>> | undefined {
+  const { query, setQuery } = useQuery(favorites(ids));
   const key = idsKey(ids);
+  const asked = useRef(key);
   useEffect(() => {
-    const variables = favoritesVariables(JSON.parse(key) as string[]);
-    logGraphql(breadcrumb, { includeIds: variables.includeIds });
-    setQuery((store) => makeQuery(store, variables));
-    // The query follows the ids alone; a new `makeQuery` at each draw must not ask again.
+    if (key === asked.current) return;
+    asked.current = key;
+    setQuery(favorites(JSON.parse(key) as string[]));
+    // The query follows the ids alone; a new `favorites` at each draw must not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, breadcrumb, setQuery]);
+  }, [key, setQuery]);
   return query;
 }

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ROUTES } from '../../navigation/routeNames';
 import { useUserLibrary } from '../../store/UserLibraryContext';
-import { LIVECAM_FRAGMENT } from '../../store/content';
+import { favoriteLivecams } from '../../store/content';
 import { favoriteIds, useFavoritesQuery } from '../FavoriteCamGroupsTab';
-import { errorRenderer, LoaderRenderer } from '../ListRenderers';
 import { LivecamList } from '../LivecamList';
 import { NoFavorites } from '../NoFavorites';
+import { QueryView } from '../QueryView';
 
 /** The favourite livecams, as the service returns them; with none, a way to the All Streams page. */
 export function FavoriteLivecamsTab() {
@@ -18,17 +18,14 @@ export function FavoriteLivecamsTab() {
 }
 
 function FavoriteLivecamsList({ ids, onBrowse }: { ids: readonly string[]; onBrowse: () => void }) {
-  const query = useFavoritesQuery(ids, 'favoriteLivecams', (store, variables) =>
-    store.queryLivecams(variables, LIVECAM_FRAGMENT),
+  const query = useFavoritesQuery(ids, favoriteLivecams);
+  // Favourites the service no longer has are left out; when none is left the page is as if empty.
+  return (
+    <QueryView query={query} empty={() => <NoFavorites onPress={onBrowse} />}>
+      {(data) => {
+        const livecams = (data.livecams?.data ?? []).filter((livecam) => livecam !== null);
+        return livecams.length > 0 ? <LivecamList feedList={livecams} /> : null;
+      }}
+    </QueryView>
   );
-  if (!query) return <LoaderRenderer />;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: errorRenderer,
-    data: (data) => {
-      const livecams = (data.livecams?.data ?? []).filter((livecam) => livecam !== null);
-      // Favourites the service no longer has are left out; when none is left the page is as if empty.
-      return livecams.length > 0 ? <LivecamList feedList={livecams} /> : <NoFavorites onPress={onBrowse} />;
-    },
-  });
 }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openCamGroup } from '../../navigation/livecamRoutes';
-import { logGraphql } from '../../services/crashReporting';
 import { HOME_QUERIES, useQuery } from '../../store/content';
 import { Carousel } from '../Carousel';
 import { carouselItems } from './carouselItems';
@@ -14,10 +13,8 @@ export interface FeatureSliderProps {
 /** The featured camera groups in a carousel; without features (or after a failure) it is left out. */
 export function FeatureSlider({ style }: FeatureSliderProps) {
   const navigation = useNavigation();
-  const { data } = useQuery((store) => {
-    logGraphql('features');
-    return HOME_QUERIES.features(store);
-  });
+  // Read directly: while loading, and after a failure, the carousel is simply left out.
+  const { data } = useQuery(HOME_QUERIES.features);
   const features = data?.features?.data;
   if (!features) return null;
   const items = carouselItems(features);

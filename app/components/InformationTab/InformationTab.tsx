@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { logGraphql } from '../../services/crashReporting';
-import { GET_LIVECAM_INFO, useQuery } from '../../store/content';
+import { GET_LIVECAM_INFO, livecamQuery, useQuery } from '../../store/content';
 import { GUTTER } from '../../theme';
 import { InformationCollapsible } from '../InformationCollapsible';
-import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { errorRenderer } from '../ListRenderers';
 import { LocationCollapsible } from '../LocationCollapsible';
 import { PartnerCollapsible } from '../PartnerCollapsible';
+import { QueryView } from '../QueryView';
 import { WeatherCollapsible } from '../WeatherCollapsible';
 import { WhenToWatch } from '../WhenToWatch';
 import { informationOf } from './informationOf';
@@ -22,34 +22,30 @@ const PANEL_GAP = 15;
 /** The "Information" tab of the livecam screen: when to watch, then the livecam's weather, description, partner and map. */
 export function InformationTab({ route }: InformationTabProps) {
   const [id] = useState(() => String(route.params.id));
-  const { query } = useQuery((store) => {
-    logGraphql('livecam', { id });
-    return store.queryLivecam({ id }, GET_LIVECAM_INFO);
-  });
+  const { query } = useQuery(livecamQuery(id, GET_LIVECAM_INFO));
 
-  if (!query) return <LoaderRenderer />;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: (error) => errorRenderer(error),
-    data: ({ livecam }) => {
-      if (!livecam) return errorRenderer(new Error(`Livecam ${id} was not found`));
-      const { weather, latitude, longitude, links, establishedDate } = informationOf(livecam);
-      return (
-        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="information-tab">
-          {/* When to tune in is what a person looks for first: it comes before the panels. */}
-          <WhenToWatch livecam={livecam} />
-          <WeatherCollapsible weather={weather} />
-          <InformationCollapsible
-            description={livecam.description}
-            establishedDate={establishedDate}
-            locationText={livecam.location_text}
-          />
-          <PartnerCollapsible partner={livecam.partner} links={links} location={livecam.location_text} />
-          {latitude !== undefined ? <LocationCollapsible latitude={latitude} longitude={longitude} /> : null}
-        </ScrollView>
-      );
-    },
-  });
+  return (
+    <QueryView query={query} empty={() => errorRenderer(new Error(`Livecam ${id} was not found`))}>
+      {({ livecam }) => {
+        if (!livecam) return null;
+        const { weather, latitude, longitude, links, establishedDate } = informationOf(livecam);
+        return (
+          <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="information-tab">
+            {/* When to tune in is what a person looks for first: it comes before the panels. */}
+            <WhenToWatch livecam={livecam} />
+            <WeatherCollapsible weather={weather} />
+            <InformationCollapsible
+              description={livecam.description}
+              establishedDate={establishedDate}
+              locationText={livecam.location_text}
+            />
+            <PartnerCollapsible partner={livecam.partner} links={links} location={livecam.location_text} />
+            {latitude !== undefined ? <LocationCollapsible latitude={latitude} longitude={longitude} /> : null}
+          </ScrollView>
+        );
+      }}
+    </QueryView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logGraphql } from '../../services/crashReporting';
-import { GET_LIVECAM_HEADER_INFO, useQuery } from '../../store/content';
+import { GET_LIVECAM_HEADER_INFO, livecamQuery, useQuery } from '../../store/content';
 import { useStreamGone } from '../../store/streamReports';
 import { color, typography } from '../../theme';
 import { CircularPlayButton } from '../CircularPlayButton';
@@ -23,15 +21,11 @@ export function LivecamHeaderTitle({ id }: LivecamHeaderTitleProps) {
 }
 
 function HeaderForLivecam({ id }: { id: string }) {
-  const [variables] = useState(() => ({ id }));
-  const { query } = useQuery((store) => {
-    logGraphql('livecam', variables);
-    return store.queryLivecam(variables, GET_LIVECAM_HEADER_INFO);
-  });
+  const { data } = useQuery(livecamQuery(id, GET_LIVECAM_HEADER_INFO));
   // Not live once the player has said the stream is gone, as the player area below shows it.
   const streamGone = useStreamGone(id);
   // A failed refresh keeps what was shown, as the screen below does; with nothing held, the logo.
-  const livecam = query?.data?.livecam;
+  const livecam = data?.livecam;
   if (!livecam) return <HeaderLogo />;
 
   const viewers = viewerText(livecam.stats?.current_viewers);

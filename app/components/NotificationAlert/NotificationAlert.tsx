@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { openLivecamByKey } from '../../navigation/livecamRoutes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { trackEvent } from '../../services/analytics';
-import { logGraphql } from '../../services/crashReporting';
 import { pushNotifications } from '../../services/pushNotifications';
-import { PLAYER_ALERTS_FRAGMENT, useQuery, type OperationData } from '../../store/content';
+import { playerAlerts, useQuery, type OperationData } from '../../store/content';
 import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
 import { useNotifications } from '../NotificationsProvider/NotificationsContext';
 import { closeIntervalUntilEnd, isCurrent } from './alertWindow';
@@ -29,30 +28,26 @@ const ignore = () => undefined;
 export function NotificationAlert() {
   const { alreadySeen, markAlertSeen, notificationsDisabled } = useNotifications();
   const muted = !pushNotifications.supported && notificationsDisabled;
-  const binding = useQuery<PlayerAlertsData>((store) => store.queryPlayer_alerts({ first: 3 }, PLAYER_ALERTS_FRAGMENT));
+  const binding = useQuery(playerAlerts());
   const banner = useRef<DropdownBannerHandle>(null);
   const currentAlerts = useRef<PlayerAlert[]>([]);
   const shownAlertId = useRef<string | undefined>(undefined);
   const showing = useRef(false);
   const closeInterval = useRef(3000);
   const seen = useRef(alreadySeen);
-  const query = useRef(binding.query);
+  const refetch = useRef(binding.refetch);
   const quiet = useRef(muted);
   useEffect(() => {
     seen.current = alreadySeen;
-    query.current = binding.query;
+    refetch.current = binding.refetch;
     quiet.current = muted;
   });
   const { loaded, remember } = useKeptSeenAlerts(seen, markAlertSeen);
   const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    const poll = setInterval(() => {
-      const handle = query.current;
-      if (!handle) return;
-      void handle.refetch();
-      handle.then(() => logGraphql('getPlayerAlerts'), ignore);
-    }, POLL_INTERVAL_MS);
+    // Each answered poll leaves its request breadcrumb.
+    const poll = setInterval(() => refetch.current(), POLL_INTERVAL_MS);
     const pending = followUps.current;
     return () => {
       clearInterval(poll);

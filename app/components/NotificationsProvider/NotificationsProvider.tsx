@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
-import { logGraphql } from '../../services/crashReporting';
 import { onConnectionRestored } from '../../services/network';
 import { pushNotifications, type PermissionRecord, type TappedNotification } from '../../services/pushNotifications';
-import { useQuery, type OperationData } from '../../store/content';
+import { findPushToken, sendQuery, setNotificationPreference, useQuery, type OperationData } from '../../store/content';
 import { loadNotificationsChoice } from '../../store/notificationsChoice';
 import { NotificationsContext, type NotificationsContextValue } from './NotificationsContext';
 import { registerForPushNotifications } from './registerForPushNotifications';
@@ -65,8 +64,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
         token: (token, disabled) => {
           heldToken.current = token;
           setPushToken(token);
-          setQuery((contentStore) => contentStore.findPushToken(token));
-          logGraphql('getPushNotificationSettings');
+          setQuery(findPushToken(token));
           setNotificationsDisabled(disabled);
         },
         tokenFailed: () => retryWhenConnected.current(),
@@ -154,8 +152,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!pushToken) return;
     const active = !notificationsDisabled;
-    store.setNotificationPreference({ active, token: pushToken });
-    logGraphql('setNotificationpreferences', { active });
+    sendQuery(store, setNotificationPreference({ active, token: pushToken }));
   }, [store, pushToken, notificationsDisabled]);
 
   const value = useMemo<NotificationsContextValue>(

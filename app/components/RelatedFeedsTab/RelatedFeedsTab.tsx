@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { logGraphql } from '../../services/crashReporting';
-import { CAM_GROUP_RELATED_FEEDS, useQuery } from '../../store/content';
-import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import { relatedFeeds, useQuery } from '../../store/content';
 import { LivecamList } from '../LivecamList';
+import { QueryView } from '../QueryView';
 import { TabContent } from '../TabContent';
 
 export interface RelatedFeedsTabProps {
@@ -14,29 +13,25 @@ export interface RelatedFeedsTabProps {
 /** The "Related" tab of the livecam screen: the other active livecams of the livecam's camera group. */
 export function RelatedFeedsTab({ route }: RelatedFeedsTabProps) {
   const [{ id, camGroupId }] = useState(() => route.params);
-  const { query } = useQuery(
-    camGroupId
-      ? (store) => {
-          logGraphql('camGroup', { camGroupId });
-          return store.queryCamgroup({ id: camGroupId }, CAM_GROUP_RELATED_FEEDS);
-        }
-      : undefined,
-  );
-
   // A livecam outside any camera group has nothing related.
-  if (!query) return null;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: (error) => errorRenderer(error),
-    data: ({ camgroup }) => {
-      const livecams = camgroup?.activeLivecams;
-      if (!livecams || livecams.length === 0) return null;
-      const others = livecams.filter((livecam) => livecam?.id !== id);
-      return (
-        <TabContent noScroll backgroundColor="transparent" testID="related-feeds-tab">
-          <LivecamList feedList={others} />
-        </TabContent>
-      );
-    },
-  });
+  if (!camGroupId) return null;
+  return <RelatedFeeds id={id} camGroupId={camGroupId} />;
+}
+
+function RelatedFeeds({ id, camGroupId }: { id: string; camGroupId: string }) {
+  const { query } = useQuery(relatedFeeds(camGroupId));
+  return (
+    <QueryView query={query}>
+      {({ camgroup }) => {
+        const livecams = camgroup?.activeLivecams;
+        if (!livecams || livecams.length === 0) return null;
+        const others = livecams.filter((livecam) => livecam?.id !== id);
+        return (
+          <TabContent noScroll backgroundColor="transparent" testID="related-feeds-tab">
+            <LivecamList feedList={others} />
+          </TabContent>
+        );
+      }}
+    </QueryView>
+  );
 }

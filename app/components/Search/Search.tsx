@@ -2,13 +2,13 @@ import { SearchBar } from '../../theme/controlsKit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { errorRenderer, LivecamRenderItem, LoaderRenderer } from '../ListRenderers';
+import { LivecamRenderItem } from '../ListRenderers';
 import type { LivecamItem } from '../LivecamCard';
 import { LivecamList } from '../LivecamList';
+import { QueryView } from '../QueryView';
 import type { SearchViewProps } from '../SearchOverlay/SearchOverlay';
 import { Text } from '../Text';
-import { logGraphql } from '../../services/crashReporting';
-import { LIVECAM_FRAGMENT, useQuery, type OperationData } from '../../store/content';
+import { livecamsSearch, useQuery, type OperationData } from '../../store/content';
 import { color, typography } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
 import { useSearchTrigger } from './searchTrigger';
@@ -30,16 +30,18 @@ const CLEAR_ICON = {
 // The magnifier only shows what the field is for: it is no button of its own.
 const SEARCH_ICON = { accessibilityRole: 'none', 'aria-hidden': true, focusable: false } as const;
 
+const noResults = () => (
+  <View style={styles.empty}>
+    <Text style={styles.emptyText} text="No results found." />
+  </View>
+);
+
 /** The search view of the overlay: a text field, "Close", and the active livecams matching the text. */
 export function Search({ closeModal, style }: SearchViewProps) {
   const [text, setText] = useState('');
   const { query, setQuery } = useQuery<OperationData<'queryLivecamsSearch'>>();
 
-  const schedule = useSearchTrigger((search) => {
-    const variables = { search, active: true, first: SEARCH_RESULT_COUNT, page: 1 };
-    logGraphql('livecamsSearch', variables);
-    setQuery((store) => store.queryLivecamsSearch(variables, LIVECAM_FRAGMENT));
-  });
+  const schedule = useSearchTrigger((search) => setQuery(livecamsSearch(search, SEARCH_RESULT_COUNT)));
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -47,21 +49,6 @@ export function Search({ closeModal, style }: SearchViewProps) {
   };
 
   const renderResult: ListRenderItem<LivecamItem> = ({ item }) => <LivecamRenderItem item={item} onPress={closeModal} />;
-
-  const results = query?.case({
-    loading: () => <LoaderRenderer />,
-    error: errorRenderer,
-    data: (data) => {
-      const found = (data.livecamsSearch?.data ?? []).filter((livecam) => livecam !== null);
-      return found.length > 0 ? (
-        <LivecamList feedList={found.slice(0, SEARCH_RESULT_COUNT)} renderItem={renderResult} testID="search-results" />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText} text="No results found." />
-        </View>
-      );
-    },
-  });
 
   return (
     <View style={[styles.view, style]} testID="search-view">
@@ -84,7 +71,13 @@ export function Search({ closeModal, style }: SearchViewProps) {
         </Pressable>
       </View>
       <View style={styles.results}>
-        {results ?? null}
+        <QueryView query={query} empty={noResults}>
+          {(data) => {
+            const found = (data.livecamsSearch?.data ?? []).filter((livecam) => livecam !== null);
+            if (found.length === 0) return null;
+            return <LivecamList feedList={found.slice(0, SEARCH_RESULT_COUNT)} renderItem={renderResult} testID="search-results" />;
+          }}
+        </QueryView>
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { LIVECAM_VIEWING_TIMES } from '../../screens/LivecamScreen/useViewingTimes';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
+import { createEnvironment, LIVECAM_VIEWING_TIMES, RootStore, RootStoreProvider } from '../../store/content';
 import { runContentService } from '../../../test/support/contentService';
 import { withRealFetch } from '../../../test/support/realFetch';
 import { setPhoneZone } from '../../../test/fakes/phoneZone';

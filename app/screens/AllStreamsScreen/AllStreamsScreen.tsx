@@ -7,8 +7,7 @@ import { isLive, type LivecamItem } from '../../components/LivecamCard';
 import { LivecamList } from '../../components/LivecamList';
 import { TabContent } from '../../components/TabContent';
 import { Text } from '../../components/Text';
-import { logGraphql } from '../../services/crashReporting';
-import { useQuery } from '../../store/content';
+import { livecamsByViewers, useQuery } from '../../store/content';
 import { color, GUTTER } from '../../theme';
 import { LiveNowFilter, type StreamsFilter } from './LiveNowFilter';
 
@@ -29,10 +28,7 @@ const isPresent = <T,>(item: T | null | undefined): item is T => item !== null &
  * "Live now", only those whose statistics say live, from the same answer.
  */
 export function AllStreamsScreen() {
-  const { data, error } = useQuery((store) => {
-    logGraphql('livecamsByViewers');
-    return store.livecamsByViewers(ALL_STREAMS_COUNT, 1);
-  });
+  const { data, error } = useQuery(livecamsByViewers(ALL_STREAMS_COUNT, 1));
   const [filter, setFilter] = useState<StreamsFilter>(keptFilter);
   const feeds = data?.livecamsByViewers?.data;
   const { all, live } = useMemo(() => {

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AllLiveCamGroupList } from '../../components/AllLiveCamGroupList';
 import { CamGroupLivecamList } from '../../components/CamGroupLivecamList';
 import { ErrorMessage } from '../../components/ErrorMessage';
-import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
+import { QueryView } from '../../components/QueryView';
 import { Screen } from '../../components/Screen';
 import { ROUTES } from '../../navigation/routeNames';
 import type { AppParamList } from '../../navigation/types';
-import { logGraphql } from '../../services/crashReporting';
-import { CAM_GROUP_FRAGMENT, useQuery } from '../../store/content';
+import { camGroup, useQuery } from '../../store/content';
 import type { CamgroupModel, LivecamModel } from '../../store/model';
 import { color } from '../../theme';
 
@@ -20,17 +19,13 @@ export const LIVE_NOW_GROUP_ID = '79';
 export function CamGroupScreen() {
   const { params } = useRoute<RouteProp<AppParamList, typeof ROUTES.CamGroup>>();
   const id = String(params?.id ?? '');
-  const { query } = useQuery((store) => {
-    logGraphql('camGroup', { id });
-    return store.queryCamgroup({ id }, CAM_GROUP_FRAGMENT);
-  });
-  if (!query) return null;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: errorRenderer,
-    // A group the service does not know (an old link, say) gets the same calm message as a failure.
-    data: (data) => (data.camgroup ? <CamGroupContent id={id} group={data.camgroup} /> : <ErrorMessage />),
-  });
+  const { query } = useQuery(camGroup(id));
+  // A group the service does not know (an old link, say) gets the same calm message as a failure.
+  return (
+    <QueryView query={query} empty={() => <ErrorMessage />}>
+      {(data) => (data.camgroup ? <CamGroupContent id={id} group={data.camgroup} /> : null)}
+    </QueryView>
+  );
 }
 
 function CamGroupContent({ id, group }: { id: string; group: CamgroupModel }) {

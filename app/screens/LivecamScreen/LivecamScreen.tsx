@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionBar } from '../../components/ActionBar';
-import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
+import { errorRenderer } from '../../components/ListRenderers';
+import { QueryView } from '../../components/QueryView';
 import { Screen } from '../../components/Screen';
 import { ROUTES } from '../../navigation/routeNames';
 import type { AppParamList } from '../../navigation/types';
-import { logGraphql } from '../../services/crashReporting';
-import { GET_LIVECAM, useQuery } from '../../store/content';
+import { GET_LIVECAM, livecamQuery, useQuery } from '../../store/content';
 import { clearStreamReport } from '../../store/streamReports';
 import { LIVECAM_FAVORITES } from '../../store/UserStore';
 import { color } from '../../theme';
@@ -53,36 +53,31 @@ export function LivecamScreen() {
 }
 
 function LivecamView({ id, focused, playing }: { id: string; focused: boolean; playing: boolean }) {
-  const [variables] = useState(() => ({ id }));
-  const { query } = useQuery((store) => {
-    logGraphql('livecam', variables);
-    return store.queryLivecam(variables, GET_LIVECAM);
-  });
-  const viewing = useViewingTimes(id, Boolean(query?.data?.livecam));
+  const { query, data } = useQuery(livecamQuery(id, GET_LIVECAM));
+  const viewing = useViewingTimes(id, Boolean(data?.livecam));
   const { beside, playerWidth } = livecamLayout(useWindowDimensions());
 
-  if (!query) return <LoaderRenderer />;
-  return query.case({
-    loading: () => <LoaderRenderer />,
-    error: (error) => errorRenderer(error),
-    data: ({ livecam }) => {
-      if (!livecam) return errorRenderer(new Error(`Livecam ${id} was not found`));
-      return (
-        <Screen preset="fixed" backgroundColor={color.palette.black} testID="livecam-screen">
-          {/* The same views either way, so a window that changes shape keeps its tabs as they are. */}
-          <View style={beside ? styles.beside : styles.stacked}>
-            <View style={[styles.lead, beside && { width: playerWidth }]} testID="livecam-lead">
-              {focused ? <LivecamPlayer id={id} livecam={livecam} viewing={viewing} playing={playing} width={playerWidth} /> : null}
-              <ActionBar id={id} type={LIVECAM_FAVORITES} />
+  return (
+    <QueryView query={query} empty={() => errorRenderer(new Error(`Livecam ${id} was not found`))}>
+      {({ livecam }) => {
+        if (!livecam) return null;
+        return (
+          <Screen preset="fixed" backgroundColor={color.palette.black} testID="livecam-screen">
+            {/* The same views either way, so a window that changes shape keeps its tabs as they are. */}
+            <View style={beside ? styles.beside : styles.stacked}>
+              <View style={[styles.lead, beside && { width: playerWidth }]} testID="livecam-lead">
+                {focused ? <LivecamPlayer id={id} livecam={livecam} viewing={viewing} playing={playing} width={playerWidth} /> : null}
+                <ActionBar id={id} type={LIVECAM_FAVORITES} />
+              </View>
+              <View style={styles.tabs}>
+                <LivecamTabs id={id} camGroupId={camGroupIdOf(livecam.primary_camgroup_id)} />
+              </View>
             </View>
-            <View style={styles.tabs}>
-              <LivecamTabs id={id} camGroupId={camGroupIdOf(livecam.primary_camgroup_id)} />
-            </View>
-          </View>
-        </Screen>
-      );
-    },
-  });
+          </Screen>
+        );
+      }}
+    </QueryView>
+  );
 }
 
 const styles = StyleSheet.create({

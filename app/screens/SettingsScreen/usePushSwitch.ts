@@ -1,10 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import {
-  NOTIFICATION_SUBSCRIPTION_FRAGMENT,
-  useQuery,
-  type OperationData,
-} from '../../store/content';
+import { subscriptionChoice, useQuery, type OperationData } from '../../store/content';
 import { saveNotificationsChoice } from '../../store/notificationsChoice';
 import { useNotifications } from '../../components/NotificationsProvider/NotificationsContext';
 import type { NotificationSwitch } from './notificationSwitch';
@@ -64,12 +60,7 @@ export function usePushSwitch(): NotificationSwitch {
     void saveNotificationsChoice(next);
     // Without a token there is no subscription to change; the kept choice is what the next start sends.
     if (!pushToken) return;
-    binding.setQuery((store) =>
-      store.mutateUpsertPushNotificationSubscription(
-        { input: { token: pushToken, active: next } },
-        NOTIFICATION_SUBSCRIPTION_FRAGMENT,
-      ),
-    );
+    binding.setQuery(subscriptionChoice(pushToken, next));
   };
 
   // A blocked switch shows off: alerts cannot reach a phone that may not notify, whatever was chosen.

@@ -64,10 +64,12 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
 
   /**
    * Sends the first request, once. A drawing that React throws away (and draws again) leaves its
-   * handle unstarted, so only the screen that is shown asks the service.
+   * handle unstarted, so only the screen that is shown asks the service. True when this call sent it.
    */
-  start(): void {
-    if (this.current === undefined) this.current = this.run(false);
+  start(): boolean {
+    if (this.current !== undefined) return false;
+    this.current = this.run(false);
+    return true;
   }
 
   /** True while a request of this handle is in flight. */

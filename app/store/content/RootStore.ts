@@ -3,7 +3,6 @@ import {
   ROOT_TYPE_NAMES,
   TYPES,
   selectionText,
-  type LivecamPaginatorModel,
   type MapNameOf,
   type ModelObject,
   type ModelOf,
@@ -29,7 +28,7 @@ import {
   type OperationVariables,
 } from './operations';
 import { QueryHandle, type HandleSource, type StoreChange, type StoredResult } from './QueryHandle';
-import { FEATURE_FRAGMENT, LIVECAM_FRAGMENT, NOTIFICATION_SUBSCRIPTION_FRAGMENT } from './selections';
+import * as queries from './queries';
 import { logger } from '../../services/logger';
 
 /*
@@ -57,11 +56,6 @@ export type OperationArgs<O extends OperationName> =
 type OperationMethods = {
   readonly [O in OperationName]: (...args: OperationArgs<O>) => QueryHandle<OperationData<O>>;
 };
-
-export interface NotificationPreference {
-  readonly active: boolean;
-  readonly token: string;
-}
 
 type Listener = (change: StoreChange) => void;
 
@@ -118,13 +112,65 @@ function mismatchFailure(error: unknown): unknown {
     : error;
 }
 
-// The maps and the operations are made from the content table and the catalogue, not written out.
-export interface RootStore extends EntityMaps, OperationMethods {}
-
-export class RootStore implements HandleSource {
+export class RootStore implements HandleSource, EntityMaps, OperationMethods {
   readonly decoded = new WeakMap<object, unknown>();
   private readonly entityMaps = {} as Record<RootTypeName, Map<string, ModelObject>>;
   private readonly records: Record<string, Record<string, StoredRecord>> = {};
+
+  // The entities received, one map per root type, named as the `root` snapshot names them.
+  readonly users = this.mapOf('User');
+  readonly camgroups = this.mapOf('Camgroup');
+  readonly channels = this.mapOf('Channel');
+  readonly livecams = this.mapOf('Livecam');
+  readonly partners = this.mapOf('Partner');
+  readonly media = this.mapOf('Media');
+  readonly essentials = this.mapOf('Essential');
+  readonly features = this.mapOf('Feature');
+  readonly locations = this.mapOf('Location');
+  readonly links = this.mapOf('Link');
+  readonly playerAlerts = this.mapOf('PlayerAlert');
+  readonly livecamStats = this.mapOf('LivecamStat');
+  readonly livecamStreamOutputs = this.mapOf('LivecamStreamOutput');
+  readonly pushNotificationSubscriptions = this.mapOf('PushNotificationSubscription');
+  readonly regions = this.mapOf('Region');
+
+  // The catalogue's operations (see `OPERATIONS`), each sending its document with the given variables and selection.
+  readonly queryMe = (...args: OperationArgs<'queryMe'>) => this.run('queryMe', ...args);
+  readonly queryCamgroup = (...args: OperationArgs<'queryCamgroup'>) => this.run('queryCamgroup', ...args);
+  readonly queryChannel = (...args: OperationArgs<'queryChannel'>) => this.run('queryChannel', ...args);
+  readonly queryCountry = (...args: OperationArgs<'queryCountry'>) => this.run('queryCountry', ...args);
+  readonly queryEssential = (...args: OperationArgs<'queryEssential'>) => this.run('queryEssential', ...args);
+  readonly queryFeature = (...args: OperationArgs<'queryFeature'>) => this.run('queryFeature', ...args);
+  readonly queryLink = (...args: OperationArgs<'queryLink'>) => this.run('queryLink', ...args);
+  readonly queryLivecam = (...args: OperationArgs<'queryLivecam'>) => this.run('queryLivecam', ...args);
+  readonly queryLivecamStatsLiveNow = (...args: OperationArgs<'queryLivecamStatsLiveNow'>) => this.run('queryLivecamStatsLiveNow', ...args);
+  readonly queryLivecamStat = (...args: OperationArgs<'queryLivecamStat'>) => this.run('queryLivecamStat', ...args);
+  readonly queryLocation = (...args: OperationArgs<'queryLocation'>) => this.run('queryLocation', ...args);
+  readonly queryPartner = (...args: OperationArgs<'queryPartner'>) => this.run('queryPartner', ...args);
+  readonly queryPlayer_alert = (...args: OperationArgs<'queryPlayer_alert'>) => this.run('queryPlayer_alert', ...args);
+  readonly queryPushNotificationSubscription = (...args: OperationArgs<'queryPushNotificationSubscription'>) =>
+    this.run('queryPushNotificationSubscription', ...args);
+  readonly queryRegion = (...args: OperationArgs<'queryRegion'>) => this.run('queryRegion', ...args);
+  readonly queryCamgroups = (...args: OperationArgs<'queryCamgroups'>) => this.run('queryCamgroups', ...args);
+  readonly queryCamgroupsForChannel = (...args: OperationArgs<'queryCamgroupsForChannel'>) => this.run('queryCamgroupsForChannel', ...args);
+  readonly queryChannels = (...args: OperationArgs<'queryChannels'>) => this.run('queryChannels', ...args);
+  readonly queryCountries = (...args: OperationArgs<'queryCountries'>) => this.run('queryCountries', ...args);
+  readonly queryEssentials = (...args: OperationArgs<'queryEssentials'>) => this.run('queryEssentials', ...args);
+  readonly queryFeatures = (...args: OperationArgs<'queryFeatures'>) => this.run('queryFeatures', ...args);
+  readonly queryLinks = (...args: OperationArgs<'queryLinks'>) => this.run('queryLinks', ...args);
+  readonly queryLivecams = (...args: OperationArgs<'queryLivecams'>) => this.run('queryLivecams', ...args);
+  readonly queryLivecamsSearch = (...args: OperationArgs<'queryLivecamsSearch'>) => this.run('queryLivecamsSearch', ...args);
+  readonly queryLivecamsByViewers = (...args: OperationArgs<'queryLivecamsByViewers'>) => this.run('queryLivecamsByViewers', ...args);
+  readonly queryLivecamStats = (...args: OperationArgs<'queryLivecamStats'>) => this.run('queryLivecamStats', ...args);
+  readonly queryLocations = (...args: OperationArgs<'queryLocations'>) => this.run('queryLocations', ...args);
+  readonly queryMedia = (...args: OperationArgs<'queryMedia'>) => this.run('queryMedia', ...args);
+  readonly queryPartners = (...args: OperationArgs<'queryPartners'>) => this.run('queryPartners', ...args);
+  readonly queryPlayer_alerts = (...args: OperationArgs<'queryPlayer_alerts'>) => this.run('queryPlayer_alerts', ...args);
+  readonly queryRegions = (...args: OperationArgs<'queryRegions'>) => this.run('queryRegions', ...args);
+  readonly mutateSignup = (...args: OperationArgs<'mutateSignup'>) => this.run('mutateSignup', ...args);
+  readonly mutateUpsertPushNotificationSubscription = (...args: OperationArgs<'mutateUpsertPushNotificationSubscription'>) =>
+    this.run('mutateUpsertPushNotificationSubscription', ...args);
+
   private results = Object.create(null) as Record<string, StoredResult>;
   private readonly listeners = new Set<Listener>();
   private readonly inFlight = new Map<string, Promise<StoredResult>>();
@@ -142,13 +188,14 @@ export class RootStore implements HandleSource {
     snapshot: unknown,
     readonly environment: Environment,
   ) {
-    for (const type of ROOT_TYPE_NAMES) {
-      const map = new Map<string, ModelObject>();
-      this.entityMaps[type] = map;
-      this.records[TYPES[type].map!] = Object.create(null) as Record<string, StoredRecord>;
-      Object.defineProperty(this, TYPES[type].map!, { value: map, enumerable: true });
-    }
     this.restore(snapshot ?? {});
+  }
+
+  private mapOf<T extends RootTypeName>(type: T): ReadonlyMap<string, ModelOf<T>> {
+    const map = new Map<string, ModelObject>();
+    this.entityMaps[type] = map;
+    this.records[TYPES[type].map!] = Object.create(null) as Record<string, StoredRecord>;
+    return map as unknown as ReadonlyMap<string, ModelOf<T>>;
   }
 
   entity(type: RootTypeName, id: string): ModelObject | undefined {
@@ -236,27 +283,17 @@ export class RootStore implements HandleSource {
     }
   }
 
-  livecamsByViewers(first: number, page?: number): QueryHandle<{ readonly livecamsByViewers: LivecamPaginatorModel }> {
-    return this.queryLivecamsByViewers({ first, page }, LIVECAM_FRAGMENT);
+  // Shortcuts that run a named query on this store; the screens bind the named queries themselves.
+  livecamsByViewers(first: number, page?: number) {
+    return queries.livecamsByViewers(first, page)(this);
   }
 
-  popularLivecams(): QueryHandle<{ readonly livecamsByViewers: LivecamPaginatorModel }> {
-    return this.queryLivecamsByViewers({ first: 5, page: 1 }, LIVECAM_FRAGMENT);
+  popularLivecams() {
+    return queries.popularLivecams()(this);
   }
 
-  featuredItems(): QueryHandle<OperationData<'queryFeatures'>> {
-    return this.queryFeatures({ first: 20 }, FEATURE_FRAGMENT);
-  }
-
-  findPushToken(token: string): QueryHandle<OperationData<'queryPushNotificationSubscription'>> {
-    return this.queryPushNotificationSubscription({ token }, NOTIFICATION_SUBSCRIPTION_FRAGMENT);
-  }
-
-  setNotificationPreference(
-    preference: NotificationPreference,
-  ): QueryHandle<OperationData<'mutateUpsertPushNotificationSubscription'>> {
-    const input = { active: preference.active, token: preference.token };
-    return this.mutateUpsertPushNotificationSubscription({ input }, NOTIFICATION_SUBSCRIPTION_FRAGMENT);
+  setNotificationPreference(preference: queries.NotificationPreference) {
+    return queries.setNotificationPreference(preference)(this);
   }
 
   /**
@@ -412,12 +449,4 @@ function isShape(value: unknown): value is StoredResult['shape'] {
     isRecord(value) &&
     Object.values(value).every((fields) => Array.isArray(fields) && fields.every((field) => typeof field === 'string'))
   );
-}
-
-for (const name of OPERATION_NAMES) {
-  Object.defineProperty(RootStore.prototype, name, {
-    value: function (this: RootStore, ...args: OperationArgs<typeof name>) {
-      return this.run(name, ...args);
-    },
-  });
 }

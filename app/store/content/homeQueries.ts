@@ -1,19 +1,16 @@
-import type { QueryHandle } from './QueryHandle';
+import { channels, essentials, featuredItems, popularLivecams } from './queries';
 import type { RootStore } from './RootStore';
-import { CHANNELS_FRAGMENT, ESSENTIALS_FRAGMENT } from './selections';
-
-const CHANNEL_ORDER = [{ column: 'order', order: 'ASC' as const }];
 
 /**
  * The home sections' queries, in one place so that the start of the app can send them ahead of the
  * sections (`RootStore.askAhead`) with exactly the documents and variables the sections then ask for.
  */
 export const HOME_QUERIES = {
-  features: (store: RootStore) => store.featuredItems(),
-  popular: (store: RootStore) => store.popularLivecams(),
-  essentials: (store: RootStore) => store.queryEssentials({ first: 100, page: 1 }, ESSENTIALS_FRAGMENT),
-  channels: (store: RootStore) => store.queryChannels({ orderBy: CHANNEL_ORDER, first: 100, page: 1 }, CHANNELS_FRAGMENT),
-} satisfies Record<string, (store: RootStore) => QueryHandle<unknown>>;
+  features: featuredItems(),
+  popular: popularLivecams(),
+  essentials: essentials(),
+  channels: channels(),
+};
 
 type PopularData = Awaited<ReturnType<typeof HOME_QUERIES.popular>>;
 

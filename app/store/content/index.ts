@@ -9,10 +9,11 @@ export {
   type UpsertPushNotificationSubscriptionInput,
 } from './operations';
 export { QueryHandle, type QueryCaseHandlers } from './QueryHandle';
-export { RESULT_INDEX_LIMIT, RootStore, type NotificationPreference, type RootStoreSnapshot } from './RootStore';
+export { RESULT_INDEX_LIMIT, RootStore, type RootStoreSnapshot } from './RootStore';
 export { RootStoreProvider, useOptionalRootStore, useRootStore } from './RootStoreContext';
 export { FailedQueries } from './failedQueries';
 export { askHomeQueriesAhead, HOME_QUERIES } from './homeQueries';
+export * from './queries';
 export * from './selections';
 export { setupRootStore, type SetupRootStoreOptions } from './setupRootStore';
 export { useQuery, type MakeQuery, type QueryBinding } from './useQuery';

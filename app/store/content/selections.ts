@@ -78,3 +78,23 @@ export const GET_LIVECAM_INFO = selectFromLivecam()
   .partner((partner) => partner.established_date.title.description.image_url)
   .location((location) => location.latlong.weather_current.weather_forecast)
   .toString();
+
+/** The page of every camera group: its own selection, as text; the total is asked for but not shown. */
+export const ALL_CAMGROUPS_SELECTION = 'data { id title poster { set original_uri } } paginatorInfo { total }';
+
+/*
+ * When to watch a camera and what it says while dark. Asked for on its own, after the livecam itself,
+ * so the screen's other queries stay as they are; the answer lands on the same livecam, where the
+ * Information tab finds it. Whether the camera is live comes along, so the player area decides from
+ * this one answer, and the title, which a reminder of the camera says.
+ */
+export const LIVECAM_VIEWING_TIMES = selectFromLivecam()
+  .title.best_viewing_start_time.best_viewing_end_time.prime_all_day.prime_all_night.offline_label.stats((stats) => stats.live)
+  .toString();
+
+/** What a reminder is checked against at start: the livecam's title and viewing times as the service has them now. */
+export const REMINDER_LIVECAMS = selectFromLivecamPaginator()
+  .data((livecam) =>
+    livecam.id.title.best_viewing_start_time.best_viewing_end_time.prime_all_day.prime_all_night.location((location) => location.weather_current),
+  )
+  .toString();

@@ -1,19 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { logGraphql } from '../../services/crashReporting';
 import { reminders as platformReminders, type ReminderLayer } from '../../services/reminders';
-import { useOptionalRootStore, type RootStore } from '../content';
-import { selectFromLivecamPaginator } from '../model';
+import { reminderLivecams, sendQuery, useOptionalRootStore, type RootStore } from '../content';
 import { viewingTimesOf } from '../../utils/viewingWindow/viewingTimes';
 import { Reminders } from './Reminders';
 import type { Reminder } from './storedReminders';
-
-/** What a reminder is checked against at start: the livecam's title and viewing times as the service has them now. */
-export const REMINDER_LIVECAMS = selectFromLivecamPaginator()
-  .data((livecam) =>
-    livecam.id.title.best_viewing_start_time.best_viewing_end_time.prime_all_day.prime_all_night.location((location) => location.weather_current),
-  )
-  .toString();
 
 const RemindersContext = createContext<Reminders | undefined>(undefined);
 
@@ -24,10 +15,9 @@ const RemindersContext = createContext<Reminders | undefined>(undefined);
 async function checkWithService(store: RootStore, reminders: Reminders): Promise<void> {
   const ids = reminders.all.map((reminder) => reminder.livecamId);
   if (ids.length === 0) return;
-  logGraphql('livecams', { reminders: ids.length });
   let answer;
   try {
-    answer = await store.queryLivecams({ includeIds: ids, first: ids.length }, REMINDER_LIVECAMS);
+    answer = await sendQuery(store, reminderLivecams(ids));
   } catch {
     return;
   }

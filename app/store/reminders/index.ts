@@ -1,3 +1,3 @@
 export { Reminders, type ReminderClock, type ReminderSubject, type TurnOnResult } from './Reminders';
-export { REMINDER_LIVECAMS, RemindersProvider, useReminderList, useRemindersStore, type RemindersProviderProps } from './RemindersContext';
+export { RemindersProvider, useReminderList, useRemindersStore, type RemindersProviderProps } from './RemindersContext';
 export { loadReminders, MOST_REMINDERS, readReminders, saveReminders, type Reminder } from './storedReminders';
