@@ -48,3 +48,10 @@ const mocksFolder = require('path').join(__dirname, 'mocks');
 for (const file of require('fs').readdirSync(mocksFolder).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(require('path').join(mocksFolder, file));
 }
+
+// React Native's preset draws a frame by a timer that reads `jest.now()` when it fires. A frame still
+// pending when a test file ends (a fold-out's animation step, which the library never cancels) then
+// throws into the run's output after the file's environment is gone. The frame reads the clock the
+// page would, which fake timers move as they move `jest.now()`.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;
