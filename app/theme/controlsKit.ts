@@ -8,7 +8,6 @@ import { withTheme } from '@rneui/themed/dist/config';
 export { default as Button } from '@rneui/themed/dist/Button';
 export { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
 export { default as Icon } from '@rneui/themed/dist/Icon';
-export { default as SearchBar } from '@rneui/themed/dist/SearchBar';
 
 // The settings row draws only the list item, its content and its title; the kit's list item bundle also
 // brings swipeable, accordion, check box, input and button group rows, which nothing draws.

@@ -1,4 +1,5 @@
-import { SearchBar } from '../../theme/controlsKit';
+// The kit's search field by its own path: only this view draws it, and it loads with this view's script.
+import KitSearchBar from '@rneui/themed/dist/SearchBar';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -53,7 +54,7 @@ export function Search({ closeModal, style }: SearchViewProps) {
   return (
     <View style={[styles.view, style]} testID="search-view">
       <View style={styles.bar}>
-        <SearchBar
+        <KitSearchBar
           lightTheme
           placeholder="Search"
           autoFocus

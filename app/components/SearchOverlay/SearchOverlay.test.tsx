@@ -41,28 +41,29 @@ function renderOverlay(ui: React.ReactElement) {
 }
 
 describe('SearchOverlay', () => {
-  it('opens the search overlay from the context and closes it with the back key', () => {
+  it('opens the search overlay from the context and closes it with the back key', async () => {
     renderOverlay(<OpenSearch />);
     const overlay = screen.UNSAFE_getByType(Modal);
     expect(overlay.props).toMatchObject({ visible: false, transparent: true, animationType: 'fade' });
 
     fireEvent.press(screen.getByText('Open search'));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId('search-view').props.style)).toEqual({ paddingTop: 47 });
+    // The search view's code may still be on its way: it is drawn once it has come.
+    expect(StyleSheet.flatten((await screen.findByTestId('search-view')).props.style)).toEqual({ paddingTop: 47 });
 
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(screen.queryByTestId('search-view')).toBeNull();
   });
 
-  it('passes the close operation to the search view', () => {
+  it('passes the close operation to the search view', async () => {
     function OpenedAtOnce() {
       const { setModalVisible } = useApplicationContext();
       useEffect(() => setModalVisible(true), [setModalVisible]);
       return null;
     }
     renderOverlay(<OpenedAtOnce />);
-    fireEvent.press(screen.getByTestId('search-view'));
+    fireEvent.press(await screen.findByTestId('search-view'));
     expect(screen.queryByTestId('search-view')).toBeNull();
   });
 });

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addDismissListener, returnFocusToOpener } from '../../services/keyboard';
 import { useApplicationContext } from '../../store/ApplicationContext';
-import { Search } from '../Search/Search';
+import { whenIdle } from '../../utils/whenIdle';
+import { loadOnFirstUse } from '../LoadOnFirstUse';
 
 export interface SearchViewProps {
   /** Hides the overlay. */
@@ -13,6 +14,14 @@ export interface SearchViewProps {
   style: StyleProp<ViewStyle>;
 }
 
+// The search view brings the kit's search field with it, which nothing else on the first screen needs:
+// it is a script of its own, fetched once the app is idle after its start, or when search is first
+// opened, whichever comes first. Until it has come the layer shows only its dimmed backdrop.
+const LazySearch = loadOnFirstUse(
+  () => import('../Search/Search').then((module) => module.Search),
+  () => null,
+);
+
 /**
  * The see-through layer over the screens that holds the search view while search is open. The app
  * mounts it once beside its other notices, so the header's Search button opens it over any screen.
@@ -20,6 +29,7 @@ export interface SearchViewProps {
 export function SearchOverlay() {
   const { modalVisible: visible, closeModal } = useApplicationContext();
   const insets = useSafeAreaInsets();
+  useEffect(() => whenIdle(() => void LazySearch.preload()), []);
   // Escape closes the search from the moment it opens, also while it is still fading in (the modal
   // layer answers Escape only once it has finished).
   useEffect(() => (visible ? addDismissListener(closeModal) : undefined), [visible, closeModal]);
@@ -40,7 +50,7 @@ export function SearchOverlay() {
       aria-label="Search"
     >
       {/* Created on each opening, so every search starts empty. */}
-      {visible ? <Search closeModal={closeModal} style={{ paddingTop: insets.top }} /> : null}
+      {visible ? <LazySearch closeModal={closeModal} style={{ paddingTop: insets.top }} /> : null}
     </Modal>
   );
 }
