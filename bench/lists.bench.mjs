@@ -266,6 +266,8 @@ function longestMainThreadTask(trace) {
 
 const delivered = { ids: [] };
 const service = await startContentService({ port: 0 });
+// No player alert's banner covers the top tabs (the controls under a banner take no taps while it shows).
+await fetch(new URL('/__control/player-alerts', service.url), { method: 'DELETE' });
 const proxy = await startProxy(service.url, LIVECAMS, delivered);
 const runDir = mkdtempSync(path.join(tmpdir(), 'kivora-bench-lists-'));
 let web;
