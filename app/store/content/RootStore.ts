@@ -135,41 +135,105 @@ export class RootStore implements HandleSource, EntityMaps, OperationMethods {
   readonly regions = this.mapOf('Region');
 
   // The catalogue's operations (see `OPERATIONS`), each sending its document with the given variables and selection.
-  readonly queryMe = (...args: OperationArgs<'queryMe'>) => this.run('queryMe', ...args);
-  readonly queryCamgroup = (...args: OperationArgs<'queryCamgroup'>) => this.run('queryCamgroup', ...args);
-  readonly queryChannel = (...args: OperationArgs<'queryChannel'>) => this.run('queryChannel', ...args);
-  readonly queryCountry = (...args: OperationArgs<'queryCountry'>) => this.run('queryCountry', ...args);
-  readonly queryEssential = (...args: OperationArgs<'queryEssential'>) => this.run('queryEssential', ...args);
-  readonly queryFeature = (...args: OperationArgs<'queryFeature'>) => this.run('queryFeature', ...args);
-  readonly queryLink = (...args: OperationArgs<'queryLink'>) => this.run('queryLink', ...args);
-  readonly queryLivecam = (...args: OperationArgs<'queryLivecam'>) => this.run('queryLivecam', ...args);
-  readonly queryLivecamStatsLiveNow = (...args: OperationArgs<'queryLivecamStatsLiveNow'>) => this.run('queryLivecamStatsLiveNow', ...args);
-  readonly queryLivecamStat = (...args: OperationArgs<'queryLivecamStat'>) => this.run('queryLivecamStat', ...args);
-  readonly queryLocation = (...args: OperationArgs<'queryLocation'>) => this.run('queryLocation', ...args);
-  readonly queryPartner = (...args: OperationArgs<'queryPartner'>) => this.run('queryPartner', ...args);
-  readonly queryPlayer_alert = (...args: OperationArgs<'queryPlayer_alert'>) => this.run('queryPlayer_alert', ...args);
-  readonly queryPushNotificationSubscription = (...args: OperationArgs<'queryPushNotificationSubscription'>) =>
-    this.run('queryPushNotificationSubscription', ...args);
-  readonly queryRegion = (...args: OperationArgs<'queryRegion'>) => this.run('queryRegion', ...args);
-  readonly queryCamgroups = (...args: OperationArgs<'queryCamgroups'>) => this.run('queryCamgroups', ...args);
-  readonly queryCamgroupsForChannel = (...args: OperationArgs<'queryCamgroupsForChannel'>) => this.run('queryCamgroupsForChannel', ...args);
-  readonly queryChannels = (...args: OperationArgs<'queryChannels'>) => this.run('queryChannels', ...args);
-  readonly queryCountries = (...args: OperationArgs<'queryCountries'>) => this.run('queryCountries', ...args);
-  readonly queryEssentials = (...args: OperationArgs<'queryEssentials'>) => this.run('queryEssentials', ...args);
-  readonly queryFeatures = (...args: OperationArgs<'queryFeatures'>) => this.run('queryFeatures', ...args);
-  readonly queryLinks = (...args: OperationArgs<'queryLinks'>) => this.run('queryLinks', ...args);
-  readonly queryLivecams = (...args: OperationArgs<'queryLivecams'>) => this.run('queryLivecams', ...args);
-  readonly queryLivecamsSearch = (...args: OperationArgs<'queryLivecamsSearch'>) => this.run('queryLivecamsSearch', ...args);
-  readonly queryLivecamsByViewers = (...args: OperationArgs<'queryLivecamsByViewers'>) => this.run('queryLivecamsByViewers', ...args);
-  readonly queryLivecamStats = (...args: OperationArgs<'queryLivecamStats'>) => this.run('queryLivecamStats', ...args);
-  readonly queryLocations = (...args: OperationArgs<'queryLocations'>) => this.run('queryLocations', ...args);
-  readonly queryMedia = (...args: OperationArgs<'queryMedia'>) => this.run('queryMedia', ...args);
-  readonly queryPartners = (...args: OperationArgs<'queryPartners'>) => this.run('queryPartners', ...args);
-  readonly queryPlayer_alerts = (...args: OperationArgs<'queryPlayer_alerts'>) => this.run('queryPlayer_alerts', ...args);
-  readonly queryRegions = (...args: OperationArgs<'queryRegions'>) => this.run('queryRegions', ...args);
-  readonly mutateSignup = (...args: OperationArgs<'mutateSignup'>) => this.run('mutateSignup', ...args);
-  readonly mutateUpsertPushNotificationSubscription = (...args: OperationArgs<'mutateUpsertPushNotificationSubscription'>) =>
-    this.run('mutateUpsertPushNotificationSubscription', ...args);
+  queryMe(...args: OperationArgs<'queryMe'>) {
+    return this.run('queryMe', ...args);
+  }
+  queryCamgroup(...args: OperationArgs<'queryCamgroup'>) {
+    return this.run('queryCamgroup', ...args);
+  }
+  queryChannel(...args: OperationArgs<'queryChannel'>) {
+    return this.run('queryChannel', ...args);
+  }
+  queryCountry(...args: OperationArgs<'queryCountry'>) {
+    return this.run('queryCountry', ...args);
+  }
+  queryEssential(...args: OperationArgs<'queryEssential'>) {
+    return this.run('queryEssential', ...args);
+  }
+  queryFeature(...args: OperationArgs<'queryFeature'>) {
+    return this.run('queryFeature', ...args);
+  }
+  queryLink(...args: OperationArgs<'queryLink'>) {
+    return this.run('queryLink', ...args);
+  }
+  queryLivecam(...args: OperationArgs<'queryLivecam'>) {
+    return this.run('queryLivecam', ...args);
+  }
+  queryLivecamStatsLiveNow(...args: OperationArgs<'queryLivecamStatsLiveNow'>) {
+    return this.run('queryLivecamStatsLiveNow', ...args);
+  }
+  queryLivecamStat(...args: OperationArgs<'queryLivecamStat'>) {
+    return this.run('queryLivecamStat', ...args);
+  }
+  queryLocation(...args: OperationArgs<'queryLocation'>) {
+    return this.run('queryLocation', ...args);
+  }
+  queryPartner(...args: OperationArgs<'queryPartner'>) {
+    return this.run('queryPartner', ...args);
+  }
+  queryPlayer_alert(...args: OperationArgs<'queryPlayer_alert'>) {
+    return this.run('queryPlayer_alert', ...args);
+  }
+  queryPushNotificationSubscription(...args: OperationArgs<'queryPushNotificationSubscription'>) {
+    return this.run('queryPushNotificationSubscription', ...args);
+  }
+  queryRegion(...args: OperationArgs<'queryRegion'>) {
+    return this.run('queryRegion', ...args);
+  }
+  queryCamgroups(...args: OperationArgs<'queryCamgroups'>) {
+    return this.run('queryCamgroups', ...args);
+  }
+  queryCamgroupsForChannel(...args: OperationArgs<'queryCamgroupsForChannel'>) {
+    return this.run('queryCamgroupsForChannel', ...args);
+  }
+  queryChannels(...args: OperationArgs<'queryChannels'>) {
+    return this.run('queryChannels', ...args);
+  }
+  queryCountries(...args: OperationArgs<'queryCountries'>) {
+    return this.run('queryCountries', ...args);
+  }
+  queryEssentials(...args: OperationArgs<'queryEssentials'>) {
+    return this.run('queryEssentials', ...args);
+  }
+  queryFeatures(...args: OperationArgs<'queryFeatures'>) {
+    return this.run('queryFeatures', ...args);
+  }
+  queryLinks(...args: OperationArgs<'queryLinks'>) {
+    return this.run('queryLinks', ...args);
+  }
+  queryLivecams(...args: OperationArgs<'queryLivecams'>) {
+    return this.run('queryLivecams', ...args);
+  }
+  queryLivecamsSearch(...args: OperationArgs<'queryLivecamsSearch'>) {
+    return this.run('queryLivecamsSearch', ...args);
+  }
+  queryLivecamsByViewers(...args: OperationArgs<'queryLivecamsByViewers'>) {
+    return this.run('queryLivecamsByViewers', ...args);
+  }
+  queryLivecamStats(...args: OperationArgs<'queryLivecamStats'>) {
+    return this.run('queryLivecamStats', ...args);
+  }
+  queryLocations(...args: OperationArgs<'queryLocations'>) {
+    return this.run('queryLocations', ...args);
+  }
+  queryMedia(...args: OperationArgs<'queryMedia'>) {
+    return this.run('queryMedia', ...args);
+  }
+  queryPartners(...args: OperationArgs<'queryPartners'>) {
+    return this.run('queryPartners', ...args);
+  }
+  queryPlayer_alerts(...args: OperationArgs<'queryPlayer_alerts'>) {
+    return this.run('queryPlayer_alerts', ...args);
+  }
+  queryRegions(...args: OperationArgs<'queryRegions'>) {
+    return this.run('queryRegions', ...args);
+  }
+  mutateSignup(...args: OperationArgs<'mutateSignup'>) {
+    return this.run('mutateSignup', ...args);
+  }
+  mutateUpsertPushNotificationSubscription(...args: OperationArgs<'mutateUpsertPushNotificationSubscription'>) {
+    return this.run('mutateUpsertPushNotificationSubscription', ...args);
+  }
 
   private results = Object.create(null) as Record<string, StoredResult>;
   private readonly listeners = new Set<Listener>();
