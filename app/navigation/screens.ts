@@ -4,11 +4,11 @@ import { LivecamHeaderTitle } from '../components/LivecamHeaderTitle';
 import { AboutScreen } from '../screens/AboutScreen';
 import { AllCamGroupsScreen } from '../screens/AllCamGroupsScreen';
 import { AllStreamsScreen } from '../screens/AllStreamsScreen';
-import { CamGroupScreen } from '../screens/CamGroupScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { LazyCamGroupScreen } from './LazyCamGroupScreen';
 import { LazyLivecamScreen } from './LazyLivecamScreen';
 import { LazyPrivacyScreen } from './LazyPrivacyScreen';
 import { ROUTES, type RouteName } from './routeNames';
@@ -29,7 +29,7 @@ export const routeScreens: Record<ScreenRoute, ComponentType> = {
   [ROUTES.Channels]: HomeScreen,
   [ROUTES.AllStreams]: AllStreamsScreen,
   [ROUTES.AllCamGroups]: AllCamGroupsScreen,
-  [ROUTES.CamGroup]: CamGroupScreen,
+  [ROUTES.CamGroup]: LazyCamGroupScreen,
   [ROUTES.Livecam]: LazyLivecamScreen,
   [ROUTES.Privacy]: LazyPrivacyScreen,
   [ROUTES.About]: AboutScreen,

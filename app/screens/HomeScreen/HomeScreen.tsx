@@ -8,6 +8,7 @@ import { FeatureSlider } from '../../components/FeatureSlider';
 import { PopularSlider } from '../../components/PopularSlider';
 import { SectionBoundary } from '../../components/SectionBoundary';
 import { TabContent } from '../../components/TabContent';
+import { LazyCamGroupScreen } from '../../navigation/LazyCamGroupScreen';
 import { LazyLivecamScreen } from '../../navigation/LazyLivecamScreen';
 import { useUserStore } from '../../store/UserLibraryContext';
 import { color } from '../../theme';
@@ -40,9 +41,16 @@ const drawSection = ({ item }: { item: HomeSection }) => {
 export function HomeScreen() {
   const userStore = useUserStore();
   const sections = shownSections(userStore?.continueWatching);
-  // Every card here opens a livecam: its screen's code is fetched once the home is idle, so a tap shows
-  // the screen without waiting for it.
-  useEffect(() => whenIdle(() => void LazyLivecamScreen.preload()), []);
+  // Every card here opens a livecam or a camera group: their screens' code is fetched once the home is
+  // idle, so a tap shows the screen without waiting for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void LazyLivecamScreen.preload();
+        void LazyCamGroupScreen.preload();
+      }),
+    [],
+  );
   return (
     <View style={styles.fill} testID="HomeScreen">
       <TabContent backgroundColor={color.transparent} noScroll>
