@@ -1,5 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TryAgainButton } from '../ErrorMessage';
 import { Loader } from '../Loader';
 import { loadOnFirstUse } from '../LoadOnFirstUse';
+
+/** The player's place when its code could not be fetched: the page's other content stays readable. */
+function PlayerUnavailable({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <View style={styles.unavailable}>
+      <TryAgainButton onPress={onTryAgain} />
+    </View>
+  );
+}
 
 /**
  * The video player, fetched when a player is first drawn: by the livecam screen or the About tab, which
@@ -9,4 +21,9 @@ import { loadOnFirstUse } from '../LoadOnFirstUse';
 export const LazyOverlayPlayer = loadOnFirstUse(
   () => import('../OverlayPlayer').then((module) => module.OverlayPlayer),
   Loader,
+  PlayerUnavailable,
 );
+
+const styles = StyleSheet.create({
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,39 +1,70 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { logger } from '../../services/logger';
+import { onConnectionRestored } from '../../services/network';
+import { ErrorMessage } from '../ErrorMessage';
 
 export type OnFirstUse<P extends object> = ComponentType<P> & {
   /** Fetches the code ahead of its first drawing; a failure is left for that drawing to meet. */
   preload: () => Promise<void>;
 };
 
+/** What stands in for code that could not be fetched: its button fetches it again. */
+export type FailedToLoad = ComponentType<{ onTryAgain: () => void }>;
+
 /**
  * A component whose code is fetched the first time it is drawn (or when `preload` asks for it),
  * showing `Placeholder` until it has come. On the web the code is a script of its own, so the
  * start-up script does not carry it. Code that is already here is drawn at once, with no placeholder
- * in between.
+ * in between. Code that could not be fetched (offline, say) shows `Failed`, the app's error message by
+ * default, and is fetched again from its "Try again" or as soon as the connection comes back.
  */
-export function loadOnFirstUse<P extends object>(load: () => Promise<ComponentType<P>>, Placeholder: ComponentType): OnFirstUse<P> {
+export function loadOnFirstUse<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType,
+  Failed: FailedToLoad = ErrorMessage,
+): OnFirstUse<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A fetch that failed (offline, say) is tried again by the next drawing.
+        // A fetch that failed is tried again by the next one who asks.
         loading = undefined;
         throw error;
       },
     ));
-  const Loaded = lazy(() => fetchCode().then((component) => ({ default: component })));
 
   function OnFirstUse(props: P) {
-    // Chosen once per drawing's life: changing from one to the other later would make it anew.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Ready) return undefined;
+      let current = true;
+      setFailed(false);
+      fetchCode().then(
+        (component) => {
+          if (current) setReady(() => component);
+        },
+        (error: unknown) => {
+          if (!current) return;
+          logger.warn('Code could not be fetched', error);
+          setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Ready, attempt]);
+
+    useEffect(() => (failed ? onConnectionRestored(() => setAttempt((count) => count + 1)) : undefined), [failed]);
+
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<Placeholder />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    if (failed) return <Failed onTryAgain={() => setAttempt((count) => count + 1)} />;
+    return <Placeholder />;
   }
   return Object.assign(OnFirstUse, {
     preload: () =>
