@@ -10,7 +10,7 @@ export const LazyLivecamScreen = loadOnFirstUse(
   // The player is a script of its own (the About tab shares it): both are fetched side by side, and the
   // screen is drawn once both are in, so the player takes its place without a placeholder of its own.
   () =>
-    Promise.all([import('../screens/LivecamScreen/LivecamScreen'), LazyOverlayPlayer.preload()]).then(
+    Promise.all([import('./screensOnDemand'), LazyOverlayPlayer.preload()]).then(
       ([module]) => module.LivecamScreen,
     ),
   LoaderRenderer,
