@@ -185,3 +185,34 @@ for (const [faultName, fault] of FAULTS) {
     }
   });
 }
+
+test('a page whose script could not be fetched shows the error view and its way back, and draws once online', { timeout: 120_000 }, async () => {
+  const { context, page, problems } = await openPage(browser);
+  try {
+    // The script of the screens the home opens does not arrive until the connection is back.
+    let scriptArrives = false;
+    await context.route(/\/screensOnDemand-[^/]*\.js$/, (route) => (scriptArrives ? route.fallback() : route.abort('internetdisconnected')));
+    await page.goto(WEB_URL);
+    const collection = page.getByTestId('home-section-CollectionsSlider').getByRole('button', { name: 'Bears of Katmar River', exact: true });
+    await collection.waitFor();
+    // The home's idle work is done (the header's images fetched, the script asked for in vain) before the connection goes.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await collection.click();
+    await errorView(page).waitFor({ timeout: 15_000 });
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
+    await back.waitFor();
+    assert.ok(
+      await back.evaluate((button) => [...button.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0)),
+      'the back arrow is drawn',
+    );
+
+    scriptArrives = true;
+    await context.setOffline(false);
+    await page.getByText('4 Streams in Group').waitFor({ timeout: 15_000 });
+    assert.equal(await errorView(page).count(), 0);
+    assert.deepEqual(unexpected(problems), []);
+  } finally {
+    await context.close();
+  }
+});

@@ -8,6 +8,7 @@ import { FeatureSlider } from '../../components/FeatureSlider';
 import { PopularSlider } from '../../components/PopularSlider';
 import { SectionBoundary } from '../../components/SectionBoundary';
 import { TabContent } from '../../components/TabContent';
+import { prefetchHeaderImages } from '../../navigation/headerImages';
 import { LazyCamGroupScreen } from '../../navigation/LazyCamGroupScreen';
 import { LazyLivecamScreen } from '../../navigation/LazyLivecamScreen';
 import { useUserStore } from '../../store/UserLibraryContext';
@@ -48,6 +49,7 @@ export function HomeScreen() {
       whenIdle(() => {
         void LazyLivecamScreen.preload();
         void LazyCamGroupScreen.preload();
+        prefetchHeaderImages();
       }),
     [],
   );
