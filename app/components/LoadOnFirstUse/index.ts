@@ -1,1 +1,1 @@
-export { loadOnFirstUse } from './loadOnFirstUse';
+export { loadOnFirstUse, type FailedToLoad } from './loadOnFirstUse';

@@ -9,8 +9,10 @@ export type OnFirstUse<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-/** What stands in for code that could not be fetched: its button fetches it again. */
-export type FailedToLoad = ComponentType<{ onTryAgain: () => void }>;
+/** What stands in for code that could not be fetched, with the props the code was to get: `onTryAgain` fetches it again. */
+export type FailedToLoad<P extends object> = ComponentType<P & { onTryAgain: () => void }>;
+
+const CouldNotLoad = ({ onTryAgain }: { onTryAgain: () => void }) => <ErrorMessage onTryAgain={onTryAgain} />;
 
 /**
  * A component whose code is fetched the first time it is drawn (or when `preload` asks for it),
@@ -22,7 +24,7 @@ export type FailedToLoad = ComponentType<{ onTryAgain: () => void }>;
 export function loadOnFirstUse<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType,
-  Failed: FailedToLoad = ErrorMessage,
+  Failed: FailedToLoad<P> = CouldNotLoad,
 ): OnFirstUse<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -44,7 +46,6 @@ export function loadOnFirstUse<P extends object>(
     useEffect(() => {
       if (Ready) return undefined;
       let current = true;
-      setFailed(false);
       fetchCode().then(
         (component) => {
           if (current) setReady(() => component);
@@ -60,10 +61,15 @@ export function loadOnFirstUse<P extends object>(
       };
     }, [Ready, attempt]);
 
-    useEffect(() => (failed ? onConnectionRestored(() => setAttempt((count) => count + 1)) : undefined), [failed]);
+    // Asking again shows the placeholder until the answer.
+    const tryAgain = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    useEffect(() => (failed ? onConnectionRestored(tryAgain) : undefined), [failed]);
 
     if (Ready) return <Ready {...props} />;
-    if (failed) return <Failed onTryAgain={() => setAttempt((count) => count + 1)} />;
+    if (failed) return <Failed {...props} onTryAgain={tryAgain} />;
     return <Placeholder />;
   }
   return Object.assign(OnFirstUse, {

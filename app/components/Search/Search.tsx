@@ -1,7 +1,7 @@
 // The kit's search field by its own path: only this view draws it, and it loads with this view's script.
 import KitSearchBar from '@rneui/themed/dist/SearchBar';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LivecamRenderItem } from '../ListRenderers';
 import type { LivecamItem } from '../LivecamCard';
@@ -12,6 +12,7 @@ import { Text } from '../Text';
 import { livecamsSearch, useQuery, type OperationData } from '../../store/content';
 import { color, typography } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
+import { SearchCloseButton } from './SearchCloseButton';
 import { useSearchTrigger } from './searchTrigger';
 
 /** The most results a search asks for and shows. */
@@ -67,9 +68,7 @@ export function Search({ closeModal, style }: SearchViewProps) {
           inputContainerStyle={styles.field}
           inputStyle={styles.input}
         />
-        <Pressable onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
-          <Text style={styles.closeText} text="Close" />
-        </Pressable>
+        <SearchCloseButton onPress={closeModal} />
       </View>
       <View style={styles.results}>
         <QueryView query={query} empty={noResults}>
@@ -92,9 +91,6 @@ const styles = StyleSheet.create({
   field: { backgroundColor: '#eee', borderRadius: 8, borderWidth: 0, marginTop: 0, overflow: 'visible' },
   // The text field is drawn 40 points high; it takes touches over 44.
   input: { color: color.secondaryColor, minHeight: 44, marginVertical: -2 },
-  // "Close" is drawn 41 points high with its padding.
-  close: touchArea(57, 41, { paddingVertical: 10, paddingHorizontal: 12 }),
-  closeText: { color: color.darkText },
   results: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: typography.primary, fontSize: 28, color: color.text, textAlign: 'center' },

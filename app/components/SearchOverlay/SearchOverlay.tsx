@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Modal, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addDismissListener, returnFocusToOpener } from '../../services/keyboard';
 import { useApplicationContext } from '../../store/ApplicationContext';
+import { color } from '../../theme';
 import { whenIdle } from '../../utils/whenIdle';
+import { ErrorMessage } from '../ErrorMessage';
 import { loadOnFirstUse } from '../LoadOnFirstUse';
+import { SearchCloseButton } from '../Search/SearchCloseButton';
 
 export interface SearchViewProps {
   /** Hides the overlay. */
@@ -20,7 +23,20 @@ export interface SearchViewProps {
 const LazySearch = loadOnFirstUse(
   () => import('../Search/Search').then((module) => module.Search),
   () => null,
+  SearchUnavailable,
 );
+
+/** The search view when its code could not be fetched: the error message, under a bar that still closes. */
+function SearchUnavailable({ closeModal, style, onTryAgain }: SearchViewProps & { onTryAgain: () => void }) {
+  return (
+    <View style={[styles.unavailable, style]} testID="search-view">
+      <View style={styles.bar}>
+        <SearchCloseButton onPress={closeModal} />
+      </View>
+      <ErrorMessage onTryAgain={onTryAgain} />
+    </View>
+  );
+}
 
 /**
  * The see-through layer over the screens that holds the search view while search is open. The app
@@ -54,3 +70,8 @@ export function SearchOverlay() {
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  unavailable: { flex: 1 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: color.palette.white },
+});

@@ -1,0 +1,20 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { color } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
+import { Text } from '../Text';
+
+/** The search bar's "Close", which closes the search. */
+export function SearchCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+      <Text style={styles.closeText} text="Close" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // "Close" is drawn 41 points high with its padding.
+  close: touchArea(57, 41, { paddingVertical: 10, paddingHorizontal: 12 }),
+  closeText: { color: color.darkText },
+});
