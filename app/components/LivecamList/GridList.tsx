@@ -107,8 +107,12 @@ export function GridList<T extends Item>({
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const header = useMemo(() => {
     if (!cellHeight || !ListHeaderComponent) return ListHeaderComponent;
-    return <View onLayout={onHeaderLayout}>{isValidElement(ListHeaderComponent) ? ListHeaderComponent : createElement(ListHeaderComponent)}</View>;
-  }, [cellHeight, ListHeaderComponent, onHeaderLayout]);
+    return (
+      <View onLayout={onHeaderLayout} testID={testID ? `${testID}-header` : undefined}>
+        {isValidElement(ListHeaderComponent) ? ListHeaderComponent : createElement(ListHeaderComponent)}
+      </View>
+    );
+  }, [cellHeight, ListHeaderComponent, onHeaderLayout, testID]);
   const placed = useMemo(() => {
     if (!cellHeight) return undefined;
     const cellWidth = columns > 1 ? listWidth / columns - 2 * COLUMN_GAP : listWidth;
