@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { navigation, renderInApp, stackRoutes } from '../../../test/render/renderInApp';
-import { LivecamCardWithInfo } from '.';
+import { LivecamCardWithInfo, livecamCardHeight } from '.';
 
 const feed = (id: string, stats?: { current_viewers?: number; live?: boolean } | null) => ({
   id,
@@ -78,4 +78,16 @@ describe('LivecamCardWithInfo', () => {
     expect(stackRoutes()).toEqual(['Cards', 'Livecam:5 [livecam-5]']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: '5', title: 'Livecam 5 title' });
   });
+
+  // The top gutter of 12, the image between the side gutters at 16:9, and the title row: its padding of
+  // 8 and 8 around the title (25) and the watching count (21), or the info glyph (30) if that is higher.
+  it.each([
+    ['a watched livecam', 411, 'Title', 5, 12 + 387 * 0.5625 + 16 + 25 + 21],
+    ['a livecam nobody watches', 411, 'Title', 0, 12 + 387 * 0.5625 + 16 + 30],
+    ['a watched livecam without a title', 411, '', 5, 12 + 387 * 0.5625 + 16 + 30],
+    ['a watched livecam in a wide cell', 800, 'Title', 5, 12 + 776 * 0.5625 + 16 + 25 + 21],
+  ])('in the browser, the card of %s %d wide is as high as its parts', (_case, width, title, viewers, height) => {
+    expect(livecamCardHeight({ ...feed('5', { current_viewers: viewers, live: true }), title }, width)).toBeCloseTo(height, 6);
+  });
 });
+

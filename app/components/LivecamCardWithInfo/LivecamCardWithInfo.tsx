@@ -1,10 +1,11 @@
 import { MaterialIcons } from '../../theme/iconSets';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { openLivecamByKey } from '../../navigation/livecamRoutes';
+import { IS_WEB } from '../../platform';
 import { color, GUTTER, typography } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
 import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
@@ -26,8 +27,55 @@ export interface LivecamCardWithInfoProps {
   showOffline?: boolean;
 }
 
+// On the web the title row's lines have fixed heights (those the typefaces have by themselves), so that
+// a list can place its cards by their height without measuring each one.
+const TITLE_LINE_HEIGHT = 25;
+const WATCHING_LINE_HEIGHT = 21;
+const ROW_PADDING = 8;
+const INFO_SIZE = 30;
+
+const rowHeightOf = (feed: LivecamItem) =>
+  2 * ROW_PADDING + Math.max(INFO_SIZE, (feed.title ? TITLE_LINE_HEIGHT : 0) + (viewersOf(feed) > 0 ? WATCHING_LINE_HEIGHT : 0));
+
+/**
+ * The height of the card of `feed` at the given width in the browser, its description closed: the
+ * top gutter, the 16:9 image between the side gutters, and the title row.
+ */
+export function livecamCardHeight(feed: LivecamItem, width: number): number {
+  return GUTTER + (width - 2 * GUTTER) * VIDEO_HEIGHT_FOR_WIDTH + rowHeightOf(feed);
+}
+
 /** The full-width card of every livecam list: image, title, watching count and a fold-out description. */
-export function LivecamCardWithInfo({ feed, thumb, onPress, style, showOffline = false }: LivecamCardWithInfoProps) {
+export function LivecamCardWithInfo(props: LivecamCardWithInfoProps) {
+  return (
+    <View style={styles.card} testID={`livecam-card-${props.feed.id}`}>
+      <DrawnSoon feed={props.feed}>
+        <CardContent {...props} />
+      </DrawnSoon>
+    </View>
+  );
+}
+
+/**
+ * In the browser a card is first an empty box of its own size, and its content follows in work the page
+ * does between frames: a list that mounts cards while it scrolls keeps drawing frames. Phones draw the
+ * content at once.
+ */
+function DrawnSoon({ feed, children }: { feed: LivecamItem; children: ReactNode }) {
+  const [ready, setReady] = useState(!IS_WEB);
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+  if (ready) return children;
+  return (
+    <>
+      <View style={styles.image} />
+      <View style={{ height: rowHeightOf(feed) }} />
+    </>
+  );
+}
+
+function CardContent({ feed, thumb, onPress, style, showOffline = false }: LivecamCardWithInfoProps) {
   const navigation = useNavigation();
   const [descriptionOpen, setDescriptionOpen] = useState(false);
   // Lists mount many cards while scrolling; the description is laid out only once someone opens it.
@@ -43,7 +91,7 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style, showOffline =
   };
 
   return (
-    <View style={styles.card} testID={`livecam-card-${feed.id}`}>
+    <>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label}>
         {isLive(feed) ? <LiveBadge /> : showOffline ? <LiveBadge offline={offlineBadgeText(feed)} /> : null}
         {booleanCheck(image) ? (
@@ -81,11 +129,11 @@ export function LivecamCardWithInfo({ feed, thumb, onPress, style, showOffline =
           accessibilityState={{ expanded: descriptionOpen }}
           aria-expanded={descriptionOpen}
         >
-          <MaterialIcons name="info" size={30} color="white" />
+          <MaterialIcons name="info" size={INFO_SIZE} color="white" />
         </Pressable>
       </View>
       {descriptionWanted ? <Description open={descriptionOpen} text={sanitizeText(feed.description)} /> : null}
-    </View>
+    </>
   );
 }
 
@@ -103,11 +151,11 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: GUTTER, paddingTop: GUTTER },
   image: { width: '100%', aspectRatio: 1 / VIDEO_HEIGHT_FOR_WIDTH },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: ROW_PADDING },
   titleColumn: { flex: 0.9 },
-  title: { fontFamily: typography.header.fontFamily, fontSize: 18, color: color.text },
-  watching: { fontFamily: typography.primary, color: color.text },
-  // The glyph is drawn 30 × 30.
-  info: touchArea(30, 30),
+  title: { fontFamily: typography.header.fontFamily, fontSize: 18, color: color.text, ...(IS_WEB ? { lineHeight: TITLE_LINE_HEIGHT } : null) },
+  watching: { fontFamily: typography.primary, color: color.text, ...(IS_WEB ? { lineHeight: WATCHING_LINE_HEIGHT } : null) },
+  // The glyph is drawn INFO_SIZE × INFO_SIZE.
+  info: touchArea(INFO_SIZE, INFO_SIZE),
   description: { color: color.palette.white, fontSize: 16, paddingBottom: 12 },
 });

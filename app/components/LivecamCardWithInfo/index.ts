@@ -1,1 +1,1 @@
-export { LivecamCardWithInfo, type LivecamCardWithInfoProps } from './LivecamCardWithInfo';
+export { LivecamCardWithInfo, livecamCardHeight, type LivecamCardWithInfoProps } from './LivecamCardWithInfo';

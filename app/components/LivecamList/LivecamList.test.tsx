@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { inApp, renderInApp } from '../../../test/render/renderInApp';
-import { LivecamList } from '.';
+import { GridList, LivecamList } from '.';
 
 const livecams = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: String(i + 1), title: `Livecam ${i + 1}`, thumb: `http://127.0.0.1/${i + 1}.png` }));
@@ -66,4 +66,53 @@ describe('LivecamList', () => {
     expect(after.map((props, i) => props === before[i])).toEqual([true, false, true]);
     expect(screen.getByText('20 watching', { includeHiddenElements: true })).toBeOnTheScreen();
   });
+
+  it('hands the list the cell it drew before while the items stay, and a new one for new items', async () => {
+    const feeds = livecams(3);
+    const view = await renderInApp(<LivecamList feedList={feeds} />);
+    const cellOf = (index: number) => grid().renderItem({ item: feeds[index], index, separators: {} });
+    const first = cellOf(1);
+    expect(cellOf(1)).toBe(first);
+    expect(cellOf(2)).not.toBe(first);
+
+    view.rerender(inApp(<LivecamList feedList={[...feeds]} />));
+    expect(cellOf(1)).not.toBe(first);
+  });
 });
+
+describe('GridList with known cell heights', () => {
+  // Rows of 100.25 + 80 + 50 + 60.5 + 70 under a 40 high header: the quarter pixel goes above the header.
+  const heights = [100.25, 80, 50, 60.5, 70];
+  const items = heights.map((height, i) => ({ id: i + 1, height }));
+
+  it.each([
+    [400, 400, [[40.25, 100.25], [140.5, 80], [220.5, 50], [270.5, 60.5], [331, 70]]],
+    // Two columns of 390 (less the gaps), each row as high as its highest cell.
+    [800, 390, [[40.25, 100.25], [140.5, 60.5], [201, 70]]],
+  ])('%d wide places cells %d wide by their heights, under the header', async (width, cellWidth, rows) => {
+    const cellHeight = jest.fn((item: (typeof items)[number]) => item.height);
+    await renderInApp(
+      <GridList
+        data={items}
+        minCellWidth={350}
+        cellHeight={cellHeight}
+        renderItem={({ item }) => <Text>{`cell ${item.id}`}</Text>}
+        ListHeaderComponent={<Text>Header</Text>}
+        testID="grid"
+      />,
+    );
+    act(() => fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } }));
+    act(() => fireEvent(screen.getByTestId('grid-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } }));
+
+    const { getItemLayout, contentContainerStyle } = screen.UNSAFE_getByType(FlatList).props;
+    expect(rows.map((_, index) => getItemLayout(undefined, index))).toEqual(rows.map(([offset, length], index) => ({ offset, length, index })));
+    expect(contentContainerStyle).toEqual({ paddingTop: 0.25 });
+    expect(cellHeight).toHaveBeenLastCalledWith(expect.anything(), cellWidth);
+  });
+
+  it('measures every cell when their heights are not known', async () => {
+    await renderInApp(<GridList data={items} minCellWidth={350} renderItem={({ item }) => <Text>{`cell ${item.id}`}</Text>} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
+  });
+});
+

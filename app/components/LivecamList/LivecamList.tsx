@@ -1,8 +1,10 @@
 import type { FlatListProps, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { IS_WEB } from '../../platform';
 import { color } from '../../theme';
 import type { LivecamItem } from '../LivecamCard';
+import { livecamCardHeight } from '../LivecamCardWithInfo';
 import { LivecamRenderItem } from '../ListRenderers/LivecamRenderItem';
 import { GridList } from './GridList';
 
@@ -32,6 +34,8 @@ export function LivecamList({ feedList, renderItem, ListHeaderComponent, style, 
       ListHeaderComponent={ListHeaderComponent}
       style={[styles.list, style]}
       testID={testID ?? 'livecam-list'}
+      // Every livecam list draws full cards, whose height the browser knows from the cell's width.
+      cellHeight={IS_WEB ? livecamCardHeight : undefined}
     />
   );
 }
