@@ -292,6 +292,9 @@ try {
   // Page two: the same scroll under a performance trace, without the counting hook.
   const timed = await openAllStreams(browser, web.url, { countRenders: false });
   const frameInterval = await idleFrameInterval(timed.page);
+  // The first script the bench runs in the page's own world makes the browser tool compile its helper
+  // script there (about 100 ms at 4× slower CPU, a task of the tool, not of the app): it runs before the trace.
+  await timed.list.evaluate(() => undefined);
   await browser.startTracing(timed.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await timed.page.evaluate(startFrameCount);
   await scrollToCard(timed.page, timed.list, lastId);

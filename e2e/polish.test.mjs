@@ -130,6 +130,30 @@ test('switching top tabs logs no warning', async () => {
   });
 });
 
+test('the home, once drawn, leaves the page idle: no timer asks again and again', async () => {
+  await withPage(browser, { viewport: PHONE }, async ({ context, page }) => {
+    await answerOutsideLocally(context);
+    // Timers the page sets, by their delay.
+    await context.addInitScript(() => {
+      const setTimer = window.setTimeout;
+      window.__timers = {};
+      window.setTimeout = function countedTimer(callback, delay, ...rest) {
+        window.__timers[delay ?? 0] = (window.__timers[delay ?? 0] ?? 0) + 1;
+        return setTimer.call(this, callback, delay, ...rest);
+      };
+    });
+    await page.goto(WEB_URL);
+    await page.getByText('See All Camera Groups').waitFor();
+    await page.waitForLoadState('networkidle');
+    await drawn(page);
+    const before = await page.evaluate(() => ({ ...window.__timers }));
+    await page.waitForTimeout(2000);
+    const after = await page.evaluate(() => ({ ...window.__timers }));
+    const repeated = Object.entries(after).filter(([delay, count]) => count - (before[delay] ?? 0) >= 10);
+    assert.deepEqual(repeated, [], 'timers set ten times or more in two quiet seconds, by delay');
+  });
+});
+
 test('every screen passes the accessibility check', async () => {
   const storage = { user: library({ camGroupFavorites: [{ id: '1' }], livecamFavorites: [{ id: '7' }] }) };
   await withPage(browser, { viewport: PHONE, storage }, async ({ context, page }) => {

@@ -1,16 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../theme/controlsKit';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ScrollViewProps } from 'react-native';
 
 import { ROUTES } from '../../navigation/routeNames';
+import { IS_WEB } from '../../platform';
 import { HOME_QUERIES, useQuery } from '../../store/content';
 import { color } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
 import { CamGroupSlider } from '../CamGroupSlider';
 import { QueryView } from '../QueryView';
 import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
+import { NestedListBox } from './nestedListBox';
 import { shownChannels, type ChannelRow } from './shownChannels';
 
+// The rows lie in the home's own vertical list and scroll with it; in the browser their box says so.
+const renderRowsBox = IS_WEB ? (props: ScrollViewProps) => <NestedListBox {...props} /> : undefined;
 
 /** One poster row per channel, in the channels' own order, closed by the way to every camera group. */
 export function ChannelSliders() {
@@ -33,6 +37,7 @@ export function ChannelSliders() {
             windowSize={5}
             removeClippedSubviews
             showsVerticalScrollIndicator={false}
+            renderScrollComponent={renderRowsBox}
             ListFooterComponent={
               <Button
                 type="clear"
