@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Modal, StyleSheet } from 'react-native';
 
-import { ApplicationProvider, useApplicationContext } from '../../store/ApplicationContext';
-import { SearchOverlay, type SearchViewProps } from './SearchOverlay';
+import { OpenSearch, renderSearchOverlay } from '../../../test/render/renderSearchOverlay';
+import { useApplicationContext } from '../../store/ApplicationContext';
+import type { SearchViewProps } from './SearchOverlay';
 
 // The overlay's own behaviour, with a stand-in for the search view it holds.
 jest.mock('../Search/Search', () => ({
@@ -18,31 +18,9 @@ jest.mock('../Search/Search', () => ({
   },
 }));
 
-const NOTCH = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
-function OpenSearch() {
-  const { setModalVisible } = useApplicationContext();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => setModalVisible(true)}>
-      <Text>Open search</Text>
-    </Pressable>
-  );
-}
-
-function renderOverlay(ui: React.ReactElement) {
-  return render(
-    <SafeAreaProvider initialMetrics={NOTCH}>
-      <ApplicationProvider>
-        {ui}
-        <SearchOverlay />
-      </ApplicationProvider>
-    </SafeAreaProvider>,
-  );
-}
-
 describe('SearchOverlay', () => {
   it('opens the search overlay from the context and closes it with the back key', async () => {
-    renderOverlay(<OpenSearch />);
+    renderSearchOverlay(<OpenSearch />);
     const overlay = screen.UNSAFE_getByType(Modal);
     expect(overlay.props).toMatchObject({ visible: false, transparent: true, animationType: 'fade' });
 
@@ -62,7 +40,7 @@ describe('SearchOverlay', () => {
       useEffect(() => setModalVisible(true), [setModalVisible]);
       return null;
     }
-    renderOverlay(<OpenedAtOnce />);
+    renderSearchOverlay(<OpenedAtOnce />);
     fireEvent.press(await screen.findByTestId('search-view'));
     expect(screen.queryByTestId('search-view')).toBeNull();
   });
