@@ -1,1 +1,1 @@
-export { loadOnFirstUse, type FailedToLoad } from './loadOnFirstUse';
+export { loadOnFirstUse } from './loadOnFirstUse';
