@@ -7,7 +7,9 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { ensureDependencies, projectRoot, toolEnv } from './ensureDependencies.mjs';
+import { ensureNode } from './ensureNode.mjs';
 
+await ensureNode();
 ensureDependencies();
 
 function freePort(preferred) {

@@ -10,8 +10,10 @@ import path from 'node:path';
 
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../e2e/lib/chromium.mjs';
 import { ensureDependencies, projectRoot, toolEnv } from './ensureDependencies.mjs';
+import { ensureNode } from './ensureNode.mjs';
 
 const withNativeBundles = process.argv.includes('--with-native-bundles');
+await ensureNode();
 ensureDependencies();
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING_MESSAGE);
