@@ -37,7 +37,9 @@ async function text(path) {
 }
 
 /** Modules of a script, as its source map names them. */
-const modulesOf = async (script) => JSON.parse(await text(`${script}.map`)).sources;
+// The bundler writes an indexed map: one section a module, each with its own sources.
+const sourcesOf = (map) => map.sources ?? map.sections.flatMap((section) => sourcesOf(section.map));
+const modulesOf = async (script) => sourcesOf(JSON.parse(await text(`${script}.map`)));
 
 let atStart;
 let startScripts;

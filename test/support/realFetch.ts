@@ -11,12 +11,9 @@ const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 
 function nodeFetch(): Fetch {
-  const global = globalThis as unknown as Record<string, unknown>;
-  // Expo keeps the global it replaced under "original" + name (spelled in lower case in this version).
-  for (const name of ['originalfetch', 'originalFetch']) {
-    const candidate = global[name];
-    if (typeof candidate === 'function') return candidate as Fetch;
-  }
+  // Kept by the app's test environment (jest/environment.js) before the app runtime replaced it.
+  const candidate = (globalThis as unknown as { nodeFetch?: unknown }).nodeFetch;
+  if (typeof candidate === 'function') return candidate as Fetch;
   throw new Error("Node's fetch is not reachable in this test environment");
 }
 

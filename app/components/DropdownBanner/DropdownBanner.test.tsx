@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import DropdownAlert from 'react-native-dropdownalert';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DropdownBanner, type DropdownBannerHandle } from './DropdownBanner';
@@ -41,9 +40,9 @@ describe('a long message', () => {
   it('scrolls, instead of closing by a swipe, once it is taller than that', () => {
     showBanner(LONG);
     const scroller = screen.UNSAFE_getByType(ScrollView);
-    expect([scroller.props.scrollEnabled, screen.UNSAFE_getByType(DropdownAlert).props.panResponderEnabled]).toEqual([false, true]);
+    const swipeTakes = () => screen.getByTestId('dropdown-banner').props.onMoveShouldSetResponder();
+    expect([scroller.props.scrollEnabled, swipeTakes()]).toEqual([false, true]);
     act(() => scroller.props.onContentSizeChange(300, Dimensions.get('window').height * 2));
-    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
-    expect(screen.UNSAFE_getByType(DropdownAlert).props.panResponderEnabled).toBe(false);
+    expect([screen.UNSAFE_getByType(ScrollView).props.scrollEnabled, swipeTakes()]).toEqual([true, false]);
   });
 });

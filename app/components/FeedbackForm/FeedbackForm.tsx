@@ -110,7 +110,7 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
         titleStyle={styles.submitTitle}
         style={styles.submitTouch}
         containerStyle={styles.submitFrame}
-        onPress={handleSubmit(send)}
+        onPress={() => void handleSubmit(send)()}
       />
       {general ? <Text role="alert" style={styles.general} text={general} /> : null}
     </View>

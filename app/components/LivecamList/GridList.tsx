@@ -1,10 +1,20 @@
-import { createElement, isValidElement, memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
-  type CellRendererProps,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -15,6 +25,9 @@ import {
 import { columnsFor, keyExtractor, virtualisationFor } from './grid';
 
 type Item = { readonly id: string | number };
+
+/** What the list hands the box it wraps around each cell. */
+type CellRendererProps<T> = ComponentProps<NonNullable<FlatListProps<T>['CellRendererComponent']>>;
 
 const isPresent = <T,>(item: T | null | undefined): item is T => item !== null && item !== undefined;
 
@@ -109,7 +122,7 @@ export function GridList<T extends Item>({
     if (!cellHeight || !ListHeaderComponent) return ListHeaderComponent;
     return (
       <View onLayout={onHeaderLayout} testID={testID ? `${testID}-header` : undefined}>
-        {isValidElement(ListHeaderComponent) ? ListHeaderComponent : createElement(ListHeaderComponent)}
+        {isValidElement(ListHeaderComponent) ? ListHeaderComponent : createElement(ListHeaderComponent as ComponentType)}
       </View>
     );
   }, [cellHeight, ListHeaderComponent, onHeaderLayout, testID]);

@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native';
 
 import { startLocalReceiver, type LocalReceiver } from '../../../test/support/analyticsReceiver';
 import { runContentService } from '../../../test/support/contentService';
+import { REAL_INTL } from '../../../test/support/fakeTimers';
 import { withRealFetch } from '../../../test/support/realFetch';
 import { setPhoneZone } from '../../../test/fakes/phoneZone';
 
@@ -101,7 +102,7 @@ const currentMessage = () => [BEAR.message, OWL.message].find(bannerShows) ?? ''
 let alertSpy: jest.SpyInstance;
 let phoneZone: jest.SpyInstance | undefined;
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.parse('2025-01-15T18:30:00Z') });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', REAL_INTL], now: Date.parse('2025-01-15T18:30:00Z') });
   await AsyncStorage.clear();
   service().reset();
   app.push.reset();

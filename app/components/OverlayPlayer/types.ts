@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
 /* What the player's two platform files give, each as coverScreen.ts / useInertBeneath.ts on the web and .native.ts on phones. */
@@ -7,4 +7,4 @@ import type { View, ViewStyle } from 'react-native';
 export type CoverScreen = ViewStyle;
 
 /** While `covering`, keeps keyboard focus out of what lies beneath; gives the ref for the covering view. */
-export type UseInertBeneath = (covering: boolean) => RefObject<View | null>;
+export type UseInertBeneath = (covering: boolean) => RefObject<ComponentRef<typeof View> | null>;

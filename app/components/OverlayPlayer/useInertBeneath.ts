@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 import { makeInertBeneath } from '../../services/keyboard/inert';
@@ -9,7 +9,7 @@ import type { UseInertBeneath } from './types';
  * would scroll up over the video. Gives the ref for the covering view.
  */
 export function useInertBeneath(covering: boolean) {
-  const cover = useRef<View>(null);
+  const cover = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     // On the web a view's ref is its element.
     const element: unknown = cover.current;

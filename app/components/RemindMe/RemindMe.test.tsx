@@ -8,6 +8,7 @@ import { RemindersProvider } from '../../store/reminders';
 import { viewingTimesOf } from '../../utils/viewingWindow';
 import { setPhoneZone } from '../../../test/fakes/phoneZone';
 import { EXPLANATION, EXPLANATION_TITLE, REFUSED_LINE, RemindMe } from '.';
+import { REAL_INTL } from '../../../test/support/fakeTimers';
 
 // Summer: 6:00 AM in Alaska is 11:00 PM in Tokyo.
 const NOW = Date.parse('2026-07-01T12:00:00Z');
@@ -19,7 +20,7 @@ const TIMES = viewingTimesOf({
 
 let layer: FakeReminderLayer;
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', REAL_INTL] });
   await AsyncStorage.clear();
   setPhoneZone('Asia/Tokyo');
   layer = fakeReminderLayer();

@@ -23,7 +23,7 @@ describe('share messages and links', () => {
 
 describe('ShareButton', () => {
   it('is a button labelled "Share" that opens the sheet for its camera group', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
     render(<ShareButton id="12" type={CAMGROUP_FAVORITES} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LivecamHeaderTitle } from '../../components/LivecamHeaderTitle';
@@ -202,7 +202,7 @@ describe('LivecamScreen', () => {
     const paddings: unknown[] = [];
     for (let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('share-button'); node; node = node.parent) {
       if (node.props.testID === 'livecam-screen') break;
-      if (typeof node.type === 'string') paddings.push(StyleSheet.flatten((node.props as { style?: View['props']['style'] }).style)?.paddingTop);
+      if (typeof node.type === 'string') paddings.push(StyleSheet.flatten((node.props as ViewProps).style)?.paddingTop);
     }
     expect(paddings).toContain(47);
     insets.mockImplementation(usual);

@@ -1,5 +1,7 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+// Named, not through the namespace: the linter does not see the enum among the namespace's re-exports.
+import { AndroidImportance } from 'expo-notifications';
 import { isAndroid } from '../../platform';
 import type { NotificationData, PermissionRecord, PushNotificationsLayer, TappedNotification } from './types';
 
@@ -9,7 +11,7 @@ export type { NotificationData, PermissionRecord, PushNotificationsLayer, PushSu
 
 const ANDROID_CHANNEL: Notifications.NotificationChannelInput = {
   name: 'default',
-  importance: Notifications.AndroidImportance.MAX,
+  importance: AndroidImportance.MAX,
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
   sound: 'default',

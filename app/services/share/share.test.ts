@@ -26,7 +26,7 @@ describe('the system share sheet', () => {
   });
 
   it('opens the sheet, and a sheet that cannot open is a calm "unavailable"', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction', activityType: undefined });
     await expect(nativeShareLink(content)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(
       { message: content.message, url: content.url, title: content.title },

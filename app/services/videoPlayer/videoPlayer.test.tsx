@@ -129,7 +129,7 @@ describe('EmbeddedPlayer on phones', () => {
   });
 
   it('opens the service’s own links outside and refuses other pages', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     render(<EmbeddedPlayer {...props} />);
     const decide = fakeYoutubeIframe.props()?.webViewProps?.onShouldStartLoadWithRequest;
     const request = (url: string) => decide?.({ url, isTopFrame: true } as Parameters<NonNullable<typeof decide>>[0]);
@@ -142,7 +142,7 @@ describe('EmbeddedPlayer on phones', () => {
   });
 
   it('once its page has loaded, sends the service’s home page to the system browser', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     render(<EmbeddedPlayer {...props} />);
     const webViewProps = fakeYoutubeIframe.props()?.webViewProps;
     const decide = webViewProps?.onShouldStartLoadWithRequest;

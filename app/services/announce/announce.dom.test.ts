@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { announce } from './liveRegion';
 
 describe('announcements in the browser', () => {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { installKeyboardAccess } from './keyboardAccess';
 
 function press(target: Element, key: string, init: KeyboardEventInit = {}): KeyboardEvent {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { makeInertBeneath, syncInert } from './inert';
 import { SCREENS_ROOT_ID } from './screensRoot';
 
