@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'coverage/*'],
   },
   {
-    files: ['content-service/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'jest/**/*.js', 'app/bundlerSwaps/swaps.js'],
+    files: ['content-service/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs,cjs}', '*.config.js', 'jest/**/*.js', 'app/bundlerSwaps/swaps.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
   {
@@ -36,7 +36,7 @@ module.exports = defineConfig([
           // What exists for the tests (fakes, fixtures, render helpers) and the local content service
           // never reach the app's bundles.
           patterns: [
-            { group: ['**/test', '**/test/**'], message: 'The test support tree (test/) is for tests only; the app never imports it.' },
+            { group: ['@test', '@test/**', '**/test', '**/test/**'], message: 'The test support tree (test/) is for tests only; the app never imports it.' },
             { group: ['**/content-service', '**/content-service/**'], message: 'The local content service is a development tool; the app never imports it.' },
           ],
         },

@@ -2,6 +2,9 @@
 // work (three busy loops per core, `npm run test:load`) a suite that takes 5 s alone took 180 s, and
 // one of its tests more than 30 s.
 const testTimeout = 120000;
+// The app's modules by name (@/theme is app/theme), and the tests' support tree (@test/fakes is test/fakes),
+// as tsconfig.json maps them.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 // The stand-in phone zone needs the real Intl while the tests move the clock.
 const fakeTimers = { doNotFake: ['Intl'] };
 
@@ -18,7 +21,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       // As in the app's bundles, the controls kit finds icon sets in the app's registry (filled by
       // initIcons in jest/setup.ts) instead of loading the deprecated vector icon package.
-      moduleNameMapper: { '(^|/)getIconType$': '<rootDir>/app/bundlerSwaps/kitIconLookup.ts' },
+      moduleNameMapper: { ...moduleNameMapper, '(^|/)getIconType$': '<rootDir>/app/bundlerSwaps/kitIconLookup.ts' },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/', '\\.dom\\.test\\.'],
@@ -33,6 +36,7 @@ module.exports = {
       testEnvironment: 'jsdom',
       testTimeout,
       fakeTimers,
+      moduleNameMapper,
       testMatch: ['<rootDir>/app/**/*.dom.test.[jt]s?(x)'],
     },
   ],

@@ -41,7 +41,7 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 // The icon sets the app registers at start, so the kit draws the app's icons as it does in the app.
-void require('../app/theme/initIcons').initIcons();
+void require('@/theme/initIcons').initIcons();
 
 // Each area of the app keeps the platform stand-ins it needs in a file of its own under jest/mocks.
 const mocksFolder = require('path').join(__dirname, 'mocks');

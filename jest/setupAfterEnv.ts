@@ -3,7 +3,7 @@ import { format } from 'util';
 
 import { configure } from '@testing-library/react-native';
 
-import { setLogSink, type LogLevel } from '../app/services/logger';
+import { setLogSink, type LogLevel } from '@/services/logger';
 
 // findBy… and waitFor wait for their condition, not for a time: the library's one-second default fails
 // a test on a busy machine whose answer simply comes later. A test that hangs still ends at testTimeout.

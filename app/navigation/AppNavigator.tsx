@@ -2,9 +2,9 @@ import { DarkTheme, NavigationContainer, type InitialState, type LinkingOptions,
 import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useRestartedAfterError } from '../components/ErrorBoundary';
-import { focusNewScreen } from '../services/keyboard';
-import { SCREENS_ROOT_ID } from '../services/keyboard/screensRoot';
+import { useRestartedAfterError } from '@/components/ErrorBoundary';
+import { focusNewScreen } from '@/services/keyboard';
+import { SCREENS_ROOT_ID } from '@/services/keyboard/screensRoot';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';

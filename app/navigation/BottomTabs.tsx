@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
-import { SectionBoundary } from '../components/SectionBoundary';
-import { useApplicationContext } from '../store/ApplicationContext';
-import { color } from '../theme';
+import { SectionBoundary } from '@/components/SectionBoundary';
+import { useApplicationContext } from '@/store/ApplicationContext';
+import { color } from '@/theme';
 import { commonHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
 import { ROUTES } from './routeNames';

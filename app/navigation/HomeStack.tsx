@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { SectionBoundary } from '../components/SectionBoundary';
-import { useApplicationContext } from '../store/ApplicationContext';
+import { SectionBoundary } from '@/components/SectionBoundary';
+import { useApplicationContext } from '@/store/ApplicationContext';
 import { HomeStackNavigator as Stack, homeStackScreenOptions } from './homeStackNavigator';
 import { HomeTopTabs } from './HomeTopTabs';
 import { keyedStackRouter } from './livecamRoutes';

@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../components/Screen';
-import { renderTabBar, topTabScreenOptions } from '../components/TabBar';
-import { isIos } from '../platform';
-import { color } from '../theme';
+import { Screen } from '@/components/Screen';
+import { renderTabBar, topTabScreenOptions } from '@/components/TabBar';
+import { isIos } from '@/platform';
+import { color } from '@/theme';
 import { ROUTES } from './routeNames';
 import { routeScreens as screens } from './screens';
 import type { HomeTopTabParamList } from './types';

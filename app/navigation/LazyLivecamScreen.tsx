@@ -1,6 +1,6 @@
-import { LazyOverlayPlayer } from '../components/LazyOverlayPlayer';
-import { LoaderRenderer } from '../components/ListRenderers/LoaderRenderer';
-import { loadOnFirstUse } from '../components/LoadOnFirstUse';
+import { LazyOverlayPlayer } from '@/components/LazyOverlayPlayer';
+import { LoaderRenderer } from '@/components/ListRenderers/LoaderRenderer';
+import { loadOnFirstUse } from '@/components/LoadOnFirstUse';
 
 // The livecam screen brings the information panels and the weather arithmetic with it, and the player: the
 // home does not need them to draw, so they load when a livecam is first opened (a deep link included), or

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rememberOpener } from '../services/keyboard';
-import { useApplicationContext } from '../store/ApplicationContext';
-import { KivoraIcons } from '../theme/iconSets';
-import { touchArea } from '../theme/touchArea';
+import { rememberOpener } from '@/services/keyboard';
+import { useApplicationContext } from '@/store/ApplicationContext';
+import { KivoraIcons } from '@/theme/iconSets';
+import { touchArea } from '@/theme/touchArea';
 
 const DISC = 32;
 

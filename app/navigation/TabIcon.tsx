@@ -1,4 +1,4 @@
-import { KivoraIcons, STANDARD_ICON_SETS } from '../theme/iconSets';
+import { KivoraIcons, STANDARD_ICON_SETS } from '@/theme/iconSets';
 
 type IconSet = 'kivora' | keyof typeof STANDARD_ICON_SETS;
 

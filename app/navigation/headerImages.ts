@@ -2,7 +2,7 @@ import { Assets } from '@react-navigation/elements';
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
-import { IS_WEB } from '../platform';
+import { IS_WEB } from '@/platform';
 
 /**
  * In the browser the headers' images (the back arrow among them) are fetched when a screen is first

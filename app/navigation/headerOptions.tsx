@@ -1,5 +1,5 @@
-import { HeaderLogo } from '../components/KivoraLogo';
-import { color } from '../theme';
+import { HeaderLogo } from '@/components/KivoraLogo';
+import { color } from '@/theme';
 import { SearchButton } from './SearchButton';
 
 /** The common header of the tab screens and the Home stack: logo on the left, search on the right. */

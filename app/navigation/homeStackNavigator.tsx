@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 
-import { touchArea } from '../theme/touchArea';
+import { touchArea } from '@/theme/touchArea';
 import { commonHeaderOptions } from './headerOptions';
 import type { HomeStackParamList } from './types';
 

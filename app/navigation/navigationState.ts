@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { trackScreenView } from '../services/analytics';
-import { save, STORAGE_KEYS } from '../services/storage';
+import { trackScreenView } from '@/services/analytics';
+import { save, STORAGE_KEYS } from '@/services/storage';
 import { getActiveRouteName } from './routeNames';
 
 export const NAVIGATION_PERSISTENCE_KEY = STORAGE_KEYS.navigationState;

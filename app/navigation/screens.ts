@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { LivecamHeaderTitle } from '../components/LivecamHeaderTitle';
-import { AboutScreen } from '../screens/AboutScreen';
-import { AllCamGroupsScreen } from '../screens/AllCamGroupsScreen';
-import { AllStreamsScreen } from '../screens/AllStreamsScreen';
-import { FavoritesScreen } from '../screens/FavoritesScreen';
-import { FeedbackScreen } from '../screens/FeedbackScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
+import { LivecamHeaderTitle } from '@/components/LivecamHeaderTitle';
+import { AboutScreen } from '@/screens/AboutScreen';
+import { AllCamGroupsScreen } from '@/screens/AllCamGroupsScreen';
+import { AllStreamsScreen } from '@/screens/AllStreamsScreen';
+import { FavoritesScreen } from '@/screens/FavoritesScreen';
+import { FeedbackScreen } from '@/screens/FeedbackScreen';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { SettingsScreen } from '@/screens/SettingsScreen';
 import { LazyCamGroupScreen } from './LazyCamGroupScreen';
 import { LazyLivecamScreen } from './LazyLivecamScreen';
 import { LazyPrivacyScreen } from './LazyPrivacyScreen';

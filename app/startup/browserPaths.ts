@@ -1,4 +1,4 @@
-import { ROUTES } from '../navigation/routeNames';
+import { ROUTES } from '@/navigation/routeNames';
 import type { BrowserPaths } from './types';
 
 /*

@@ -1,7 +1,7 @@
-import { latestUserWrite } from '../store/setupUserStore';
-import type { UserStore } from '../store/UserStore';
-import { idTexts } from '../store/userSnapshot';
-import { load, remove, STORAGE_KEYS } from '../services/storage';
+import { latestUserWrite } from '@/store/setupUserStore';
+import type { UserStore } from '@/store/UserStore';
+import { idTexts } from '@/store/userSnapshot';
+import { load, remove, STORAGE_KEYS } from '@/services/storage';
 
 /* Keys under which earlier versions of the app kept the library, read once at every start. */
 const { legacyContinueWatching, legacyFavorites, legacyCamGroupFavorites, legacyLivecamFavorites } = STORAGE_KEYS;

@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { ROUTES } from '../navigation/routeNames';
-import type { AppParamList } from '../navigation/types';
+import { ROUTES } from '@/navigation/routeNames';
+import type { AppParamList } from '@/navigation/types';
 import { browserPaths } from './browserPaths';
 
 /** The app's own URL scheme root, as the linking facility forms it for the path "/". */

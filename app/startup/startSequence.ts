@@ -1,8 +1,8 @@
-import { showAlert } from '../services/alert';
-import { setupUserStore } from '../store/setupUserStore';
-import type { UserStore } from '../store/UserStore';
+import { showAlert } from '@/services/alert';
+import { setupUserStore } from '@/store/setupUserStore';
+import type { UserStore } from '@/store/UserStore';
 import { carryOverLegacyLists, readLegacyLists } from './legacyFavorites';
-import { logger } from '../services/logger';
+import { logger } from '@/services/logger';
 
 /** Stages that other parts of the app plug into the start sequence, in their fixed order. */
 export interface StartStages<ContentStore> {

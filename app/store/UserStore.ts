@@ -4,7 +4,7 @@
  * completed operation is one change: listeners hear of it once, and the persistence attached by
  * setupUserStore writes the whole snapshot once.
  */
-import { logger } from '../services/logger';
+import { logger } from '@/services/logger';
 
 export const LIVECAM_FAVORITES = 'livecams';
 export const CAMGROUP_FAVORITES = 'camGroups';

@@ -1,4 +1,4 @@
-import { load, save, STORAGE_KEYS } from '../services/storage';
+import { load, save, STORAGE_KEYS } from '@/services/storage';
 
 /*
  * The user's last choice of the Settings switch, kept on the phone so that turning alerts off survives

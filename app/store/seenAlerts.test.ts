@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from '../services/storage';
+import { STORAGE_KEYS } from '@/services/storage';
 import { loadSeenAlerts, MOST_SEEN_ALERTS, saveSeenAlerts } from './seenAlerts';
 
 const NOW = Date.parse('2025-01-15T18:30:00Z');

@@ -1,4 +1,4 @@
-import { load, save, STORAGE_KEYS } from '../services/storage';
+import { load, save, STORAGE_KEYS } from '@/services/storage';
 
 /*
  * The player alerts already tapped or dismissed on this phone, so that a reload or a restart does not

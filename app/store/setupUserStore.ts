@@ -1,5 +1,5 @@
-import { showAlert } from '../services/alert';
-import { makeRoom, read, save, saveText, STORAGE_KEYS } from '../services/storage';
+import { showAlert } from '@/services/alert';
+import { makeRoom, read, save, saveText, STORAGE_KEYS } from '@/services/storage';
 import { emptyUserSnapshot, UserStore, type UserSnapshot } from './UserStore';
 import { readUserSnapshot } from './userSnapshot';
 

@@ -6,7 +6,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { getWeatherIcon, ioniconName } from '../utils/weather';
+import { getWeatherIcon, ioniconName } from '@/utils/weather';
 import { STANDARD_ICON_SETS } from './iconSets';
 import glyphsInUse from './iconSubsets/glyphsInUse.json';
 

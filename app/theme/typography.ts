@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { SYSTEM_FONT_FAMILIES } from '../platform';
+import { SYSTEM_FONT_FAMILIES } from '@/platform';
 import { FONT_FAMILY } from './fontFamilies';
 
 const sizes = {

@@ -1,4 +1,4 @@
-import { reminderDataOf, type ReminderData, type ReminderLayer, type ReminderPermission, type ReminderRequest } from '../../app/services/reminders/types';
+import { reminderDataOf, type ReminderData, type ReminderLayer, type ReminderPermission, type ReminderRequest } from '@/services/reminders/types';
 
 /*
  * A stand-in for the phone's reminder facility in tests. A test sets the permission the phone holds

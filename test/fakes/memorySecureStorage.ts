@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../../app/services/secureStorage/types';
+import type { SecureStorage } from '@/services/secureStorage/types';
 
 /** An in-memory secure storage for tests, with its entries open to inspection. */
 export function createMemorySecureStorage(

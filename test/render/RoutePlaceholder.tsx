@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../app/components/Screen';
-import { Text } from '../../app/components/Text';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 
 /** A stand-in screen for navigation tests: it names its route and its id. */
 export function RoutePlaceholder() {

@@ -3,17 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
 import { drawScreens, type RouteName } from './routeScreens';
-import { linking } from '../../app/startup/linking';
-import { ApplicationProvider } from '../../app/store/ApplicationContext';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../app/store/content';
+import { linking } from '@/startup/linking';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
 import {
   NotificationsContext,
   notificationsContextDefaults,
   type NotificationsContextValue,
-} from '../../app/components/NotificationsProvider/NotificationsContext';
+} from '@/components/NotificationsProvider/NotificationsContext';
 
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

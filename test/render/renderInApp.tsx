@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { keyedStackRouter } from '../../app/navigation/livecamRoutes';
-import { ApplicationProvider } from '../../app/store/ApplicationContext';
-import { RootStoreProvider, type RootStore } from '../../app/store/content';
-import { ScreenInformationContext, ScreenInfo, type ScreenInformation } from '../../app/components/ScreenInformation';
+import { keyedStackRouter } from '@/navigation/livecamRoutes';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { RootStoreProvider, type RootStore } from '@/store/content';
+import { ScreenInformationContext, ScreenInfo, type ScreenInformation } from '@/components/ScreenInformation';
 
 const Stack = createStackNavigator();
 

@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from '../../app/startup/linking';
-import { ApplicationProvider } from '../../app/store/ApplicationContext';
-import { RootStoreProvider, type RootStore } from '../../app/store/content';
-import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { linking } from '@/startup/linking';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { RootStoreProvider, type RootStore } from '@/store/content';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
 import { drawScreens, type RouteName } from './routeScreens';
 
 export interface NavigatorOptions {

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SearchOverlay } from '../../app/components/SearchOverlay/SearchOverlay';
-import { ApplicationProvider, useApplicationContext } from '../../app/store/ApplicationContext';
+import { SearchOverlay } from '@/components/SearchOverlay/SearchOverlay';
+import { ApplicationProvider, useApplicationContext } from '@/store/ApplicationContext';
 
 /** A phone with a notch: the search view keeps below its top inset. */
 export const NOTCH = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -9,7 +9,7 @@
  */
 import type { ComponentType } from 'react';
 
-import type * as Screens from '../../app/navigation/screens';
+import type * as Screens from '@/navigation/screens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 type ScreenMap = typeof Screens;

@@ -3,7 +3,7 @@
  * instead of printing it, one mock per level made fresh for every test, so a test that expects the
  * app to log reads that mock: `expect(loggedAt('warn')).toHaveBeenCalledWith('Content query failed', …)`.
  */
-import type { LogLevel } from '../../app/services/logger';
+import type { LogLevel } from '@/services/logger';
 
 const holder = globalThis as unknown as { __appLog?: Record<LogLevel, jest.Mock> };
 

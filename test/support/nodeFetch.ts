@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import type { FetchLike } from '../../app/services/analytics/httpTransport';
+import type { FetchLike } from '@/services/analytics/httpTransport';
 
 /*
  * Jest replaces the global fetch with the app runtime's, which needs the phone's networking. Tests that

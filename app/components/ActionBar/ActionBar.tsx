@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FavoriteKind } from '../../store/UserStore';
-import { color, typography } from '../../theme';
-import { FavoriteButton } from '../FavoriteButton';
-import { ShareButton } from '../ShareButton';
-import { Text } from '../Text';
+import type { FavoriteKind } from '@/store/UserStore';
+import { color, typography } from '@/theme';
+import { FavoriteButton } from '@/components/FavoriteButton';
+import { ShareButton } from '@/components/ShareButton';
+import { Text } from '@/components/Text';
 
 export interface ActionBarProps {
   id: string;

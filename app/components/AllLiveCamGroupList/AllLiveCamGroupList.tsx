@@ -1,6 +1,6 @@
-import { liveNowStats, useQuery } from '../../store/content';
-import { CamGroupLivecamList } from '../CamGroupLivecamList';
-import { QueryView } from '../QueryView';
+import { liveNowStats, useQuery } from '@/store/content';
+import { CamGroupLivecamList } from '@/components/CamGroupLivecamList';
+import { QueryView } from '@/components/QueryView';
 import { liveNowLivecams } from './liveNowLivecams';
 
 export interface AllLiveCamGroupListProps {

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { color, palette, spacing } from '../../theme';
+import { color, palette, spacing } from '@/theme';
 
 const BASE_VIEW: ViewStyle = {
   paddingVertical: spacing[2],

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 
-import type { TxKeyPath } from '../../i18n';
-import { Text } from '../Text';
+import type { TxKeyPath } from '@/i18n';
+import { Text } from '@/components/Text';
 import { buttonPreset, type ButtonPresetName } from './Button.presets';
 
 export interface ButtonProps extends TouchableOpacityProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CamGroupPoster } from '../CamGroupPoster';
+import { CamGroupPoster } from '@/components/CamGroupPoster';
 import type { CamGroupItem } from './camGroupItem';
 
 export interface CamGroupCardProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { touchArea } from '../../theme/touchArea';
-import { Text } from '../Text';
+import { color, typography } from '@/theme';
+import { touchArea } from '@/theme/touchArea';
+import { Text } from '@/components/Text';
 import { descriptionText } from './descriptionText';
 
 export interface CamGroupDescriptionProps {

@@ -1,4 +1,4 @@
-import { sanitizeText } from '../../utils/sanitizeText';
+import { sanitizeText } from '@/utils/sanitizeText';
 
 export const NO_DESCRIPTION = 'This is under Tender Love and Construction.';
 

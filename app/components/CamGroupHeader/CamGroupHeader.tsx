@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { CamGroupDescription } from '../CamGroupDescription';
-import { Text } from '../Text';
+import { color, typography } from '@/theme';
+import { CamGroupDescription } from '@/components/CamGroupDescription';
+import { Text } from '@/components/Text';
 import { streamCountText } from './streamCount';
 
 export interface CamGroupHeaderProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { renderInApp, stackRoutes } from '../../../test/render/renderInApp';
-import { ScreenInfo } from '../ScreenInformation';
+import { renderInApp, stackRoutes } from '@test/render/renderInApp';
+import { ScreenInfo } from '@/components/ScreenInformation';
 import { camGroupMinCellWidth, CamGroupList } from '.';
 
 const groups = ['Bears', 'Eagles', 'Reefs'].map((title, i) => ({

@@ -1,10 +1,10 @@
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { CamGroupItem } from '../CamGroupCard';
-import { CamGroupRenderItem } from '../ListRenderers/CamGroupRenderItem';
-import { GridList } from '../LivecamList';
-import { camGroupCardSizes, useScreenInformation } from '../ScreenInformation';
-import { displayWidth } from '../../services/display';
+import type { CamGroupItem } from '@/components/CamGroupCard';
+import { CamGroupRenderItem } from '@/components/ListRenderers/CamGroupRenderItem';
+import { GridList } from '@/components/LivecamList';
+import { camGroupCardSizes, useScreenInformation } from '@/components/ScreenInformation';
+import { displayWidth } from '@/services/display';
 
 const CELL_GAP = 15;
 

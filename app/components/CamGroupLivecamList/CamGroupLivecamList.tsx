@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CAMGROUP_FAVORITES } from '../../store/UserStore';
-import { color } from '../../theme';
-import { ActionBar } from '../ActionBar';
-import { CamGroupHeader } from '../CamGroupHeader';
-import type { LivecamItem } from '../LivecamCard';
-import { LivecamList } from '../LivecamList';
+import { CAMGROUP_FAVORITES } from '@/store/UserStore';
+import { color } from '@/theme';
+import { ActionBar } from '@/components/ActionBar';
+import { CamGroupHeader } from '@/components/CamGroupHeader';
+import type { LivecamItem } from '@/components/LivecamCard';
+import { LivecamList } from '@/components/LivecamList';
 
 export interface CamGroupLivecamListProps {
   id: string;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
-import { openCamGroup } from '../../navigation/livecamRoutes';
-import { ImageCard } from '../ImageCard';
+import { openCamGroup } from '@/navigation/livecamRoutes';
+import { ImageCard } from '@/components/ImageCard';
 
 export interface CamGroupPosterProps {
   /** The camera group the poster opens. */

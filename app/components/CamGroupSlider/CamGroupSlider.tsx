@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CamGroupPoster } from '../CamGroupPoster';
-import { HorizontalSlider } from '../HorizontalSlider';
+import { CamGroupPoster } from '@/components/CamGroupPoster';
+import { HorizontalSlider } from '@/components/HorizontalSlider';
 import type { PosterItem } from './posterItem';
 
 export interface CamGroupSliderProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ScreenInformationContext, type ScreenInformation } from '../ScreenInformation';
+import { ScreenInformationContext, type ScreenInformation } from '@/components/ScreenInformation';
 import { Carousel, type CarouselItem } from './Carousel';
 
 const items: CarouselItem[] = ['1', '2', '3', '4'].map((id) => ({

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, typography, VIDEO_HEIGHT_FOR_WIDTH } from '../../theme';
-import { ImageLoader } from '../ImageLoader';
-import { useScreenInformation } from '../ScreenInformation';
-import { Text } from '../Text';
+import { color, typography, VIDEO_HEIGHT_FOR_WIDTH } from '@/theme';
+import { ImageLoader } from '@/components/ImageLoader';
+import { useScreenInformation } from '@/components/ScreenInformation';
+import { Text } from '@/components/Text';
 import { pageAt, pageCount } from './paging';
 
 export interface CarouselItem {

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Button } from '../../theme/controlsKit';
+import { Button } from '@/theme/controlsKit';
 import { FlatList, StyleSheet, type ScrollViewProps } from 'react-native';
 
-import { ROUTES } from '../../navigation/routeNames';
-import { IS_WEB } from '../../platform';
-import { HOME_QUERIES, useQuery } from '../../store/content';
-import { color } from '../../theme';
-import { touchArea } from '../../theme/touchArea';
-import { CamGroupSlider } from '../CamGroupSlider';
-import { QueryView } from '../QueryView';
-import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
+import { ROUTES } from '@/navigation/routeNames';
+import { IS_WEB } from '@/platform';
+import { HOME_QUERIES, useQuery } from '@/store/content';
+import { color } from '@/theme';
+import { touchArea } from '@/theme/touchArea';
+import { CamGroupSlider } from '@/components/CamGroupSlider';
+import { QueryView } from '@/components/QueryView';
+import { CAMGROUP_CARD_WIDTH } from '@/components/ScreenInformation';
 import { NestedListBox } from './nestedListBox';
 import { shownChannels, type ChannelRow } from './shownChannels';
 

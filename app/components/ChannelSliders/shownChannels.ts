@@ -1,4 +1,4 @@
-import type { PosterItem } from '../CamGroupSlider';
+import type { PosterItem } from '@/components/CamGroupSlider';
 
 interface ChannelGroup {
   readonly id: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initFonts, initIcons } from '../../theme';
-import { startLocalReceiver, type LocalReceiver } from '../../../test/support/analyticsReceiver';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { initFonts, initIcons } from '@/theme';
+import { startLocalReceiver, type LocalReceiver } from '@test/support/analyticsReceiver';
+import { withRealFetch } from '@test/support/realFetch';
 import type { CollapsibleContainerProps } from './CollapsibleContainer';
 
 withRealFetch();

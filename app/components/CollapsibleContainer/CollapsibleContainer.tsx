@@ -1,12 +1,12 @@
-import { Icon } from '../../theme/controlsKit';
+import { Icon } from '@/theme/controlsKit';
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { trackEvent } from '../../services/analytics';
-import { color, palette, spacing, typography } from '../../theme';
-import { Text } from '../Text';
-import { TouchReach } from '../TouchReach';
+import { trackEvent } from '@/services/analytics';
+import { color, palette, spacing, typography } from '@/theme';
+import { Text } from '@/components/Text';
+import { TouchReach } from '@/components/TouchReach';
 import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 export interface CollapsibleContainerProps {

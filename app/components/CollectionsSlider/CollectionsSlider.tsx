@@ -1,7 +1,7 @@
-import { HOME_QUERIES, useQuery } from '../../store/content';
-import { CamGroupSlider } from '../CamGroupSlider';
-import { QueryView } from '../QueryView';
-import { CAMGROUP_CARD_WIDTH } from '../ScreenInformation';
+import { HOME_QUERIES, useQuery } from '@/store/content';
+import { CamGroupSlider } from '@/components/CamGroupSlider';
+import { QueryView } from '@/components/QueryView';
+import { CAMGROUP_CARD_WIDTH } from '@/components/ScreenInformation';
 import { collectionPosters } from './collectionPosters';
 
 /** The collections, each a poster opening its camera group, in the service's order. */

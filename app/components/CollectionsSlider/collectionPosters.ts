@@ -1,4 +1,4 @@
-import type { PosterItem } from '../CamGroupSlider';
+import type { PosterItem } from '@/components/CamGroupSlider';
 
 /** A collection entry as the row reads it. */
 export interface CollectionEntry {

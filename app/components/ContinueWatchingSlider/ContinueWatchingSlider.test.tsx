@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ApplicationProvider } from '../../store/ApplicationContext';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { UserStore } from '../../store/UserStore';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { UserStore } from '@/store/UserStore';
 import { ContinueWatchingSlider } from './ContinueWatchingSlider';
 import { watchedOrder } from './watchedOrder';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { continueWatchingLivecams, useQuery } from '../../store/content';
-import { useUserLibrary } from '../../store/UserLibraryContext';
-import { LivecamSlider } from '../LivecamSlider';
-import { QueryView } from '../QueryView';
+import { continueWatchingLivecams, useQuery } from '@/store/content';
+import { useUserLibrary } from '@/store/UserLibraryContext';
+import { LivecamSlider } from '@/components/LivecamSlider';
+import { QueryView } from '@/components/QueryView';
 import { watchedOrder } from './watchedOrder';
 
 /**

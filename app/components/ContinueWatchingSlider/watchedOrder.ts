@@ -1,4 +1,4 @@
-import type { IdRecord } from '../../store/UserStore';
+import type { IdRecord } from '@/store/UserStore';
 
 /** Ids are matched as base-10 numbers, so "07" finds livecam 7; an id that is no number is matched as it stands. */
 function idKey(id: string): string {

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { readCurrentWeather } from '../../utils/weather';
-import { createFormatTemp } from '../WeatherCollapsible';
-import { CURRENT } from '../WeatherCollapsible/weatherFixtures';
+import { readCurrentWeather } from '@/utils/weather';
+import { createFormatTemp } from '@/components/WeatherCollapsible';
+import { CURRENT } from '@/components/WeatherCollapsible/weatherFixtures';
 import { CurrentWeather } from './CurrentWeather';
 
 function showCurrentWeather(userTimezone: string, current: object = CURRENT) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../theme';
-import { formatTime, type CurrentWeatherData, type FormatTemp } from '../../utils/weather';
-import { Text } from '../Text';
-import { Time } from '../Time';
+import { color } from '@/theme';
+import { formatTime, type CurrentWeatherData, type FormatTemp } from '@/utils/weather';
+import { Text } from '@/components/Text';
+import { Time } from '@/components/Time';
 import { useNow } from './useNow';
 
 export interface CurrentWeatherProps {

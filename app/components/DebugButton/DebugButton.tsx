@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { showAlert } from '../../services/alert';
-import { useNotifications } from '../NotificationsProvider/NotificationsContext';
-import { color, typography } from '../../theme';
-import { Text } from '../Text';
+import { showAlert } from '@/services/alert';
+import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
+import { color, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { appVersion } from './appVersion';
 import { debugText } from './debugText';
-import { touchArea } from '../../theme/touchArea';
+import { touchArea } from '@/theme/touchArea';
 
 /**
  * The app's version at the foot of Settings. A long press shows the push token and the notification

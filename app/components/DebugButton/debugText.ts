@@ -1,4 +1,4 @@
-import type { PermissionRecord } from '../../services/pushNotifications';
+import type { PermissionRecord } from '@/services/pushNotifications';
 
 /** The push token, " -- " and the permission record as JSON; either part absent reads "null". */
 export function debugText(pushToken: string | undefined, permissions: PermissionRecord | undefined): string {

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { announce } from '../../services/announce';
-import { makeInertUnder } from '../../services/keyboard/inert';
-import { color, typography } from '../../theme';
-import { touchArea } from '../../theme/touchArea';
+import { announce } from '@/services/announce';
+import { makeInertUnder } from '@/services/keyboard/inert';
+import { color, typography } from '@/theme';
+import { touchArea } from '@/theme/touchArea';
 
 const notificationIcon = require('../../../assets/images/icon-notification.png');
 const cancelImage = require('../../../assets/images/cancel.png');

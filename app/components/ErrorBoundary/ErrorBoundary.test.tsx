@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureRenderError, STACK_UNAVAILABLE } from '../../services/crashReporting';
+import { captureRenderError, STACK_UNAVAILABLE } from '@/services/crashReporting';
 import { ErrorBoundary, showsErrorPage, type CatchErrors } from './ErrorBoundary';
 
 /*

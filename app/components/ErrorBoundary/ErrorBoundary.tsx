@@ -1,7 +1,7 @@
 import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 
-import { captureRenderError } from '../../services/crashReporting';
-import { ErrorComponent } from '../ErrorComponent';
+import { captureRenderError } from '@/services/crashReporting';
+import { ErrorComponent } from '@/components/ErrorComponent';
 
 /** When the error page replaces the content: in every build, development or release builds only, or never. */
 export type CatchErrors = 'always' | 'dev' | 'prod' | 'never';

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '../../theme/iconSets';
+import { MaterialIcons } from '@/theme/iconSets';
 import type { ErrorInfo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { color } from '../../theme';
-import { Button } from '../Button';
-import { heading, Text } from '../Text';
+import { color } from '@/theme';
+import { Button } from '@/components/Button';
+import { heading, Text } from '@/components/Text';
 import { errorText } from './errorText';
 
 export interface ErrorComponentProps {

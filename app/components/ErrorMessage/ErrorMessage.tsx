@@ -1,10 +1,10 @@
-import { Icon } from '../../theme/controlsKit';
+import { Icon } from '@/theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useOptionalRootStore } from '../../store/content';
-import { color, spacing } from '../../theme';
-import { Screen } from '../Screen';
-import { heading, Text } from '../Text';
+import { useOptionalRootStore } from '@/store/content';
+import { color, spacing } from '@/theme';
+import { Screen } from '@/components/Screen';
+import { heading, Text } from '@/components/Text';
 import { TryAgainButton } from './TryAgainButton';
 
 export const ERROR_HEADING = 'Oops, Something Went Wrong';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
-import { Button } from '../Button';
+import { color } from '@/theme';
+import { Button } from '@/components/Button';
 
 export const TRY_AGAIN = 'Try again';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { FadeView } from './FadeView';
 
 function Layers({ active, remove }: { active: boolean; remove?: boolean }) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../platform';
+import { USE_NATIVE_DRIVER } from '@/platform';
 
 export interface FadeViewProps extends ViewProps {
   /** True shows the second child, false the first. */

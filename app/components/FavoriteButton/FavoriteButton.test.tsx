@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 
-import { STORAGE_KEYS } from '../../services/storage';
-import { ApplicationProvider } from '../../store/ApplicationContext';
-import { latestUserWrite, LIBRARY_NOT_SAVED, setupUserStore } from '../../store/setupUserStore';
-import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore, type FavoriteKind } from '../../store/UserStore';
+import { STORAGE_KEYS } from '@/services/storage';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { latestUserWrite, LIBRARY_NOT_SAVED, setupUserStore } from '@/store/setupUserStore';
+import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore, type FavoriteKind } from '@/store/UserStore';
 import { FavoriteButton } from './FavoriteButton';
 
 const heart = () => screen.getByRole('button', { name: 'Favorite' });

@@ -1,14 +1,14 @@
-import { FontAwesome } from '../../theme/iconSets';
+import { FontAwesome } from '@/theme/iconSets';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../platform';
-import { useUserStore } from '../../store/UserLibraryContext';
-import type { FavoriteKind } from '../../store/UserStore';
-import { color, timing, typography } from '../../theme';
-import { Text } from '../Text';
+import { USE_NATIVE_DRIVER } from '@/platform';
+import { useUserStore } from '@/store/UserLibraryContext';
+import type { FavoriteKind } from '@/store/UserStore';
+import { color, timing, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { selectedState } from './selectedState';
-import { touchArea } from '../../theme/touchArea';
+import { touchArea } from '@/theme/touchArea';
 
 export interface FavoriteButtonProps {
   id: string;

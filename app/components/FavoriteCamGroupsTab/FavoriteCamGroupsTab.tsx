@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ROUTES } from '../../navigation/routeNames';
-import { useUserLibrary } from '../../store/UserLibraryContext';
-import { favoriteCamGroups } from '../../store/content';
-import { CamGroupList } from '../CamGroupList';
-import { NoFavorites } from '../NoFavorites';
-import { QueryView } from '../QueryView';
+import { ROUTES } from '@/navigation/routeNames';
+import { useUserLibrary } from '@/store/UserLibraryContext';
+import { favoriteCamGroups } from '@/store/content';
+import { CamGroupList } from '@/components/CamGroupList';
+import { NoFavorites } from '@/components/NoFavorites';
+import { QueryView } from '@/components/QueryView';
 import { favoriteIds } from './favoritesQuery';
 import { useFavoritesQuery } from './useFavoritesQuery';
 

@@ -1,4 +1,4 @@
-import type { IdRecord } from '../../store/UserStore';
+import type { IdRecord } from '@/store/UserStore';
 
 /** The ids of a favourites list, in the library's order. */
 export const favoriteIds = (records: readonly IdRecord[]): string[] => records.map((record) => record.id);

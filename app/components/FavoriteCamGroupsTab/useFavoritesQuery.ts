@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useQuery, type NamedQuery, type OperationData, type OperationName, type QueryHandle } from '../../store/content';
+import { useQuery, type NamedQuery, type OperationData, type OperationName, type QueryHandle } from '@/store/content';
 import { idsKey } from './favoritesQuery';
 
 /**

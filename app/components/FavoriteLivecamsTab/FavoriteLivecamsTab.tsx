@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ROUTES } from '../../navigation/routeNames';
-import { useUserLibrary } from '../../store/UserLibraryContext';
-import { favoriteLivecams } from '../../store/content';
-import { favoriteIds, useFavoritesQuery } from '../FavoriteCamGroupsTab';
-import { LivecamList } from '../LivecamList';
-import { NoFavorites } from '../NoFavorites';
-import { QueryView } from '../QueryView';
+import { ROUTES } from '@/navigation/routeNames';
+import { useUserLibrary } from '@/store/UserLibraryContext';
+import { favoriteLivecams } from '@/store/content';
+import { favoriteIds, useFavoritesQuery } from '@/components/FavoriteCamGroupsTab';
+import { LivecamList } from '@/components/LivecamList';
+import { NoFavorites } from '@/components/NoFavorites';
+import { QueryView } from '@/components/QueryView';
 
 /** The favourite livecams, as the service returns them; with none, a way to the All Streams page. */
 export function FavoriteLivecamsTab() {

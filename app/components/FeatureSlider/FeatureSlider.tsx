@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openCamGroup } from '../../navigation/livecamRoutes';
-import { HOME_QUERIES, useQuery } from '../../store/content';
-import { Carousel } from '../Carousel';
+import { openCamGroup } from '@/navigation/livecamRoutes';
+import { HOME_QUERIES, useQuery } from '@/store/content';
+import { Carousel } from '@/components/Carousel';
 import { carouselItems } from './carouselItems';
 
 export interface FeatureSliderProps {

@@ -1,4 +1,4 @@
-import type { CarouselItem } from '../Carousel';
+import type { CarouselItem } from '@/components/Carousel';
 
 /** A featured item as the carousel reads it. */
 export interface FeatureEntry {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FeedbackScreen } from '../../screens/FeedbackScreen';
-import { ApplicationProvider } from '../../store/ApplicationContext';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { color, controlsKitTheme } from '../../theme';
-import { createTheme, ThemeProvider } from '../../theme/controlsKit';
+import { FeedbackScreen } from '@/screens/FeedbackScreen';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { color, controlsKitTheme } from '@/theme';
+import { createTheme, ThemeProvider } from '@/theme/controlsKit';
 
 // The phone the tests run on, as the device facility describes it.
 jest.mock('expo-device', () => ({

@@ -4,11 +4,11 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRootStore } from '../../store/content';
-import { color, GUTTER, typography } from '../../theme';
-import { KIT_INPUT_STYLE } from '../../theme/controlsKitTheme';
-import { touchArea } from '../../theme/touchArea';
-import { Text } from '../Text';
+import { useRootStore } from '@/store/content';
+import { color, GUTTER, typography } from '@/theme';
+import { KIT_INPUT_STYLE } from '@/theme/controlsKitTheme';
+import { touchArea } from '@/theme/touchArea';
+import { Text } from '@/components/Text';
 import { feedbackBody } from './feedbackBody';
 import { FEEDBACK_FIELDS, type FeedbackFieldName } from './feedbackFields';
 import { EMPTY_FEEDBACK, feedbackResolver, type FeedbackValues } from './feedbackRules';

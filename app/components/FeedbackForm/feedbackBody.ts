@@ -1,5 +1,5 @@
-import { osName } from '../../platform';
-import type { FeedbackBody } from '../../services/api';
+import { osName } from '@/platform';
+import type { FeedbackBody } from '@/services/api';
 import { deviceInfo } from './deviceInfo';
 import type { FeedbackValues } from './feedbackRules';
 

@@ -1,4 +1,4 @@
-import type { SubmitFeedbackResult } from '../../services/api';
+import type { SubmitFeedbackResult } from '@/services/api';
 import { outcomeOf } from './outcome';
 
 const UNREACHABLE = expect.stringMatching(/could not be reached/);

@@ -1,4 +1,4 @@
-import type { SubmitFeedbackResult } from '../../services/api';
+import type { SubmitFeedbackResult } from '@/services/api';
 
 export const SUCCESS_MESSAGE = 'We have received your feedback. Thanks for reaching out!';
 export const REFUSAL_PREFIX = 'There was a problem submitting the form: ';

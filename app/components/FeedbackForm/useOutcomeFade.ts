@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../platform';
+import { USE_NATIVE_DRIVER } from '@/platform';
 
 export const FADE_IN_MS = 500;
 export const SHOW_MS = 5000;

@@ -1,8 +1,8 @@
-import { Icon } from '../../theme/controlsKit';
+import { Icon } from '@/theme/controlsKit';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../theme';
-import { conditionWords, getWeatherIcon, ioniconName } from '../../utils/weather';
+import { color } from '@/theme';
+import { conditionWords, getWeatherIcon, ioniconName } from '@/utils/weather';
 
 const SIZE = 30;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { initFonts, initIcons } from '../../theme';
-import { readForecast } from '../../utils/weather';
-import { createFormatTemp } from '../WeatherCollapsible';
+import { initFonts, initIcons } from '@/theme';
+import { readForecast } from '@/utils/weather';
+import { createFormatTemp } from '@/components/WeatherCollapsible';
 import { Forecast } from './Forecast';
 
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { getMoonIcon, moonCode, moonPhaseName, type FormatTemp, type ForecastDay } from '../../utils/weather';
-import { Text } from '../Text';
+import { color, typography } from '@/theme';
+import { getMoonIcon, moonCode, moonPhaseName, type FormatTemp, type ForecastDay } from '@/utils/weather';
+import { Text } from '@/components/Text';
 import { ConditionIcon } from './ConditionIcon';
 import { TemperatureScaleToggle } from './TemperatureScaleToggle';
 

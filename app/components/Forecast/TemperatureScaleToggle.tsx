@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../theme';
-import { Text } from '../Text';
-import { touchArea } from '../../theme/touchArea';
+import { color } from '@/theme';
+import { Text } from '@/components/Text';
+import { touchArea } from '@/theme/touchArea';
 
 export interface TemperatureScaleToggleProps {
   useFahrenheit: boolean;

@@ -1,6 +1,6 @@
 import { Image, PixelRatio, type ImageStyle, type StyleProp } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { staticMapAddress, type MapFormat, type MapType } from './staticMapAddress';
 
 export interface GoogleStaticMapProps {

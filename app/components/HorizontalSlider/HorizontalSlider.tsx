@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { heading, Text } from '../Text';
+import { color, typography } from '@/theme';
+import { heading, Text } from '@/components/Text';
 
 export interface HorizontalSliderProps<T> {
   title: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type DimensionValue, type GestureResponderEvent, type ImageStyle, type StyleProp } from 'react-native';
 
-import { booleanCheck } from '../../utils/booleanCheck';
-import { ImageLoader } from '../ImageLoader';
+import { booleanCheck } from '@/utils/booleanCheck';
+import { ImageLoader } from '@/components/ImageLoader';
 
 const PORTRAIT = 2 / 3;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { Text } from '../Text';
+import { color, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** "Established" run straight into the date, as the partners write it; alone when there is no date. */
 export function Established({ date }: { date?: string | null }) {

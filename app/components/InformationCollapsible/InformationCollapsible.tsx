@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { withoutBidiControls } from '../../utils/bidiControls';
-import { MAX_LINE_LENGTH } from '../../utils/cutText';
-import { sanitizeText } from '../../utils/sanitizeText';
-import { CollapsibleContainer } from '../CollapsibleContainer';
-import { LongText } from '../LongText';
+import { color, typography } from '@/theme';
+import { withoutBidiControls } from '@/utils/bidiControls';
+import { MAX_LINE_LENGTH } from '@/utils/cutText';
+import { sanitizeText } from '@/utils/sanitizeText';
+import { CollapsibleContainer } from '@/components/CollapsibleContainer';
+import { LongText } from '@/components/LongText';
 import { Established } from './Established';
 
 export interface InformationCollapsibleProps {

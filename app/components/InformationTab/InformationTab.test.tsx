@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { loggedAt } from '../../../test/support/appLog';
+import { loggedAt } from '@test/support/appLog';
 
-import { recentBreadcrumbs } from '../../services/crashReporting';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { initFonts, initIcons } from '../../theme';
-import { setPhoneZone } from '../../../test/fakes/phoneZone';
+import { recentBreadcrumbs } from '@/services/crashReporting';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { initFonts, initIcons } from '@/theme';
+import { setPhoneZone } from '@test/fakes/phoneZone';
 import { InformationTab } from './InformationTab';
 
 withRealFetch();

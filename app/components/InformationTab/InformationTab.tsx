@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { GET_LIVECAM_INFO, livecamQuery, useQuery } from '../../store/content';
-import { GUTTER } from '../../theme';
-import { InformationCollapsible } from '../InformationCollapsible';
-import { errorRenderer } from '../ListRenderers';
-import { LocationCollapsible } from '../LocationCollapsible';
-import { PartnerCollapsible } from '../PartnerCollapsible';
-import { QueryView } from '../QueryView';
-import { WeatherCollapsible } from '../WeatherCollapsible';
-import { WhenToWatch } from '../WhenToWatch';
+import { GET_LIVECAM_INFO, livecamQuery, useQuery } from '@/store/content';
+import { GUTTER } from '@/theme';
+import { InformationCollapsible } from '@/components/InformationCollapsible';
+import { errorRenderer } from '@/components/ListRenderers';
+import { LocationCollapsible } from '@/components/LocationCollapsible';
+import { PartnerCollapsible } from '@/components/PartnerCollapsible';
+import { QueryView } from '@/components/QueryView';
+import { WeatherCollapsible } from '@/components/WeatherCollapsible';
+import { WhenToWatch } from '@/components/WhenToWatch';
 import { informationOf } from './informationOf';
 
 export interface InformationTabProps {

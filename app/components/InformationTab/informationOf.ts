@@ -1,6 +1,6 @@
-import type { OperationData } from '../../store/content';
-import { booleanCheck } from '../../utils/booleanCheck';
-import { weatherOf, type WeatherPair } from '../../utils/weather';
+import type { OperationData } from '@/store/content';
+import { booleanCheck } from '@/utils/booleanCheck';
+import { weatherOf, type WeatherPair } from '@/utils/weather';
 
 type LivecamInfo = NonNullable<OperationData<'queryLivecam'>['livecam']>;
 

@@ -1,6 +1,6 @@
 import { Text, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { typography } from '../../theme';
+import { typography } from '@/theme';
 
 const LOGO_GLYPH = String.fromCodePoint(0xe92f);
 

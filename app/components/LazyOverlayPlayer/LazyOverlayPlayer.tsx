@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TryAgainButton } from '../ErrorMessage';
-import { Loader } from '../Loader';
-import { loadOnFirstUse } from '../LoadOnFirstUse';
+import { TryAgainButton } from '@/components/ErrorMessage';
+import { Loader } from '@/components/Loader';
+import { loadOnFirstUse } from '@/components/LoadOnFirstUse';
 
 /** The player's place when its code could not be fetched: the page's other content stays readable. */
 function PlayerUnavailable({ onTryAgain }: { onTryAgain: () => void }) {
@@ -19,7 +19,7 @@ function PlayerUnavailable({ onTryAgain }: { onTryAgain: () => void }) {
  * livecam screen fetches it alongside its own code.
  */
 export const LazyOverlayPlayer = loadOnFirstUse(
-  () => import('../OverlayPlayer').then((module) => module.OverlayPlayer),
+  () => import('@/components/OverlayPlayer').then((module) => module.OverlayPlayer),
   Loader,
   PlayerUnavailable,
 );

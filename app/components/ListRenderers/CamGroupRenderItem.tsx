@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { CamGroupCard, type CamGroupItem } from '../CamGroupCard';
+import { CamGroupCard, type CamGroupItem } from '@/components/CamGroupCard';
 
 // Drawn again only when the group's title or poster changed (the store updates groups in place, so the
 // item itself cannot tell).

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { isLive, offlineBadgeText, viewersOf, type LivecamItem } from '../LivecamCard';
-import { LivecamCardWithInfo } from '../LivecamCardWithInfo';
+import { isLive, offlineBadgeText, viewersOf, type LivecamItem } from '@/components/LivecamCard';
+import { LivecamCardWithInfo } from '@/components/LivecamCardWithInfo';
 
 export interface LivecamRenderItemProps {
   item?: LivecamItem | null;

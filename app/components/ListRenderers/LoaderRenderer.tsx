@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../theme';
-import { Loader } from '../Loader';
-import { Screen } from '../Screen';
+import { color } from '@/theme';
+import { Loader } from '@/components/Loader';
+import { Screen } from '@/components/Screen';
 
 /** What a list shows while its query is pending. */
 export function LoaderRenderer() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { Text } from '../Text';
+import { color, typography } from '@/theme';
+import { Text } from '@/components/Text';
 
 export interface LiveBadgeProps {
   /** The words of the quieter badge of a camera that is not live, in the same place. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
-import { ScreenInfo } from '../ScreenInformation';
-import { inApp, navigation, renderInApp, stackRoutes } from '../../../test/render/renderInApp';
+import { ScreenInfo } from '@/components/ScreenInformation';
+import { inApp, navigation, renderInApp, stackRoutes } from '@test/render/renderInApp';
 import { LivecamCard } from '.';
 
 const feed = (stats?: { current_viewers?: number; live?: boolean } | null) => ({

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openLivecamByName } from '../../navigation/livecamRoutes';
-import { displayWidth } from '../../services/display';
-import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
-import { booleanCheck } from '../../utils/booleanCheck';
-import { ImageLoader } from '../ImageLoader';
-import { LivecamInfoBlock } from '../LivecamInfoBlock';
-import { livecamViewCardSizes, useScreenInformation } from '../ScreenInformation';
+import { openLivecamByName } from '@/navigation/livecamRoutes';
+import { displayWidth } from '@/services/display';
+import { VIDEO_HEIGHT_FOR_WIDTH } from '@/theme/videoShape';
+import { booleanCheck } from '@/utils/booleanCheck';
+import { ImageLoader } from '@/components/ImageLoader';
+import { LivecamInfoBlock } from '@/components/LivecamInfoBlock';
+import { livecamViewCardSizes, useScreenInformation } from '@/components/ScreenInformation';
 import { LiveBadge } from './LiveBadge';
 import { isLive, livecamLabel, type LivecamItem } from './livecamItem';
 

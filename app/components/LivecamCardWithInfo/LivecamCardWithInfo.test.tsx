@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { navigation, renderInApp, stackRoutes } from '../../../test/render/renderInApp';
+import { navigation, renderInApp, stackRoutes } from '@test/render/renderInApp';
 import { LivecamCardWithInfo, livecamCardHeight } from '.';
 
 const feed = (id: string, stats?: { current_viewers?: number; live?: boolean } | null) => ({

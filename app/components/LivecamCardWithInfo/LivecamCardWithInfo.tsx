@@ -1,20 +1,20 @@
-import { MaterialIcons } from '../../theme/iconSets';
+import { MaterialIcons } from '@/theme/iconSets';
 import { useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { openLivecamByKey } from '../../navigation/livecamRoutes';
-import { IS_WEB } from '../../platform';
-import { color, GUTTER, typography } from '../../theme';
-import { touchArea } from '../../theme/touchArea';
-import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
-import { booleanCheck } from '../../utils/booleanCheck';
-import { sanitizeText } from '../../utils/sanitizeText';
-import { useFirstFrameDrawn } from '../CollapsibleContainer/useFirstFrameDrawn';
-import { ImageLoader } from '../ImageLoader';
-import { isLive, LiveBadge, livecamLabel, offlineBadgeText, viewersOf, type LivecamItem } from '../LivecamCard';
-import { Text } from '../Text';
+import { openLivecamByKey } from '@/navigation/livecamRoutes';
+import { IS_WEB } from '@/platform';
+import { color, GUTTER, typography } from '@/theme';
+import { touchArea } from '@/theme/touchArea';
+import { VIDEO_HEIGHT_FOR_WIDTH } from '@/theme/videoShape';
+import { booleanCheck } from '@/utils/booleanCheck';
+import { sanitizeText } from '@/utils/sanitizeText';
+import { useFirstFrameDrawn } from '@/components/CollapsibleContainer/useFirstFrameDrawn';
+import { ImageLoader } from '@/components/ImageLoader';
+import { isLive, LiveBadge, livecamLabel, offlineBadgeText, viewersOf, type LivecamItem } from '@/components/LivecamCard';
+import { Text } from '@/components/Text';
 
 export interface LivecamCardWithInfoProps {
   feed: LivecamItem;

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { recentBreadcrumbs } from '../../services/crashReporting';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { recentBreadcrumbs } from '@/services/crashReporting';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 import { LivecamHeaderTitle } from './LivecamHeaderTitle';
 import { viewerText } from './viewerText';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GET_LIVECAM_HEADER_INFO, livecamQuery, useQuery } from '../../store/content';
-import { useStreamGone } from '../../store/streamReports';
-import { color, typography } from '../../theme';
-import { CircularPlayButton } from '../CircularPlayButton';
-import { HeaderLogo } from '../KivoraLogo';
-import { heading, Text } from '../Text';
+import { GET_LIVECAM_HEADER_INFO, livecamQuery, useQuery } from '@/store/content';
+import { useStreamGone } from '@/store/streamReports';
+import { color, typography } from '@/theme';
+import { CircularPlayButton } from '@/components/CircularPlayButton';
+import { HeaderLogo } from '@/components/KivoraLogo';
+import { heading, Text } from '@/components/Text';
 import { viewerText } from './viewerText';
 
 export interface LivecamHeaderTitleProps {

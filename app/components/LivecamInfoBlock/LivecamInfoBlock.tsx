@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { CircularPlayButton } from '../CircularPlayButton';
-import { Text } from '../Text';
+import { color, typography } from '@/theme';
+import { CircularPlayButton } from '@/components/CircularPlayButton';
+import { Text } from '@/components/Text';
 
 export interface LivecamInfoBlockProps {
   title?: string | null;

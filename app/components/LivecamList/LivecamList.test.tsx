@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { inApp, renderInApp } from '../../../test/render/renderInApp';
+import { inApp, renderInApp } from '@test/render/renderInApp';
 import { GridList, LivecamList } from '.';
 
 const livecams = (count: number) =>

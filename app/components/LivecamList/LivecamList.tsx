@@ -1,11 +1,11 @@
 import type { FlatListProps, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { IS_WEB } from '../../platform';
-import { color } from '../../theme';
-import type { LivecamItem } from '../LivecamCard';
-import { livecamCardHeight } from '../LivecamCardWithInfo';
-import { LivecamRenderItem } from '../ListRenderers/LivecamRenderItem';
+import { IS_WEB } from '@/platform';
+import { color } from '@/theme';
+import type { LivecamItem } from '@/components/LivecamCard';
+import { livecamCardHeight } from '@/components/LivecamCardWithInfo';
+import { LivecamRenderItem } from '@/components/ListRenderers/LivecamRenderItem';
 import { GridList } from './GridList';
 
 /** Livecam cells are never narrower than this. */

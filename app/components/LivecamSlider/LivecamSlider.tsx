@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HorizontalSlider } from '../HorizontalSlider';
-import { LivecamCard, type LivecamItem } from '../LivecamCard';
+import { HorizontalSlider } from '@/components/HorizontalSlider';
+import { LivecamCard, type LivecamItem } from '@/components/LivecamCard';
 
 export interface LivecamSliderProps {
   title: string;

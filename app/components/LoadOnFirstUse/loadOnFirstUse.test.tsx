@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ERROR_HEADING, TRY_AGAIN } from '../ErrorMessage';
+import { ERROR_HEADING, TRY_AGAIN } from '@/components/ErrorMessage';
 
 import { loadOnFirstUse } from './loadOnFirstUse';
 
 // The connection's comebacks, told by the test.
 const mockRestored: (() => void)[] = [];
-jest.mock('../../services/network', () => ({
+jest.mock('@/services/network', () => ({
   onConnectionRestored: (listener: () => void) => {
     mockRestored.push(listener);
     return () => mockRestored.splice(mockRestored.indexOf(listener), 1);

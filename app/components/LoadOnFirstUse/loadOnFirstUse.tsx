@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { logger } from '../../services/logger';
-import { onConnectionRestored } from '../../services/network';
-import { ErrorMessage } from '../ErrorMessage';
+import { logger } from '@/services/logger';
+import { onConnectionRestored } from '@/services/network';
+import { ErrorMessage } from '@/components/ErrorMessage';
 
 export type OnFirstUse<P extends object> = ComponentType<P> & {
   /** Fetches the code ahead of its first drawing; a failure is left for that drawing to meet. */

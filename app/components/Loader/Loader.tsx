@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../platform';
-import { color } from '../../theme';
+import { USE_NATIVE_DRIVER } from '@/platform';
+import { color } from '@/theme';
 
 const SIZE = 75;
 const RING = 6;

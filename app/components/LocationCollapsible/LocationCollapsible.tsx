@@ -1,11 +1,11 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { config } from '../../config';
-import { openUrl } from '../../services/urlOpener';
-import { color, palette } from '../../theme';
-import { CollapsibleContainer } from '../CollapsibleContainer';
-import { GoogleStaticMap } from '../GoogleStaticMap';
-import { Text } from '../Text';
+import { config } from '@/config';
+import { openUrl } from '@/services/urlOpener';
+import { color, palette } from '@/theme';
+import { CollapsibleContainer } from '@/components/CollapsibleContainer';
+import { GoogleStaticMap } from '@/components/GoogleStaticMap';
+import { Text } from '@/components/Text';
 import { webMapAddress } from './webMapAddress';
 
 export interface LocationCollapsibleProps {

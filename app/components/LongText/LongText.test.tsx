@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MAX_DESCRIPTION_LENGTH, MAX_LINE_LENGTH } from '../../utils/cutText';
+import { MAX_DESCRIPTION_LENGTH, MAX_LINE_LENGTH } from '@/utils/cutText';
 import { LongText } from './LongText';
 
 const shown = () => screen.getByTestId('long-text');

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { cutText, MAX_DESCRIPTION_LENGTH } from '../../utils/cutText';
-import { Text, type TextProps } from '../Text';
+import { cutText, MAX_DESCRIPTION_LENGTH } from '@/utils/cutText';
+import { Text, type TextProps } from '@/components/Text';
 import { BREAK_ANYWHERE } from './breakAnywhere';
 
 export interface LongTextProps extends Omit<TextProps, 'text' | 'children'> {

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 
-import { LIST_BULLET as BULLET } from '../../platform';
+import { LIST_BULLET as BULLET } from '@/platform';
 import { linkProps } from './linkProps';
 import { HEADING_FONT_SIZES, markdownStyles as styles } from './markdownStyles';
 import type { MarkdownBlock, MarkdownInline } from './markdownTree';

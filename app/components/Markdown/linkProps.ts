@@ -1,6 +1,6 @@
 import type { TextProps } from 'react-native';
 
-import { safeUrl } from '../../utils/urlSafety';
+import { safeUrl } from '@/utils/urlSafety';
 import type { LinkPropsOf } from './types';
 
 /**

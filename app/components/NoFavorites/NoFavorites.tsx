@@ -1,8 +1,8 @@
-import { Button } from '../../theme/controlsKit';
+import { Button } from '@/theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
-import { Text } from '../Text';
+import { color } from '@/theme';
+import { Text } from '@/components/Text';
 
 export interface NoFavoritesProps {
   onPress: () => void;

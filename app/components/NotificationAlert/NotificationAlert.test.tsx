@@ -2,26 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { startLocalReceiver, type LocalReceiver } from '../../../test/support/analyticsReceiver';
-import { runContentService } from '../../../test/support/contentService';
-import { REAL_INTL } from '../../../test/support/fakeTimers';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { setPhoneZone } from '../../../test/fakes/phoneZone';
+import { startLocalReceiver, type LocalReceiver } from '@test/support/analyticsReceiver';
+import { runContentService } from '@test/support/contentService';
+import { REAL_INTL } from '@test/support/fakeTimers';
+import { withRealFetch } from '@test/support/realFetch';
+import { setPhoneZone } from '@test/fakes/phoneZone';
 
 // The navigation map draws placeholders, and the real screens each test is about.
-jest.mock('../../navigation/screens', () => require('../../../test/render/routeScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () => require('@test/render/routeScreens').placeholderScreens());
 
 withRealFetch();
 const service = runContentService();
 
 type Modules = {
   NotificationAlert: typeof import('./NotificationAlert').NotificationAlert;
-  NotificationsProvider: typeof import('../NotificationsProvider').NotificationsProvider;
-  navigator: typeof import('../../../test/render/renderNavigator');
-  content: typeof import('../../store/content');
-  breadcrumbs: typeof import('../../services/crashReporting').recentBreadcrumbs;
-  addBreadcrumb: typeof import('../../services/crashReporting').addBreadcrumb;
-  push: typeof import('../../../test/fakes/fakePushPlatform').fakePushPlatform;
+  NotificationsProvider: typeof import('@/components/NotificationsProvider').NotificationsProvider;
+  navigator: typeof import('@test/render/renderNavigator');
+  content: typeof import('@/store/content');
+  breadcrumbs: typeof import('@/services/crashReporting').recentBreadcrumbs;
+  addBreadcrumb: typeof import('@/services/crashReporting').addBreadcrumb;
+  push: typeof import('@test/fakes/fakePushPlatform').fakePushPlatform;
 };
 let app: Modules;
 let receiver: LocalReceiver;
@@ -33,12 +33,12 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_ANALYTICS_URL = receiver.url;
   app = {
     NotificationAlert: require('./NotificationAlert').NotificationAlert,
-    NotificationsProvider: require('../NotificationsProvider').NotificationsProvider,
-    navigator: require('../../../test/render/renderNavigator'),
-    content: require('../../store/content'),
-    breadcrumbs: require('../../services/crashReporting').recentBreadcrumbs,
-    addBreadcrumb: require('../../services/crashReporting').addBreadcrumb,
-    push: require('../../../test/fakes/fakePushPlatform').fakePushPlatform,
+    NotificationsProvider: require('@/components/NotificationsProvider').NotificationsProvider,
+    navigator: require('@test/render/renderNavigator'),
+    content: require('@/store/content'),
+    breadcrumbs: require('@/services/crashReporting').recentBreadcrumbs,
+    addBreadcrumb: require('@/services/crashReporting').addBreadcrumb,
+    push: require('@test/fakes/fakePushPlatform').fakePushPlatform,
   };
 });
 afterAll(async () => {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { openLivecamByKey } from '../../navigation/livecamRoutes';
-import { navigationRef } from '../../navigation/navigationRef';
-import { trackEvent } from '../../services/analytics';
-import { pushNotifications } from '../../services/pushNotifications';
-import { playerAlerts, useQuery, type OperationData } from '../../store/content';
-import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
-import { useNotifications } from '../NotificationsProvider/NotificationsContext';
+import { openLivecamByKey } from '@/navigation/livecamRoutes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { trackEvent } from '@/services/analytics';
+import { pushNotifications } from '@/services/pushNotifications';
+import { playerAlerts, useQuery, type OperationData } from '@/store/content';
+import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '@/components/DropdownBanner';
+import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
 import { closeIntervalUntilEnd, isCurrent } from './alertWindow';
 import { useKeptSeenAlerts } from './useKeptSeenAlerts';
 

@@ -1,4 +1,4 @@
-import { readZonedTime } from '../../utils/zonedTime/readZonedTime';
+import { readZonedTime } from '@/utils/zonedTime/readZonedTime';
 
 /** The zone player alert times are written in, unless a time carries its own offset. */
 export const ALERT_ZONE = 'America/Los_Angeles';

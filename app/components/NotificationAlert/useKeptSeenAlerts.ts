@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { loadSeenAlerts, saveSeenAlerts, stillCurrent, type SeenAlerts } from '../../store/seenAlerts';
+import { loadSeenAlerts, saveSeenAlerts, stillCurrent, type SeenAlerts } from '@/store/seenAlerts';
 import { alertInstant } from './alertWindow';
 
 interface SeenAlert {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { PermissionRecord } from '../../services/pushNotifications';
+import type { PermissionRecord } from '@/services/pushNotifications';
 
 /** What the notifications provider publishes to the rest of the app. */
 export interface NotificationsContextValue {

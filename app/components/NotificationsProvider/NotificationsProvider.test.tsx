@@ -4,23 +4,23 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { config } from '../../config';
-import { openLivecamByKey } from '../../navigation/livecamRoutes';
-import { navigationRef } from '../../navigation/navigationRef';
-import { homeStack, homeStackKeys, renderNavigator } from '../../../test/render/renderNavigator';
-import { recentBreadcrumbs } from '../../services/crashReporting';
-import { fakePushPlatform } from '../../../test/fakes/fakePushPlatform';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
+import { config } from '@/config';
+import { openLivecamByKey } from '@/navigation/livecamRoutes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { homeStack, homeStackKeys, renderNavigator } from '@test/render/renderNavigator';
+import { recentBreadcrumbs } from '@/services/crashReporting';
+import { fakePushPlatform } from '@test/fakes/fakePushPlatform';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
 import { useNotifications, type NotificationsContextValue } from './NotificationsContext';
-import { saveNotificationsChoice } from '../../store/notificationsChoice';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { saveNotificationsChoice } from '@/store/notificationsChoice';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 import { EMULATOR_MESSAGE, PERMISSION_REFUSED_MESSAGE, registerForPushNotifications } from './registerForPushNotifications';
 import { NotificationsProvider } from './NotificationsProvider';
-import { loggedAt } from '../../../test/support/appLog';
+import { loggedAt } from '@test/support/appLog';
 
 // The navigation map draws placeholders, and the real screens each test is about.
-jest.mock('../../navigation/screens', () => require('../../../test/render/routeScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () => require('@test/render/routeScreens').placeholderScreens());
 
 withRealFetch();
 const service = runContentService();
@@ -100,7 +100,7 @@ describe('registration at start', () => {
   });
 
   it('in the browser registers nothing: no question, no alert, no token', async () => {
-    const { pushNotifications: browserPush } = jest.requireActual<typeof import('../../services/pushNotifications/index')>(
+    const { pushNotifications: browserPush } = jest.requireActual<typeof import('@/services/pushNotifications/index')>(
       '../../services/pushNotifications/index.ts',
     );
     const steps = { permissions: jest.fn(), token: jest.fn() };

@@ -1,12 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { config } from '../../config';
-import { navigationRef } from '../../navigation/navigationRef';
-import { onConnectionRestored } from '../../services/network';
-import { pushNotifications, type PermissionRecord, type TappedNotification } from '../../services/pushNotifications';
-import { findPushToken, sendQuery, setNotificationPreference, useQuery, type OperationData } from '../../store/content';
-import { loadNotificationsChoice } from '../../store/notificationsChoice';
+import { config } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import { onConnectionRestored } from '@/services/network';
+import { pushNotifications, type PermissionRecord, type TappedNotification } from '@/services/pushNotifications';
+import { findPushToken, sendQuery, setNotificationPreference, useQuery, type OperationData } from '@/store/content';
+import { loadNotificationsChoice } from '@/store/notificationsChoice';
 import { NotificationsContext, type NotificationsContextValue } from './NotificationsContext';
 import { registerForPushNotifications } from './registerForPushNotifications';
 import { handleTappedNotification } from './tappedNotification';

@@ -1,8 +1,8 @@
-import { config } from '../../config';
-import { showAlert } from '../../services/alert';
-import type { PermissionRecord, PushNotificationsLayer } from '../../services/pushNotifications';
-import { loadNotificationsChoice } from '../../store/notificationsChoice';
-import { logger } from '../../services/logger';
+import { config } from '@/config';
+import { showAlert } from '@/services/alert';
+import type { PermissionRecord, PushNotificationsLayer } from '@/services/pushNotifications';
+import { loadNotificationsChoice } from '@/store/notificationsChoice';
+import { logger } from '@/services/logger';
 
 export const PERMISSION_REFUSED_MESSAGE = 'Failed to get push token for push notification!';
 export const EMULATOR_MESSAGE = 'Must use physical device for Push Notifications';

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { openLivecamByKey, type LivecamParams } from '../../navigation/livecamRoutes';
-import type { NotificationData } from '../../services/pushNotifications';
+import { openLivecamByKey, type LivecamParams } from '@/navigation/livecamRoutes';
+import type { NotificationData } from '@/services/pushNotifications';
 
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -2,9 +2,9 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootStore } from '../../store/content';
-import { color, spacing } from '../../theme';
-import { Text } from '../Text';
+import { useRootStore } from '@/store/content';
+import { color, spacing } from '@/theme';
+import { Text } from '@/components/Text';
 import { useConnected } from './useConnected';
 
 export const OFFLINE_TEXT = 'You are offline. The content shown is saved.';

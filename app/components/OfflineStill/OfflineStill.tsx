@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { displaySize } from '../../services/display';
-import { color, palette, typography, VIDEO_HEIGHT_FOR_WIDTH } from '../../theme';
-import { nextViewingText, offlineText, type ViewingTimes } from '../../utils/viewingWindow';
-import { userTimeZone } from '../../utils/weather';
-import { useNow } from '../CurrentWeather/useNow';
-import { RemindMe } from '../RemindMe';
-import { fit16x9InContainer } from '../ScreenInformation';
-import { Text } from '../Text';
+import { displaySize } from '@/services/display';
+import { color, palette, typography, VIDEO_HEIGHT_FOR_WIDTH } from '@/theme';
+import { nextViewingText, offlineText, type ViewingTimes } from '@/utils/viewingWindow';
+import { userTimeZone } from '@/utils/weather';
+import { useNow } from '@/components/CurrentWeather/useNow';
+import { RemindMe } from '@/components/RemindMe';
+import { fit16x9InContainer } from '@/components/ScreenInformation';
+import { Text } from '@/components/Text';
 
 export interface OfflineStillProps {
   /** The camera's thumbnail, shown dimmed behind the words; a plain dark still without one. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { watchConnected } from '../../services/network';
-import { DropdownBanner, type DropdownBannerHandle } from '../DropdownBanner';
+import { watchConnected } from '@/services/network';
+import { DropdownBanner, type DropdownBannerHandle } from '@/components/DropdownBanner';
 
 /** How long the phone may be without a connection before the user is told. */
 export const OFFLINE_GRACE_MS = 60000;

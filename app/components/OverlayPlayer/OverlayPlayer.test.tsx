@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { fakeYoutubeIframe } from '../../../test/fakes/fakeYoutubeIframe';
-import { ApplicationProvider, useApplicationContext } from '../../store/ApplicationContext';
-import { ScreenInformationContext, type OrientationName } from '../ScreenInformation';
+import { fakeYoutubeIframe } from '@test/fakes/fakeYoutubeIframe';
+import { ApplicationProvider, useApplicationContext } from '@/store/ApplicationContext';
+import { ScreenInformationContext, type OrientationName } from '@/components/ScreenInformation';
 import { OverlayPlayer } from './OverlayPlayer';
 import { coversScreenInLandscape, playerLayout } from './playerLayout';
 import { START_TIMEOUT_MS } from './usePlayerStart';

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displaySize, hasTouchScreen } from '../../services/display';
-import { EmbeddedPlayer, isVideoId } from '../../services/videoPlayer';
-import { useApplicationContext } from '../../store/ApplicationContext';
-import { color, spacing } from '../../theme';
-import { Icon } from '../../theme/controlsKit';
-import { Button } from '../Button';
-import { TryAgainButton } from '../ErrorMessage/TryAgainButton';
-import { FadeView } from '../FadeView';
-import { Loader } from '../Loader';
-import { useScreenInformation } from '../ScreenInformation';
-import { Text } from '../Text';
+import { displaySize, hasTouchScreen } from '@/services/display';
+import { EmbeddedPlayer, isVideoId } from '@/services/videoPlayer';
+import { useApplicationContext } from '@/store/ApplicationContext';
+import { color, spacing } from '@/theme';
+import { Icon } from '@/theme/controlsKit';
+import { Button } from '@/components/Button';
+import { TryAgainButton } from '@/components/ErrorMessage/TryAgainButton';
+import { FadeView } from '@/components/FadeView';
+import { Loader } from '@/components/Loader';
+import { useScreenInformation } from '@/components/ScreenInformation';
+import { Text } from '@/components/Text';
 import { coversScreenInLandscape, playerLayout, type PlayerLayout } from './playerLayout';
 import { useFullScreenExit } from './useFullScreenExit';
 import { useInertBeneath } from './useInertBeneath';

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
-import { fit16x9InContainer } from '../ScreenInformation';
+import { VIDEO_HEIGHT_FOR_WIDTH } from '@/theme/videoShape';
+import { fit16x9InContainer } from '@/components/ScreenInformation';
 import { COVER_SCREEN } from './coverScreen';
 
 /** Screens whose shorter side is narrower than this are phones; wider ones are tablets and desktops. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { addDismissListener } from '../../services/keyboard';
+import { addDismissListener } from '@/services/keyboard';
 
 /**
  * Whether the player covers the screen: while `turned` (a phone held sideways), until the person asks

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { holdsAutoplay, isKnownOffline, readNetwork } from '../../services/network';
-import type { PlayerStateName } from '../../services/videoPlayer';
+import { holdsAutoplay, isKnownOffline, readNetwork } from '@/services/network';
+import type { PlayerStateName } from '@/services/videoPlayer';
 
 /** How long a player may take to report its first state before the connection message and "Try again" show. */
 export const START_TIMEOUT_MS = 15000;

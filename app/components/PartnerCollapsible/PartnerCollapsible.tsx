@@ -1,16 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LinkModel, PartnerModel } from '../../store/model';
-import { color } from '../../theme';
-import { booleanCheck } from '../../utils/booleanCheck';
-import { withoutBidiControls } from '../../utils/bidiControls';
-import { MAX_LINE_LENGTH } from '../../utils/cutText';
-import { sanitizeText } from '../../utils/sanitizeText';
-import { CollapsibleContainer } from '../CollapsibleContainer';
-import { Established } from '../InformationCollapsible';
-import { LongText } from '../LongText';
-import { SvgUri } from '../SvgUri';
-import { WebLink } from '../WebLink';
+import type { LinkModel, PartnerModel } from '@/store/model';
+import { color } from '@/theme';
+import { booleanCheck } from '@/utils/booleanCheck';
+import { withoutBidiControls } from '@/utils/bidiControls';
+import { MAX_LINE_LENGTH } from '@/utils/cutText';
+import { sanitizeText } from '@/utils/sanitizeText';
+import { CollapsibleContainer } from '@/components/CollapsibleContainer';
+import { Established } from '@/components/InformationCollapsible';
+import { LongText } from '@/components/LongText';
+import { SvgUri } from '@/components/SvgUri';
+import { WebLink } from '@/components/WebLink';
 import { partnerLogo } from './partnerLogo';
 
 type PartnerInfo = Pick<PartnerModel, 'established_date' | 'title' | 'description' | 'image_url'>;

@@ -1,6 +1,6 @@
-import { HOME_QUERIES, useQuery } from '../../store/content';
-import { LivecamSlider } from '../LivecamSlider';
-import { QueryView } from '../QueryView';
+import { HOME_QUERIES, useQuery } from '@/store/content';
+import { LivecamSlider } from '@/components/LivecamSlider';
+import { QueryView } from '@/components/QueryView';
 
 /** The five most-watched livecams, in the service's ranking. */
 export function PopularSlider() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { QueryHandle } from '../../store/content';
-import { errorRenderer, LoaderRenderer } from '../ListRenderers';
+import type { QueryHandle } from '@/store/content';
+import { errorRenderer, LoaderRenderer } from '@/components/ListRenderers';
 
 export interface QueryViewProps<T> {
   /** The query shown; nothing is drawn before there is one (a search not yet typed, say). */

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 import { RelatedFeedsTab } from './RelatedFeedsTab';
 
 withRealFetch();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { relatedFeeds, useQuery } from '../../store/content';
-import { LivecamList } from '../LivecamList';
-import { QueryView } from '../QueryView';
-import { TabContent } from '../TabContent';
+import { relatedFeeds, useQuery } from '@/store/content';
+import { LivecamList } from '@/components/LivecamList';
+import { QueryView } from '@/components/QueryView';
+import { TabContent } from '@/components/TabContent';
 
 export interface RelatedFeedsTabProps {
   /** The page's route: the livecam shown and its camera group. */

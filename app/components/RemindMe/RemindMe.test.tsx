@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ReminderList, NO_REMINDERS } from '../../screens/SettingsScreen/ReminderList';
-import { fakeReminderLayer, type FakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
-import { RemindersProvider } from '../../store/reminders';
-import { viewingTimesOf } from '../../utils/viewingWindow';
-import { setPhoneZone } from '../../../test/fakes/phoneZone';
+import { ReminderList, NO_REMINDERS } from '@/screens/SettingsScreen/ReminderList';
+import { fakeReminderLayer, type FakeReminderLayer } from '@test/fakes/fakeReminderLayer';
+import { RemindersProvider } from '@/store/reminders';
+import { viewingTimesOf } from '@/utils/viewingWindow';
+import { setPhoneZone } from '@test/fakes/phoneZone';
 import { EXPLANATION, EXPLANATION_TITLE, REFUSED_LINE, RemindMe } from '.';
-import { REAL_INTL } from '../../../test/support/fakeTimers';
+import { REAL_INTL } from '@test/support/fakeTimers';
 
 // Summer: 6:00 AM in Alaska is 11:00 PM in Tokyo.
 const NOW = Date.parse('2026-07-01T12:00:00Z');

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { askAlert } from '../../services/alert';
-import { useReminderList, useRemindersStore, type TurnOnResult } from '../../store/reminders';
-import { color, palette, spacing } from '../../theme';
-import { nextReminderTime, type ViewingTimes } from '../../utils/viewingWindow';
-import { twelveHourText } from '../../utils/zonedTime/clockText';
-import { MINUTE_MS } from '../../utils/zonedTime/zoneClock';
-import { userTimeZone } from '../../utils/weather';
-import { SwitchTouchArea } from '../SwitchTouchArea';
-import { Text } from '../Text';
+import { askAlert } from '@/services/alert';
+import { useReminderList, useRemindersStore, type TurnOnResult } from '@/store/reminders';
+import { color, palette, spacing } from '@/theme';
+import { nextReminderTime, type ViewingTimes } from '@/utils/viewingWindow';
+import { twelveHourText } from '@/utils/zonedTime/clockText';
+import { MINUTE_MS } from '@/utils/zonedTime/zoneClock';
+import { userTimeZone } from '@/utils/weather';
+import { SwitchTouchArea } from '@/components/SwitchTouchArea';
+import { Text } from '@/components/Text';
 
 export const EXPLANATION_TITLE = 'Remind me';
 export const EXPLANATION =

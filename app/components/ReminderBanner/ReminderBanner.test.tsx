@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { homeStack, renderNavigator } from '../../../test/render/renderNavigator';
-import { fakePushPlatform } from '../../../test/fakes/fakePushPlatform';
-import { reminders as phoneReminders } from '../../services/reminders/index.native';
-import { fakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
-import { createEnvironment, RootStore } from '../../store/content';
-import { RemindersProvider, useRemindersStore, type Reminders } from '../../store/reminders';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { viewingTimesOf } from '../../utils/viewingWindow';
-import { FOLLOW_UP_MS } from '../NotificationAlert/NotificationAlert';
-import { NotificationsProvider } from '../NotificationsProvider';
+import { homeStack, renderNavigator } from '@test/render/renderNavigator';
+import { fakePushPlatform } from '@test/fakes/fakePushPlatform';
+import { reminders as phoneReminders } from '@/services/reminders/index.native';
+import { fakeReminderLayer } from '@test/fakes/fakeReminderLayer';
+import { createEnvironment, RootStore } from '@/store/content';
+import { RemindersProvider, useRemindersStore, type Reminders } from '@/store/reminders';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { viewingTimesOf } from '@/utils/viewingWindow';
+import { FOLLOW_UP_MS } from '@/components/NotificationAlert/NotificationAlert';
+import { NotificationsProvider } from '@/components/NotificationsProvider';
 import { ReminderBanner } from './ReminderBanner';
 
 // The navigation map draws placeholders, and the real screens each test is about.
-jest.mock('../../navigation/screens', () => require('../../../test/render/routeScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () => require('@test/render/routeScreens').placeholderScreens());
 
 withRealFetch();
 const service = runContentService();

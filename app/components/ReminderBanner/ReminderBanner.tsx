@@ -1,13 +1,13 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { REMINDER_TITLE } from '../../services/reminders';
-import { useRemindersStore, type Reminder } from '../../store/reminders';
-import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '../DropdownBanner';
-import { FOLLOW_UP_MS } from '../NotificationAlert/NotificationAlert';
-import { useNotifications } from '../NotificationsProvider/NotificationsContext';
-import { handleTappedNotification } from '../NotificationsProvider/tappedNotification';
+import { navigationRef } from '@/navigation/navigationRef';
+import { REMINDER_TITLE } from '@/services/reminders';
+import { useRemindersStore, type Reminder } from '@/store/reminders';
+import { DropdownBanner, type BannerCloseAction, type DropdownBannerHandle } from '@/components/DropdownBanner';
+import { FOLLOW_UP_MS } from '@/components/NotificationAlert/NotificationAlert';
+import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
+import { handleTappedNotification } from '@/components/NotificationsProvider/tappedNotification';
 
 /** A reminder's banner stays this long unless it is tapped or dismissed. */
 export const REMINDER_BANNER_MS = 20000;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
+import { color } from '@/theme';
 
 export const presets = {
   fixed: {

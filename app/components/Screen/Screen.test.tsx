@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationProvider } from '../../store/ApplicationContext';
+import { ApplicationProvider } from '@/store/ApplicationContext';
 import { isNonScrolling, Screen } from '.';
 
 const NOTCH = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIos } from '../../platform';
+import { isIos } from '@/platform';
 import { isNonScrolling, keyboardOffset, presets, type KeyboardOffsetName, type ScreenPresetName } from './Screen.presets';
 
 export interface ScreenProps {

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { addOrientationChangeListener, getOrientationAsync } from '../../services/orientation';
+import { addOrientationChangeListener, getOrientationAsync } from '@/services/orientation';
 import { findOrientation, ScreenInfo, type OrientationName, type OrientationReading, type ScreenInfoRecord } from './metrics';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 
 export interface ScreenInformation {
   orientation?: OrientationName;

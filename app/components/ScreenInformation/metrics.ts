@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { Orientation, type OrientationValue } from '../../services/orientation/orientation';
-import { VIDEO_HEIGHT_FOR_WIDTH } from '../../theme/videoShape';
+import { Orientation, type OrientationValue } from '@/services/orientation/orientation';
+import { VIDEO_HEIGHT_FOR_WIDTH } from '@/theme/videoShape';
 
 export type MediaSize = 'sm' | 'md' | 'lg' | 'xl';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recentBreadcrumbs } from '../../services/crashReporting';
-import { createEnvironment, RootStore } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { ERROR_HEADING } from '../ErrorMessage';
-import { navigation, renderInApp, stackRoutes } from '../../../test/render/renderInApp';
+import { recentBreadcrumbs } from '@/services/crashReporting';
+import { createEnvironment, RootStore } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { ERROR_HEADING } from '@/components/ErrorMessage';
+import { navigation, renderInApp, stackRoutes } from '@test/render/renderInApp';
 import { Search } from '.';
 
 withRealFetch();

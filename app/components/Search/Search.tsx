@@ -3,15 +3,15 @@ import KitSearchBar from '@rneui/themed/dist/SearchBar';
 import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { LivecamRenderItem } from '../ListRenderers';
-import type { LivecamItem } from '../LivecamCard';
-import { LivecamList } from '../LivecamList';
-import { QueryView } from '../QueryView';
-import type { SearchViewProps } from '../SearchOverlay/SearchOverlay';
-import { Text } from '../Text';
-import { livecamsSearch, useQuery, type OperationData } from '../../store/content';
-import { color, typography } from '../../theme';
-import { touchArea } from '../../theme/touchArea';
+import { LivecamRenderItem } from '@/components/ListRenderers';
+import type { LivecamItem } from '@/components/LivecamCard';
+import { LivecamList } from '@/components/LivecamList';
+import { QueryView } from '@/components/QueryView';
+import type { SearchViewProps } from '@/components/SearchOverlay/SearchOverlay';
+import { Text } from '@/components/Text';
+import { livecamsSearch, useQuery, type OperationData } from '@/store/content';
+import { color, typography } from '@/theme';
+import { touchArea } from '@/theme/touchArea';
 import { SearchCloseButton } from './SearchCloseButton';
 import { useSearchTrigger } from './searchTrigger';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { color } from '../../theme';
-import { touchArea } from '../../theme/touchArea';
-import { Text } from '../Text';
+import { color } from '@/theme';
+import { touchArea } from '@/theme/touchArea';
+import { Text } from '@/components/Text';
 
 /** The search bar's "Close", which closes the search. */
 export function SearchCloseButton({ onPress }: { onPress: () => void }) {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { OpenSearch, renderSearchOverlay } from '../../../test/render/renderSearchOverlay';
-import { useApplicationContext } from '../../store/ApplicationContext';
+import { OpenSearch, renderSearchOverlay } from '@test/render/renderSearchOverlay';
+import { useApplicationContext } from '@/store/ApplicationContext';
 import type { SearchViewProps } from './SearchOverlay';
 
 // The overlay's own behaviour, with a stand-in for the search view it holds.
-jest.mock('../Search/Search', () => ({
+jest.mock('@/components/Search/Search', () => ({
   Search: function MockSearch({ closeModal, style }: SearchViewProps) {
     const { Pressable: Button, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
     return (

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { addDismissListener, returnFocusToOpener } from '../../services/keyboard';
-import { useApplicationContext } from '../../store/ApplicationContext';
-import { color } from '../../theme';
-import { whenIdle } from '../../utils/whenIdle';
-import { ErrorMessage } from '../ErrorMessage';
-import { loadOnFirstUse } from '../LoadOnFirstUse';
-import { SearchCloseButton } from '../Search/SearchCloseButton';
+import { addDismissListener, returnFocusToOpener } from '@/services/keyboard';
+import { useApplicationContext } from '@/store/ApplicationContext';
+import { color } from '@/theme';
+import { whenIdle } from '@/utils/whenIdle';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { loadOnFirstUse } from '@/components/LoadOnFirstUse';
+import { SearchCloseButton } from '@/components/Search/SearchCloseButton';
 
 export interface SearchViewProps {
   /** Hides the overlay. */
@@ -21,7 +21,7 @@ export interface SearchViewProps {
 // it is a script of its own, fetched once the app is idle after its start, or when search is first
 // opened, whichever comes first. Until it has come the layer shows only its dimmed backdrop.
 const LazySearch = loadOnFirstUse(
-  () => import('../Search/Search').then((module) => module.Search),
+  () => import('@/components/Search/Search').then((module) => module.Search),
   () => null,
   SearchUnavailable,
 );

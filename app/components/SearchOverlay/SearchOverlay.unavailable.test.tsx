@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { OpenSearch, renderSearchOverlay } from '../../../test/render/renderSearchOverlay';
-import { ERROR_HEADING } from '../ErrorMessage';
+import { OpenSearch, renderSearchOverlay } from '@test/render/renderSearchOverlay';
+import { ERROR_HEADING } from '@/components/ErrorMessage';
 
 // The search view's code cannot be fetched (the connection went before it came).
-jest.mock('../Search/Search', () => {
+jest.mock('@/components/Search/Search', () => {
   throw new Error('offline');
 });
 

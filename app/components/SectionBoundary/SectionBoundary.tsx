@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { captureRenderError } from '../../services/crashReporting';
-import { ErrorMessage } from '../ErrorMessage';
+import { captureRenderError } from '@/services/crashReporting';
+import { ErrorMessage } from '@/components/ErrorMessage';
 
 export interface SectionBoundaryProps {
   children?: ReactNode;

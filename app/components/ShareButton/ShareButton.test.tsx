@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES } from '../../store/UserStore';
+import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES } from '@/store/UserStore';
 import { ShareButton } from './ShareButton';
 import { shareContent } from './shareContent';
 

@@ -1,13 +1,13 @@
-import { EvilIcons } from '../../theme/iconSets';
+import { EvilIcons } from '@/theme/iconSets';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { shareLink, type ShareOutcome } from '../../services/share';
-import type { FavoriteKind } from '../../store/UserStore';
-import { color, typography } from '../../theme';
-import { Text } from '../Text';
+import { shareLink, type ShareOutcome } from '@/services/share';
+import type { FavoriteKind } from '@/store/UserStore';
+import { color, typography } from '@/theme';
+import { Text } from '@/components/Text';
 import { shareContent } from './shareContent';
-import { touchArea } from '../../theme/touchArea';
+import { touchArea } from '@/theme/touchArea';
 
 export interface ShareButtonProps {
   id: string;

@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import type { ShareContent } from '../../services/share';
-import { CAMGROUP_FAVORITES, type FavoriteKind } from '../../store/UserStore';
+import { config } from '@/config';
+import type { ShareContent } from '@/services/share';
+import { CAMGROUP_FAVORITES, type FavoriteKind } from '@/store/UserStore';
 
 const TITLE = 'Someone wants to share live nature with you.';
 const SUBJECT = 'I would love you to see nature live!';

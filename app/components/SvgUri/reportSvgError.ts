@@ -1,4 +1,4 @@
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 
 // Logged as the error itself, so the console shows it as it shows errors (with its stack). An error
 // from the platform's fetch may come from another realm, so it is known by its shape.

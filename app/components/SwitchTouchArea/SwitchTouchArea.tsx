@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { touchArea } from '../../theme/touchArea';
+import { touchArea } from '@/theme/touchArea';
 
 export interface SwitchTouchAreaProps {
   /** Flips the switch, as a touch on the switch itself does. */

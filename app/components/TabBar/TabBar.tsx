@@ -1,9 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { Text } from '../Text';
-import { TouchReach } from '../TouchReach';
+import { color, typography } from '@/theme';
+import { Text } from '@/components/Text';
+import { TouchReach } from '@/components/TouchReach';
 
 type Options = MaterialTopTabBarProps['descriptors'][string]['options'];
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
-import { presets as screenPresets } from '../Screen/Screen.presets';
+import { color } from '@/theme';
+import { presets as screenPresets } from '@/components/Screen/Screen.presets';
 
 export interface TabContentProps {
   /** Over the scrolled content. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
-import { translate, type TxKeyPath, type TxOptions } from '../../i18n';
+import { translate, type TxKeyPath, type TxOptions } from '@/i18n';
 import { textPreset, type TextPresetName } from './Text.presets';
 
 export interface TextProps extends PlatformTextProps {

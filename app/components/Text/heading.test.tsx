@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ErrorMessage } from '../ErrorMessage';
-import { HorizontalSlider } from '../HorizontalSlider';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { HorizontalSlider } from '@/components/HorizontalSlider';
 import { heading, Text } from '.';
 
 /** The level each heading drawn is given (phones' screen readers know no levels; the web's h1 to h6 do). */

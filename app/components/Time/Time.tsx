@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../theme';
-import { Text } from '../Text';
+import { color } from '@/theme';
+import { Text } from '@/components/Text';
 
 export interface TimeProps {
   time: string;

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { controlsKitTheme } from '../../theme';
-import { createTheme, ThemeProvider } from '../../theme/controlsKit';
+import { controlsKitTheme } from '@/theme';
+import { createTheme, ThemeProvider } from '@/theme/controlsKit';
 import { UpdateNotification } from './UpdateNotification';
 
 const TITLE = 'New updates for Kivora Live';

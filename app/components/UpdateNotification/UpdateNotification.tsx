@@ -4,10 +4,10 @@ import KitText from '@rneui/themed/dist/Text';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { load, save, STORAGE_KEYS } from '../../services/storage';
-import { color, GUTTER, typography } from '../../theme';
-import { BulletPoint } from '../BulletPoint';
-import { heading } from '../Text';
+import { load, save, STORAGE_KEYS } from '@/services/storage';
+import { color, GUTTER, typography } from '@/theme';
+import { BulletPoint } from '@/components/BulletPoint';
+import { heading } from '@/components/Text';
 import { CURRENT_UPDATE_ID, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
 
 const TITLE = 'New updates for Kivora Live';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initFonts, initIcons } from '../../theme';
-import { setPhoneZone } from '../../../test/fakes/phoneZone';
+import { initFonts, initIcons } from '@/theme';
+import { setPhoneZone } from '@test/fakes/phoneZone';
 import { CURRENT, days } from './weatherFixtures';
 import { WeatherCollapsible } from './WeatherCollapsible';
 

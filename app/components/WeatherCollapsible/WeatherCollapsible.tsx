@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../theme';
-import { booleanCheck } from '../../utils/booleanCheck';
+import { color } from '@/theme';
+import { booleanCheck } from '@/utils/booleanCheck';
 import {
   readCurrentWeather,
   readForecast,
   startsInFahrenheit,
   userTimeZone,
   type WeatherPair,
-} from '../../utils/weather';
-import { CollapsibleContainer } from '../CollapsibleContainer';
-import { CurrentWeather } from '../CurrentWeather';
-import { Forecast } from '../Forecast';
-import { Text } from '../Text';
+} from '@/utils/weather';
+import { CollapsibleContainer } from '@/components/CollapsibleContainer';
+import { CurrentWeather } from '@/components/CurrentWeather';
+import { Forecast } from '@/components/Forecast';
+import { Text } from '@/components/Text';
 import { createFormatTemp } from './createFormatTemp';
 
 export interface WeatherCollapsibleProps {

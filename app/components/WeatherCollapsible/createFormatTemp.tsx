@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../theme';
-import { temperatureParts, type FormatTemp } from '../../utils/weather';
-import { Text } from '../Text';
+import { color } from '@/theme';
+import { temperatureParts, type FormatTemp } from '@/utils/weather';
+import { Text } from '@/components/Text';
 
 /** A temperature formatter for the scale chosen; what it gives is drawn inside the caller's text. */
 export function createFormatTemp(useFahrenheit: boolean): FormatTemp {

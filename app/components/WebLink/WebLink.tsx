@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openUrl } from '../../services/urlOpener';
-import { color, spacing } from '../../theme';
-import { Button } from '../Button';
-import { withoutBidiControls } from '../../utils/bidiControls';
-import { MAX_LINE_LENGTH } from '../../utils/cutText';
-import { LongText } from '../LongText';
+import { openUrl } from '@/services/urlOpener';
+import { color, spacing } from '@/theme';
+import { Button } from '@/components/Button';
+import { withoutBidiControls } from '@/utils/bidiControls';
+import { MAX_LINE_LENGTH } from '@/utils/cutText';
+import { LongText } from '@/components/LongText';
 
 export interface WebLinkProps {
   title: string;

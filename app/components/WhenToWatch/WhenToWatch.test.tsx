@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { createEnvironment, LIVECAM_VIEWING_TIMES, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { setPhoneZone } from '../../../test/fakes/phoneZone';
-import { InformationTab } from '../InformationTab';
+import { createEnvironment, LIVECAM_VIEWING_TIMES, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { setPhoneZone } from '@test/fakes/phoneZone';
+import { InformationTab } from '@/components/InformationTab';
 import { WhenToWatch } from './WhenToWatch';
 
 withRealFetch();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color, palette, spacing, typography } from '../../theme';
-import { viewingTimesOf, whenToWatchTexts, type ViewingFields } from '../../utils/viewingWindow';
-import { userTimeZone } from '../../utils/weather';
-import { useNow } from '../CurrentWeather/useNow';
-import { RemindMe } from '../RemindMe';
-import { Text } from '../Text';
+import { color, palette, spacing, typography } from '@/theme';
+import { viewingTimesOf, whenToWatchTexts, type ViewingFields } from '@/utils/viewingWindow';
+import { userTimeZone } from '@/utils/weather';
+import { useNow } from '@/components/CurrentWeather/useNow';
+import { RemindMe } from '@/components/RemindMe';
+import { Text } from '@/components/Text';
 
 export interface WhenToWatchProps {
   /**

@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { useEffect, useState } from 'react';
 
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { linkingPrefix } from '../../startup/linking';
-import { handleBackPress } from '../AppNavigator';
-import { openLivecamByKey, openLivecamByName } from '../livecamRoutes';
-import { navigationRef } from '../navigationRef';
-import { createNavigationStateHandler, NAVIGATION_PERSISTENCE_KEY } from '../navigationState';
-import { getActiveRouteName } from '../routeNames';
-import { focusedPath, homeStack, homeStackKeys, renderNavigator } from '../../../test/render/renderNavigator';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { linkingPrefix } from '@/startup/linking';
+import { handleBackPress } from '@/navigation/AppNavigator';
+import { openLivecamByKey, openLivecamByName } from '@/navigation/livecamRoutes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createNavigationStateHandler, NAVIGATION_PERSISTENCE_KEY } from '@/navigation/navigationState';
+import { getActiveRouteName } from '@/navigation/routeNames';
+import { focusedPath, homeStack, homeStackKeys, renderNavigator } from '@test/render/renderNavigator';
 
 // The navigation map draws placeholders, and the real screens each test is about.
-jest.mock('../screens', () => require('../../../test/render/routeScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () => require('@test/render/routeScreens').placeholderScreens());
 
 const navigate = (action: Parameters<typeof navigationRef.dispatch>[0]) => act(() => navigationRef.dispatch(action));
 const byKey = (id: string) => openLivecamByKey({ id, title: `Cam ${id}` });

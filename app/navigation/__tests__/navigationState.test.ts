@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 
-import { createNavigationStateHandler, NAVIGATION_PERSISTENCE_KEY } from '../navigationState';
-import { canExit, getActiveRouteName, getActiveRoutePath, isNavigation } from '../routeNames';
+import { createNavigationStateHandler, NAVIGATION_PERSISTENCE_KEY } from '@/navigation/navigationState';
+import { canExit, getActiveRouteName, getActiveRoutePath, isNavigation } from '@/navigation/routeNames';
 
 const state = (...names: string[]): NavigationState => {
   const [name, ...rest] = names;

@@ -3,15 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ERROR_HEADING, TRY_AGAIN } from '../../components/ErrorMessage';
-import { SectionBoundary } from '../../components/SectionBoundary';
-import { linking } from '../../startup/linking';
-import { ApplicationProvider } from '../../store/ApplicationContext';
-import { AppNavigator } from '../AppNavigator';
-import { drawScreens } from '../../../test/render/routeScreens';
+import { ERROR_HEADING, TRY_AGAIN } from '@/components/ErrorMessage';
+import { SectionBoundary } from '@/components/SectionBoundary';
+import { linking } from '@/startup/linking';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { drawScreens } from '@test/render/routeScreens';
 
 // The navigation map draws placeholders, and the real screens each test is about.
-jest.mock('../screens', () => require('../../../test/render/routeScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () => require('@test/render/routeScreens').placeholderScreens());
 
 /* A part of the app that fails to draw while `broken.failing` is set, like one reading damaged data. */
 const broken = { failing: true };

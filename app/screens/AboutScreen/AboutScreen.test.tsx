@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { config } from '../../config';
-import { fakeYoutubeIframe } from '../../../test/fakes/fakeYoutubeIframe';
-import { navigateTo, renderAppTabs } from '../../../test/render/renderAppTabs';
+import { config } from '@/config';
+import { fakeYoutubeIframe } from '@test/fakes/fakeYoutubeIframe';
+import { navigateTo, renderAppTabs } from '@test/render/renderAppTabs';
 import { AboutScreen } from './AboutScreen';
 
 // The navigation map draws placeholders, and the real screens each test is about.
-jest.mock('../../navigation/screens', () => require('../../../test/render/routeScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () => require('@test/render/routeScreens').placeholderScreens());
 
 const VIDEO = 'Kved1b78cd5';
 const WIFI = { type: 'wifi', isConnected: true, isInternetReachable: true };

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { LazyOverlayPlayer } from '../../components/LazyOverlayPlayer';
-import { Screen } from '../../components/Screen';
-import { heading, Text } from '../../components/Text';
-import { config } from '../../config';
-import { color, spacing } from '../../theme';
+import { LazyOverlayPlayer } from '@/components/LazyOverlayPlayer';
+import { Screen } from '@/components/Screen';
+import { heading, Text } from '@/components/Text';
+import { config } from '@/config';
+import { color, spacing } from '@/theme';
 
 /**
  * The About tab: a title and the introductory video. The player exists only while the tab is in front,

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ERROR_HEADING, ERROR_TEXT, TRY_AGAIN } from '../../components/ErrorMessage';
-import { renderInApp, stackRoutes } from '../../../test/render/renderInApp';
-import { recentBreadcrumbs } from '../../services/crashReporting';
-import { createEnvironment, RootStore } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { ERROR_HEADING, ERROR_TEXT, TRY_AGAIN } from '@/components/ErrorMessage';
+import { renderInApp, stackRoutes } from '@test/render/renderInApp';
+import { recentBreadcrumbs } from '@/services/crashReporting';
+import { createEnvironment, RootStore } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 import { AllCamGroupsScreen } from '.';
 
 withRealFetch();

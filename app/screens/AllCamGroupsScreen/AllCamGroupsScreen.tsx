@@ -1,13 +1,13 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { CamGroupItem } from '../../components/CamGroupCard';
-import { CamGroupPoster } from '../../components/CamGroupPoster';
-import { GridList } from '../../components/LivecamList';
-import { QueryView } from '../../components/QueryView';
-import { Screen } from '../../components/Screen';
-import { CAMGROUP_CARD_WIDTH } from '../../components/ScreenInformation';
-import { allCamGroups, useQuery } from '../../store/content';
-import { color } from '../../theme';
+import type { CamGroupItem } from '@/components/CamGroupCard';
+import { CamGroupPoster } from '@/components/CamGroupPoster';
+import { GridList } from '@/components/LivecamList';
+import { QueryView } from '@/components/QueryView';
+import { Screen } from '@/components/Screen';
+import { CAMGROUP_CARD_WIDTH } from '@/components/ScreenInformation';
+import { allCamGroups, useQuery } from '@/store/content';
+import { color } from '@/theme';
 
 /** The most camera groups the page asks for and shows. */
 export const ALL_CAMGROUPS_COUNT = 100;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ERROR_HEADING, TRY_AGAIN } from '../../components/ErrorMessage';
-import { OFFLINE_BADGE, offlineBadgeText } from '../../components/LivecamCard';
+import { ERROR_HEADING, TRY_AGAIN } from '@/components/ErrorMessage';
+import { OFFLINE_BADGE, offlineBadgeText } from '@/components/LivecamCard';
 
-import { renderInApp } from '../../../test/render/renderInApp';
-import { recentBreadcrumbs } from '../../services/crashReporting';
-import { createEnvironment, RootStore } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { renderInApp } from '@test/render/renderInApp';
+import { recentBreadcrumbs } from '@/services/crashReporting';
+import { createEnvironment, RootStore } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 import { AllStreamsScreen } from '.';
 
 withRealFetch();

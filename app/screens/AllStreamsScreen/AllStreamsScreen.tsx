@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { errorRenderer } from '../../components/ListRenderers';
-import { LivecamRenderItem } from '../../components/ListRenderers/LivecamRenderItem';
-import { isLive, type LivecamItem } from '../../components/LivecamCard';
-import { LivecamList } from '../../components/LivecamList';
-import { TabContent } from '../../components/TabContent';
-import { Text } from '../../components/Text';
-import { livecamsByViewers, useQuery } from '../../store/content';
-import { color, GUTTER } from '../../theme';
+import { errorRenderer } from '@/components/ListRenderers';
+import { LivecamRenderItem } from '@/components/ListRenderers/LivecamRenderItem';
+import { isLive, type LivecamItem } from '@/components/LivecamCard';
+import { LivecamList } from '@/components/LivecamList';
+import { TabContent } from '@/components/TabContent';
+import { Text } from '@/components/Text';
+import { livecamsByViewers, useQuery } from '@/store/content';
+import { color, GUTTER } from '@/theme';
 import { LiveNowFilter, type StreamsFilter } from './LiveNowFilter';
 
 /** The most livecams the page asks for and shows. */

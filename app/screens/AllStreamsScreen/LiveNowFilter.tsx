@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { color, GUTTER, palette, spacing } from '../../theme';
-import { MIN_TOUCH_SIZE } from '../../theme/touchArea';
+import { Text } from '@/components/Text';
+import { color, GUTTER, palette, spacing } from '@/theme';
+import { MIN_TOUCH_SIZE } from '@/theme/touchArea';
 
 export type StreamsFilter = 'all' | 'live';
 

@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AllLiveCamGroupList } from '../../components/AllLiveCamGroupList';
-import { CamGroupLivecamList } from '../../components/CamGroupLivecamList';
-import { ErrorMessage } from '../../components/ErrorMessage';
-import { QueryView } from '../../components/QueryView';
-import { Screen } from '../../components/Screen';
-import { ROUTES } from '../../navigation/routeNames';
-import type { AppParamList } from '../../navigation/types';
-import { camGroup, useQuery } from '../../store/content';
-import type { CamgroupModel, LivecamModel } from '../../store/model';
-import { color } from '../../theme';
+import { AllLiveCamGroupList } from '@/components/AllLiveCamGroupList';
+import { CamGroupLivecamList } from '@/components/CamGroupLivecamList';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { QueryView } from '@/components/QueryView';
+import { Screen } from '@/components/Screen';
+import { ROUTES } from '@/navigation/routeNames';
+import type { AppParamList } from '@/navigation/types';
+import { camGroup, useQuery } from '@/store/content';
+import type { CamgroupModel, LivecamModel } from '@/store/model';
+import { color } from '@/theme';
 
 /** The group shown with the livecams that are live right now instead of its own. */
 export const LIVE_NOW_GROUP_ID = '79';

@@ -2,15 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigationRef } from '../../navigation/navigationRef';
-import { focusedPath } from '../../../test/render/renderNavigator';
-import { linking } from '../../startup/linking';
-import { ApplicationProvider } from '../../store/ApplicationContext';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { UserStore, type UserSnapshot } from '../../store/UserStore';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { focusedPath } from '@test/render/renderNavigator';
+import { linking } from '@/startup/linking';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { UserStore, type UserSnapshot } from '@/store/UserStore';
 
 withRealFetch();
 const service = runContentService();

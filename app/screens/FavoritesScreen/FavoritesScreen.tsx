@@ -1,14 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { FavoriteCamGroupsTab } from '../../components/FavoriteCamGroupsTab';
-import { FavoriteLivecamsTab } from '../../components/FavoriteLivecamsTab';
-import { Screen } from '../../components/Screen';
-import { renderTabBar, topTabScreenOptions } from '../../components/TabBar';
-import { ROUTES } from '../../navigation/routeNames';
-import type { FavoritesTabParamList } from '../../navigation/types';
-import { useUserLibrary } from '../../store/UserLibraryContext';
-import { color } from '../../theme';
+import { FavoriteCamGroupsTab } from '@/components/FavoriteCamGroupsTab';
+import { FavoriteLivecamsTab } from '@/components/FavoriteLivecamsTab';
+import { Screen } from '@/components/Screen';
+import { renderTabBar, topTabScreenOptions } from '@/components/TabBar';
+import { ROUTES } from '@/navigation/routeNames';
+import type { FavoritesTabParamList } from '@/navigation/types';
+import { useUserLibrary } from '@/store/UserLibraryContext';
+import { color } from '@/theme';
 import { countedLabel } from './tabLabels';
 
 const TopTabs = createMaterialTopTabNavigator<FavoritesTabParamList>();

@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import { Loader } from '../../components/Loader';
-import { loadOnFirstUse } from '../../components/LoadOnFirstUse';
+import { Loader } from '@/components/Loader';
+import { loadOnFirstUse } from '@/components/LoadOnFirstUse';
 
 // The form brings its validation libraries; the tab exists from launch, but nobody writes before opening it.
 const FeedbackForm = loadOnFirstUse(
-  () => import('../../components/FeedbackForm').then((module) => module.FeedbackForm),
+  () => import('@/components/FeedbackForm').then((module) => module.FeedbackForm),
   Loader,
 );
 

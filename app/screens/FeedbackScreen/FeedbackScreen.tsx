@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../components/Screen';
-import { heading, Text } from '../../components/Text';
-import { color, readableColumn, spacing } from '../../theme';
+import { Screen } from '@/components/Screen';
+import { heading, Text } from '@/components/Text';
+import { color, readableColumn, spacing } from '@/theme';
 import { FeedbackFormOnFocus } from './FeedbackFormOnFocus';
 
 /** The Feedback tab: a title and the form that writes to the app's makers. */

@@ -1,19 +1,19 @@
 import { useEffect, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ChannelSliders } from '../../components/ChannelSliders';
-import { CollectionsSlider } from '../../components/CollectionsSlider';
-import { ContinueWatchingSlider } from '../../components/ContinueWatchingSlider';
-import { FeatureSlider } from '../../components/FeatureSlider';
-import { PopularSlider } from '../../components/PopularSlider';
-import { SectionBoundary } from '../../components/SectionBoundary';
-import { TabContent } from '../../components/TabContent';
-import { prefetchHeaderImages } from '../../navigation/headerImages';
-import { LazyCamGroupScreen } from '../../navigation/LazyCamGroupScreen';
-import { LazyLivecamScreen } from '../../navigation/LazyLivecamScreen';
-import { useUserStore } from '../../store/UserLibraryContext';
-import { color } from '../../theme';
-import { whenIdle } from '../../utils/whenIdle';
+import { ChannelSliders } from '@/components/ChannelSliders';
+import { CollectionsSlider } from '@/components/CollectionsSlider';
+import { ContinueWatchingSlider } from '@/components/ContinueWatchingSlider';
+import { FeatureSlider } from '@/components/FeatureSlider';
+import { PopularSlider } from '@/components/PopularSlider';
+import { SectionBoundary } from '@/components/SectionBoundary';
+import { TabContent } from '@/components/TabContent';
+import { prefetchHeaderImages } from '@/navigation/headerImages';
+import { LazyCamGroupScreen } from '@/navigation/LazyCamGroupScreen';
+import { LazyLivecamScreen } from '@/navigation/LazyLivecamScreen';
+import { useUserStore } from '@/store/UserLibraryContext';
+import { color } from '@/theme';
+import { whenIdle } from '@/utils/whenIdle';
 import { shownSections, type HomeSection } from './homeSections';
 
 const SECTION_COMPONENTS: Record<HomeSection, ComponentType> = {

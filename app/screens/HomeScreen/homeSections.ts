@@ -1,4 +1,4 @@
-import type { IdRecord } from '../../store/UserStore';
+import type { IdRecord } from '@/store/UserStore';
 
 export const HOME_SECTIONS = [
   'FeatureSlider',

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { LazyOverlayPlayer } from '../../components/LazyOverlayPlayer';
-import { OfflineStill } from '../../components/OfflineStill';
-import { reportStreamGone, useStreamGone } from '../../store/streamReports';
-import { viewingTimesOf } from '../../utils/viewingWindow';
+import { LazyOverlayPlayer } from '@/components/LazyOverlayPlayer';
+import { OfflineStill } from '@/components/OfflineStill';
+import { reportStreamGone, useStreamGone } from '@/store/streamReports';
+import { viewingTimesOf } from '@/utils/viewingWindow';
 import type { ViewingLivecam } from './useViewingTimes';
 
 export interface LivecamPlayerProps {

@@ -6,15 +6,15 @@ import { Text } from 'react-native';
 import { StyleSheet, type ViewProps } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LivecamHeaderTitle } from '../../components/LivecamHeaderTitle';
-import { openLivecamByName } from '../../navigation/livecamRoutes';
-import { recentBreadcrumbs } from '../../services/crashReporting';
-import { fakeYoutubeIframe } from '../../../test/fakes/fakeYoutubeIframe';
-import { ApplicationProvider } from '../../store/ApplicationContext';
-import { createEnvironment, RootStore, RootStoreProvider } from '../../store/content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { UserStore } from '../../store/UserStore';
+import { LivecamHeaderTitle } from '@/components/LivecamHeaderTitle';
+import { openLivecamByName } from '@/navigation/livecamRoutes';
+import { recentBreadcrumbs } from '@/services/crashReporting';
+import { fakeYoutubeIframe } from '@test/fakes/fakeYoutubeIframe';
+import { ApplicationProvider } from '@/store/ApplicationContext';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { UserStore } from '@/store/UserStore';
 import { LivecamScreen } from './LivecamScreen';
 
 withRealFetch();

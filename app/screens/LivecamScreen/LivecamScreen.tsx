@@ -2,16 +2,16 @@ import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-n
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ActionBar } from '../../components/ActionBar';
-import { errorRenderer } from '../../components/ListRenderers';
-import { QueryView } from '../../components/QueryView';
-import { Screen } from '../../components/Screen';
-import { ROUTES } from '../../navigation/routeNames';
-import type { AppParamList } from '../../navigation/types';
-import { GET_LIVECAM, livecamQuery, useQuery } from '../../store/content';
-import { clearStreamReport } from '../../store/streamReports';
-import { LIVECAM_FAVORITES } from '../../store/UserStore';
-import { color } from '../../theme';
+import { ActionBar } from '@/components/ActionBar';
+import { errorRenderer } from '@/components/ListRenderers';
+import { QueryView } from '@/components/QueryView';
+import { Screen } from '@/components/Screen';
+import { ROUTES } from '@/navigation/routeNames';
+import type { AppParamList } from '@/navigation/types';
+import { GET_LIVECAM, livecamQuery, useQuery } from '@/store/content';
+import { clearStreamReport } from '@/store/streamReports';
+import { LIVECAM_FAVORITES } from '@/store/UserStore';
+import { color } from '@/theme';
 import { livecamLayout } from './livecamLayout';
 import { LivecamPlayer } from './LivecamPlayer';
 import { LivecamTabs } from './LivecamTabs';

@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { InformationTab } from '../../components/InformationTab';
-import { RelatedFeedsTab } from '../../components/RelatedFeedsTab';
-import { renderTabBar, topTabScreenOptions } from '../../components/TabBar';
-import { ROUTES } from '../../navigation/routeNames';
-import type { LivecamTabParamList } from '../../navigation/types';
-import { color } from '../../theme';
+import { InformationTab } from '@/components/InformationTab';
+import { RelatedFeedsTab } from '@/components/RelatedFeedsTab';
+import { renderTabBar, topTabScreenOptions } from '@/components/TabBar';
+import { ROUTES } from '@/navigation/routeNames';
+import type { LivecamTabParamList } from '@/navigation/types';
+import { color } from '@/theme';
 
 const Tabs = createMaterialTopTabNavigator<LivecamTabParamList>();
 

@@ -1,4 +1,4 @@
-import { mediaSizeOf } from '../../components/ScreenInformation';
+import { mediaSizeOf } from '@/components/ScreenInformation';
 
 /** The share of a wide window the player takes beside the tabs, and of its height at most. */
 const BESIDE_WIDTH_SHARE = 0.6;

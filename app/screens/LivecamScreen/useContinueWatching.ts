@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useUserStore } from '../../store/UserLibraryContext';
+import { useUserStore } from '@/store/UserLibraryContext';
 
 /**
  * Puts the livecam at the front of the continue-watching list once for each livecam the screen shows:

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LIVECAM_VIEWING_TIMES, livecamQuery, useQuery, type OperationData } from '../../store/content';
+import { LIVECAM_VIEWING_TIMES, livecamQuery, useQuery, type OperationData } from '@/store/content';
 
 export type ViewingLivecam = NonNullable<OperationData<'queryLivecam'>['livecam']>;
 

@@ -1,6 +1,6 @@
-import { Markdown } from '../../components/Markdown';
-import { openUrl } from '../../services/urlOpener';
-import { typography } from '../../theme';
+import { Markdown } from '@/components/Markdown';
+import { openUrl } from '@/services/urlOpener';
+import { typography } from '@/theme';
 
 // The app's own type face, as every other text of the app.
 const TEXT_STYLE = { color: '#ffffff', fontFamily: typography.primary };

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from '../../components/Markdown';
-import { ApplicationProvider } from '../../store/ApplicationContext';
+import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from '@/components/Markdown';
+import { ApplicationProvider } from '@/store/ApplicationContext';
 import { PolicyText } from './PolicyText';
 import { PRIVACY_POLICY } from './privacyPolicy';
 import { PrivacyScreen } from './PrivacyScreen';

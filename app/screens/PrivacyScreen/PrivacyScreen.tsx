@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../components/Screen';
-import { color, GUTTER, readableColumn } from '../../theme';
+import { Screen } from '@/components/Screen';
+import { color, GUTTER, readableColumn } from '@/theme';
 import { PolicyText } from './PolicyText';
 import { PRIVACY_POLICY } from './privacyPolicy';
 

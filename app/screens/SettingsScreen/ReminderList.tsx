@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { useReminderList, useRemindersStore } from '../../store/reminders';
-import { color, palette, spacing } from '../../theme';
-import { twelveHourText } from '../../utils/zonedTime/twelveHour';
-import { MINUTE_MS } from '../../utils/zonedTime/zoneClock';
+import { Text } from '@/components/Text';
+import { useReminderList, useRemindersStore } from '@/store/reminders';
+import { color, palette, spacing } from '@/theme';
+import { twelveHourText } from '@/utils/zonedTime/twelveHour';
+import { MINUTE_MS } from '@/utils/zonedTime/zoneClock';
 
 export const NO_REMINDERS = 'No reminders are on. Turn on “Remind me” where a livecam says when to watch it.';
 

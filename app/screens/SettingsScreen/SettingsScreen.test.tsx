@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { focusedPath, homeStack } from '../../../test/render/renderNavigator';
-import { loadNotificationsChoice } from '../../store/notificationsChoice';
-import type { PermissionRecord } from '../../services/pushNotifications';
-import type { NotificationsContextValue } from '../../components/NotificationsProvider/NotificationsContext';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { navigateTo, renderAppTabs } from '../../../test/render/renderAppTabs';
+import { navigationRef } from '@/navigation/navigationRef';
+import { focusedPath, homeStack } from '@test/render/renderNavigator';
+import { loadNotificationsChoice } from '@/store/notificationsChoice';
+import type { PermissionRecord } from '@/services/pushNotifications';
+import type { NotificationsContextValue } from '@/components/NotificationsProvider/NotificationsContext';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { navigateTo, renderAppTabs } from '@test/render/renderAppTabs';
 import { SettingsScreen } from './SettingsScreen';
 
 // The navigation map draws placeholders, and the real screens each test is about.
-jest.mock('../../navigation/screens', () => require('../../../test/render/routeScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () => require('@test/render/routeScreens').placeholderScreens());
 
 withRealFetch();
 const service = runContentService();

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { DebugButton } from '../../components/DebugButton';
-import { Screen } from '../../components/Screen';
-import { SwitchTouchArea } from '../../components/SwitchTouchArea';
-import { heading, Text } from '../../components/Text';
-import { ROUTES } from '../../navigation/routeNames';
-import { color, GUTTER, readableColumn, spacing } from '../../theme';
-import { ListItem, ListItemContent, ListItemTitle } from '../../theme/controlsKit';
-import { touchArea } from '../../theme/touchArea';
+import { DebugButton } from '@/components/DebugButton';
+import { Screen } from '@/components/Screen';
+import { SwitchTouchArea } from '@/components/SwitchTouchArea';
+import { heading, Text } from '@/components/Text';
+import { ROUTES } from '@/navigation/routeNames';
+import { color, GUTTER, readableColumn, spacing } from '@/theme';
+import { ListItem, ListItemContent, ListItemTitle } from '@/theme/controlsKit';
+import { touchArea } from '@/theme/touchArea';
 import { ReminderList } from './ReminderList';
 import { useNotificationSwitch } from './useNotificationSwitch';
 

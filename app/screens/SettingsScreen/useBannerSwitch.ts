@@ -1,5 +1,5 @@
-import { saveNotificationsChoice } from '../../store/notificationsChoice';
-import { useNotifications } from '../../components/NotificationsProvider/NotificationsContext';
+import { saveNotificationsChoice } from '@/store/notificationsChoice';
+import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
 import type { NotificationSwitch } from './notificationSwitch';
 
 /**

@@ -1,4 +1,4 @@
-import { pushNotifications } from '../../services/pushNotifications';
+import { pushNotifications } from '@/services/pushNotifications';
 import type { NotificationSwitch } from './notificationSwitch';
 import { useBannerSwitch } from './useBannerSwitch';
 import { usePushSwitch } from './usePushSwitch';

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { subscriptionChoice, useQuery, type OperationData } from '../../store/content';
-import { saveNotificationsChoice } from '../../store/notificationsChoice';
-import { useNotifications } from '../../components/NotificationsProvider/NotificationsContext';
+import { subscriptionChoice, useQuery, type OperationData } from '@/store/content';
+import { saveNotificationsChoice } from '@/store/notificationsChoice';
+import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
 import type { NotificationSwitch } from './notificationSwitch';
 
 type UpsertData = OperationData<'mutateUpsertPushNotificationSubscription'>;

@@ -1,5 +1,5 @@
 import type { AnalyticsTransport, Hit } from './transport';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 export interface AnalyticsClientOptions {
   /** The analytics property every hit goes to. */

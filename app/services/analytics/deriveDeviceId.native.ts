@@ -3,8 +3,8 @@ import 'react-native-get-random-values';
 import * as Application from 'expo-application';
 import { v4, v5 } from 'uuid';
 
-import { config } from '../../config';
-import { osName } from '../../platform';
+import { config } from '@/config';
+import { osName } from '@/platform';
 import type { DeriveDeviceId } from './types';
 
 async function platformIdentifier(os: string): Promise<string | null> {

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import { v5, validate, version } from 'uuid';
 
-import { createMemorySecureStorage } from '../../../test/fakes/memorySecureStorage';
+import { createMemorySecureStorage } from '@test/fakes/memorySecureStorage';
 import { deriveDeviceIdOn } from './deriveDeviceId.native';
-import { SECURE_STORAGE_KEYS } from '../storage';
+import { SECURE_STORAGE_KEYS } from '@/services/storage';
 import { loadDeviceId } from './deviceId';
 
 const NAMESPACE = '7d0c8f7e-4b1a-4f61-9a3e-2c5b8e9d1f40';

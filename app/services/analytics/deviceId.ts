@@ -1,5 +1,5 @@
-import type { SecureStorage } from '../secureStorage';
-import { SECURE_STORAGE_KEYS } from '../storage';
+import type { SecureStorage } from '@/services/secureStorage';
+import { SECURE_STORAGE_KEYS } from '@/services/storage';
 
 /**
  * The installation's device identifier: the stored one, or a newly derived one that is stored for

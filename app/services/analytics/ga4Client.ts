@@ -1,6 +1,6 @@
 import type { AnalyticsClient, EventHit } from './client';
 import type { JsonTransport } from './transport';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 export interface Ga4ClientOptions {
   /** The GA4 data stream's measurement id ("G-…"). */

@@ -1,7 +1,7 @@
-import { sendHttp, type FetchLike } from '../http';
+import { sendHttp, type FetchLike } from '@/services/http';
 import type { AnalyticsTransport, Hit, JsonTransport } from './transport';
 
-export type { FetchLike } from '../http';
+export type { FetchLike } from '@/services/http';
 
 export interface HttpTransportOptions {
   /** A hit that takes longer than this is given up. */

@@ -1,12 +1,12 @@
 import Constants from 'expo-constants';
 
-import { config } from '../../config';
-import { secureStorage } from '../secureStorage';
+import { config } from '@/config';
+import { secureStorage } from '@/services/secureStorage';
 import { deriveDeviceId } from './deriveDeviceId';
 import { createHttpTransport, createJsonTransport, isHttpUrl } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
 import { createAnalytics, isGa4MeasurementId, type TrackedEvent } from './tracker';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 export { getActiveRouteName, type NavigationStateLike } from './navigationState';
 export { SCREEN_NAMES, screenNameOf } from './screenNames';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { runContentService } from '../../../test/support/contentService';
-import { createMemorySecureStorage } from '../../../test/fakes/memorySecureStorage';
+import { runContentService } from '@test/support/contentService';
+import { createMemorySecureStorage } from '@test/fakes/memorySecureStorage';
 import { createHttpTransport, createJsonTransport } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
-import { nodeFetch } from '../../../test/support/nodeFetch';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { createAnalytics } from './tracker';
 
 const service = runContentService();

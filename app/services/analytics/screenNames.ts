@@ -1,4 +1,4 @@
-import { ROUTES } from '../../navigation/routeNames';
+import { ROUTES } from '@/navigation/routeNames';
 import { getActiveRouteName, getFocusedTitle, type NavigationStateLike } from './navigationState';
 
 /** The names under which screens appear in the analytics reports, by route name. */

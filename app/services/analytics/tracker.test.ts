@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import * as Sentry from '@sentry/react-native';
 
-import { createMemorySecureStorage } from '../../../test/fakes/memorySecureStorage';
+import { createMemorySecureStorage } from '@test/fakes/memorySecureStorage';
 import { createHttpTransport } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
-import { startLocalReceiver, type LocalReceiver } from '../../../test/support/analyticsReceiver';
-import { nodeFetch } from '../../../test/support/nodeFetch';
+import { startLocalReceiver, type LocalReceiver } from '@test/support/analyticsReceiver';
+import { nodeFetch } from '@test/support/nodeFetch';
 import { createAnalytics, type AnalyticsOptions } from './tracker';
 
 const DEVICE_ID = '0f8e3c52-6f0d-5d35-9a54-3e1c7f0b9a21';

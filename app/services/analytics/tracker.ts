@@ -1,12 +1,12 @@
-import { addBreadcrumb } from '../crashReporting';
-import type { SecureStorage } from '../secureStorage';
+import { addBreadcrumb } from '@/services/crashReporting';
+import type { SecureStorage } from '@/services/secureStorage';
 import { createAnalyticsClient, type AnalyticsClient } from './client';
 import { loadDeviceId } from './deviceId';
 import { createGa4Client } from './ga4Client';
 import type { NavigationStateLike } from './navigationState';
 import { screenNameOf } from './screenNames';
 import type { AnalyticsTransport, JsonTransport } from './transport';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 export interface TrackedEvent {
   category: string;

@@ -1,11 +1,11 @@
 import { createServer } from 'http';
 
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 import { Api, DEFAULT_API_CONFIG } from './api';
 import type { FeedbackBody } from './api.types';
 import { getGeneralApiProblem } from './apiProblem';
-import { loggedAt } from '../../../test/support/appLog';
+import { loggedAt } from '@test/support/appLog';
 import type { ProblemCode } from './httpClient';
 
 withRealFetch();

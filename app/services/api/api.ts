@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { getGeneralApiProblem, type GeneralApiProblem } from './apiProblem';
 import type {
   ApiConfig,
@@ -10,8 +10,8 @@ import type {
   SubmitFeedbackResult,
 } from './api.types';
 import { createHttpClient, type HttpClient, type HttpResponse } from './httpClient';
-import { DEFAULT_TIMEOUT_MS } from '../http';
-import { logger } from '../logger';
+import { DEFAULT_TIMEOUT_MS } from '@/services/http';
+import { logger } from '@/services/logger';
 
 export const DEFAULT_API_CONFIG: ApiConfig = {
   url: config.apiUrl,

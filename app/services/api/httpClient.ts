@@ -1,6 +1,6 @@
-import { sendHttp, type ProblemCode } from '../http';
+import { sendHttp, type ProblemCode } from '@/services/http';
 
-export type { ProblemCode } from '../http';
+export type { ProblemCode } from '@/services/http';
 
 /*
  * The REST client's view of the app's HTTP transport: a base address, default headers and JSON bodies.

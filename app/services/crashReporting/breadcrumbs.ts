@@ -1,6 +1,6 @@
 import { reportedBreadcrumb } from './reportedBreadcrumb';
 import { addSdkBreadcrumb } from './sdk';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 export interface Breadcrumb {
   category: string;

@@ -1,5 +1,5 @@
 import { captureWithExtras } from './sdk';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 export const STACK_UNAVAILABLE = 'Stack unavailable.';
 

@@ -1,8 +1,8 @@
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { beforeBreadcrumb } from './reportedBreadcrumb';
 import { startSdk } from './sdk';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 export interface CrashReportingSettings {
   /** The project's address at the crash-report service; empty keeps every report on the phone. */

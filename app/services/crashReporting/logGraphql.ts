@@ -1,6 +1,6 @@
 import { addBreadcrumb } from './breadcrumbs';
 import { maskSecrets } from './maskSecrets';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 /** Leaves a trail of the content request `name` in the next crash report; never fails. */
 export function logGraphql(name: string, variables?: Record<string, unknown>): void {

@@ -1,5 +1,5 @@
 import type * as BrowserSdk from './browserSdk';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 import type { CrashReportingSdk } from './types';
 
 /*

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 import type { OnConnectionRestored } from './types';
 
 /** Whether a reading says the phone is cut off; a reading that does not know counts as connected. */

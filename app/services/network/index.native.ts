@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { connectionOf, UNKNOWN_NETWORK, type NetworkReading } from './reading';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 import type { NetworkLayer } from './types';
 
 export { holdsAutoplay, isKnownOffline, UNKNOWN_NETWORK, type ConnectionType, type NetworkReading } from './reading';

@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 // Named, not through the namespace: the linter does not see the enum among the namespace's re-exports.
 import { AndroidImportance } from 'expo-notifications';
-import { isAndroid } from '../../platform';
+import { isAndroid } from '@/platform';
 import type { NotificationData, PermissionRecord, PushNotificationsLayer, TappedNotification } from './types';
 
 export type { NotificationData, PermissionRecord, PushNotificationsLayer, PushSubscription, TappedNotification } from './types';

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { pushNotifications } from '../pushNotifications';
+import { pushNotifications } from '@/services/pushNotifications';
 import { asReminderData, REMINDER_TITLE, reminderDataOf, type ReminderLayer } from './types';
 
 export { REMINDER_TITLE, type ReminderData, type ReminderLayer, type ReminderPermission, type ReminderRequest } from './types';

@@ -1,5 +1,5 @@
-import { nextDailyInstant } from '../../utils/viewingWindow/reminderTime';
-import { phoneZone } from '../../utils/zonedTime/zoneClock';
+import { nextDailyInstant } from '@/utils/viewingWindow/reminderTime';
+import { phoneZone } from '@/utils/zonedTime/zoneClock';
 import { reminderDataOf, type ReminderData, type ReminderLayer, type ReminderRequest } from './types';
 
 export { REMINDER_TITLE, type ReminderData, type ReminderLayer, type ReminderPermission, type ReminderRequest } from './types';

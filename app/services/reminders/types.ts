@@ -1,4 +1,4 @@
-import type { ClockTime } from '../../utils/viewingWindow';
+import type { ClockTime } from '@/utils/viewingWindow';
 
 /** A listener that can be taken away again. */
 export interface ReminderSubscription {

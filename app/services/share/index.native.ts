@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { osName } from '../../platform';
+import { osName } from '@/platform';
 import { sheetRequest } from './sheetRequest';
 import type { ShareContent, ShareLink, ShareOutcome } from './types';
 

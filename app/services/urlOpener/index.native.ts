@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { safeUrl } from '../../utils/urlSafety';
+import { safeUrl } from '@/utils/urlSafety';
 import type { OpenUrl } from './types';
 
 /*

@@ -1,4 +1,4 @@
-import { safeUrl } from '../../utils/urlSafety';
+import { safeUrl } from '@/utils/urlSafety';
 import type { OpenUrl } from './types';
 
 /*

@@ -8,7 +8,7 @@ import { VIDEO_SERVICE_ORIGIN, VIDEO_SERVICE_ORIGINS } from './origins';
 import { playerStateName } from './playerStates';
 import type { EmbeddedPlayerProps } from './types';
 import { isVideoId } from './videoId';
-import { logger } from '../logger';
+import { logger } from '@/services/logger';
 
 /*
  * The player page is built inside the app and handed to the web view as text (never a page hosted by

@@ -5,7 +5,7 @@ import { embedUrl } from './embedUrl';
 import { EmbeddedPlayer, PLAYER_PAGE_URL } from './EmbeddedPlayer.native';
 import { decidePlayerLoad } from './navigationGuard';
 import { isVideoServiceUrl } from './origins';
-import { fakeYoutubeIframe } from '../../../test/fakes/fakeYoutubeIframe';
+import { fakeYoutubeIframe } from '@test/fakes/fakeYoutubeIframe';
 import type { EmbeddedPlayerProps } from './types';
 import { isVideoId } from './videoId';
 import { commandMessage, readWidgetMessage } from './widgetMessages';

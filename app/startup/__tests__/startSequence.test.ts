@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { latestUserWrite } from '../../store/setupUserStore';
-import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, type UserStore } from '../../store/UserStore';
-import { runStartSequence } from '../startSequence';
-import { load } from '../../services/storage';
+import { latestUserWrite } from '@/store/setupUserStore';
+import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, type UserStore } from '@/store/UserStore';
+import { runStartSequence } from '@/startup/startSequence';
+import { load } from '@/services/storage';
 
 const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ApplicationProvider, applicationContextDefaults, useApplicationContext } from '../ApplicationContext';
-import { useUserLibrary } from '../UserLibraryContext';
-import { LIVECAM_FAVORITES, UserStore } from '../UserStore';
+import { ApplicationProvider, applicationContextDefaults, useApplicationContext } from '@/store/ApplicationContext';
+import { useUserLibrary } from '@/store/UserLibraryContext';
+import { LIVECAM_FAVORITES, UserStore } from '@/store/UserStore';
 
 const rendered = jest.fn();
 

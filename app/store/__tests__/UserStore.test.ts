@@ -1,4 +1,4 @@
-import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore } from '../UserStore';
+import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore } from '@/store/UserStore';
 
 const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
 const withContinueWatching = (list: string[]) => new UserStore({ continueWatching: list.map((id) => ({ id })) });

@@ -13,7 +13,7 @@ import {
   type GraphQLOutputType,
 } from 'graphql';
 
-import { OPERATION_NAMES, OPERATIONS, operationDocument } from '../content/operations';
+import { OPERATION_NAMES, OPERATIONS, operationDocument } from '@/store/content/operations';
 import {
   CAM_GROUP_FRAGMENT,
   CAM_GROUP_RELATED_FEEDS,
@@ -28,9 +28,9 @@ import {
   LIVECAM_STAT_FRAGMENT,
   NOTIFICATION_SUBSCRIPTION_FRAGMENT,
   PLAYER_ALERTS_FRAGMENT,
-} from '../content/selections';
-import { CONTENT_ENUMS, CONTENT_MODEL, primitivesOf, TYPE_NAMES, typeInfo } from '../model';
-import { schemaText } from '../../../test/support/contentService';
+} from '@/store/content/selections';
+import { CONTENT_ENUMS, CONTENT_MODEL, primitivesOf, TYPE_NAMES, typeInfo } from '@/store/model';
+import { schemaText } from '@test/support/contentService';
 
 const schema = buildSchema(schemaText);
 const BUILT_IN = ['String', 'Int', 'Boolean', 'ID', 'Float'];

@@ -8,11 +8,11 @@ import {
   LIVECAM_FRAGMENT,
   RootStore,
   type Environment,
-} from '../content';
-import { OPERATION_NAMES, OPERATIONS, type OperationName } from '../content/operations';
-import { isModelObject } from '../model';
-import { runContentService, type Fault } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+} from '@/store/content';
+import { OPERATION_NAMES, OPERATIONS, type OperationName } from '@/store/content/operations';
+import { isModelObject } from '@/store/model';
+import { runContentService, type Fault } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 
 withRealFetch();
 const service = runContentService();

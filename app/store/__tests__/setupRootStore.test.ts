@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer } from 'http';
-import { loggedAt } from '../../../test/support/appLog';
+import { loggedAt } from '@test/support/appLog';
 
-import { makeRoom, STORAGE_KEYS } from '../../services/storage';
-import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, setupRootStore } from '../content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { makeRoom, STORAGE_KEYS } from '@/services/storage';
+import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, setupRootStore } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 
 withRealFetch();
 const service = runContentService();

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { load, STORAGE_KEYS, whenStorageIsFull } from '../../services/storage';
+import { load, STORAGE_KEYS, whenStorageIsFull } from '@/services/storage';
 import {
   latestUserWrite,
   LIBRARY_NOT_SAVED,
   LIBRARY_NOT_SAVED_TITLE,
   LIBRARY_UNREADABLE,
   setupUserStore,
-} from '../setupUserStore';
-import { LIVECAM_FAVORITES } from '../UserStore';
+} from '@/store/setupUserStore';
+import { LIVECAM_FAVORITES } from '@/store/UserStore';
 
 const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

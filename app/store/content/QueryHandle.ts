@@ -1,7 +1,7 @@
-import type { ModelObject } from '../model';
-import { decodeUntyped, type EntitySource, type StoredRecord } from '../model/modelObjects';
-import type { ResultShape } from '../model/merge';
-import { entitiesOfResult } from '../model/resultEntities';
+import type { ModelObject } from '@/store/model';
+import { decodeUntyped, type EntitySource, type StoredRecord } from '@/store/model/modelObjects';
+import type { ResultShape } from '@/store/model/merge';
+import { entitiesOfResult } from '@/store/model/resultEntities';
 import type { FailedQueries } from './failedQueries';
 
 /*

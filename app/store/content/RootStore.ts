@@ -8,11 +8,11 @@ import {
   type ModelOf,
   type RootTypeName,
   type SubSelection,
-} from '../model';
-import { applyPatch, prepareMerge } from '../model/merge';
-import { createModelObject, decodeUntyped, type StoredRecord } from '../model/modelObjects';
-import { checkKeptResult, checkStoredFields, checkStoredUntyped } from '../model/storedChecks';
-import { parseNotation, type FieldInfo } from '../model/typeInfo';
+} from '@/store/model';
+import { applyPatch, prepareMerge } from '@/store/model/merge';
+import { createModelObject, decodeUntyped, type StoredRecord } from '@/store/model/modelObjects';
+import { checkKeptResult, checkStoredFields, checkStoredUntyped } from '@/store/model/storedChecks';
+import { parseNotation, type FieldInfo } from '@/store/model/typeInfo';
 import type { Environment } from './environment.types';
 import { boundedSnapshot } from './boundedSnapshot';
 import { FailedQueries } from './failedQueries';
@@ -29,7 +29,7 @@ import {
 } from './operations';
 import { QueryHandle, type HandleSource, type StoreChange, type StoredResult } from './QueryHandle';
 import * as queries from './queries';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 
 /*
  * The content store: every entity received, one per type and id, in one map per root type; the

@@ -1,5 +1,5 @@
-import { REF, type StoredRecord } from '../model/modelObjects';
-import { TYPES, typeInfo, type TypeInfo } from '../model/typeInfo';
+import { REF, type StoredRecord } from '@/store/model/modelObjects';
+import { TYPES, typeInfo, type TypeInfo } from '@/store/model/typeInfo';
 import type { StoredResult } from './QueryHandle';
 
 /*

@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { Api, DEFAULT_API_CONFIG } from '../../services/api';
+import { config } from '@/config';
+import { Api, DEFAULT_API_CONFIG } from '@/services/api';
 import type { Environment } from './environment.types';
 import { createGqlHttpClient, GRAPHQL_TIMEOUT_MS } from './gqlHttpClient';
 

@@ -1,4 +1,4 @@
-import type { Api } from '../../services/api';
+import type { Api } from '@/services/api';
 import type { GqlHttpClient } from './gqlHttpClient';
 
 /** The services the content store talks to. */

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ERROR_HEADING, TRY_AGAIN } from '../../components/ErrorMessage';
-import { errorRenderer, LoaderRenderer } from '../../components/ListRenderers';
-import { NOT_REFRESHED_TEXT, OFFLINE_TEXT, OfflineLine } from '../../components/OfflineLine';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { ERROR_HEADING, TRY_AGAIN } from '@/components/ErrorMessage';
+import { errorRenderer, LoaderRenderer } from '@/components/ListRenderers';
+import { NOT_REFRESHED_TEXT, OFFLINE_TEXT, OfflineLine } from '@/components/OfflineLine';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 import { createEnvironment } from './environment';
 import { RootStore } from './RootStore';
 import { RootStoreProvider } from './RootStoreContext';

@@ -5,7 +5,7 @@
  * which gives it up after the time-out.
  */
 
-import { DEFAULT_TIMEOUT_MS, sendHttp } from '../../services/http';
+import { DEFAULT_TIMEOUT_MS, sendHttp } from '@/services/http';
 
 export const GRAPHQL_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 

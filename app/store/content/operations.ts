@@ -1,4 +1,4 @@
-import type { BaseName, SortOrder, TypeName, ValueOfNotation } from '../model';
+import type { BaseName, SortOrder, TypeName, ValueOfNotation } from '@/store/model';
 
 /*
  * The content service's queries and mutations. Each operation sends its document head, the selection

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { addBreadcrumb, recentBreadcrumbs } from '../../services/crashReporting';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { addBreadcrumb, recentBreadcrumbs } from '@/services/crashReporting';
 import { createEnvironment } from './environment';
 import { HOME_QUERIES } from './homeQueries';
 import {

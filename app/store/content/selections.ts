@@ -10,7 +10,7 @@ import {
   selectFromPlayerAlertPaginator,
   selectFromPushNotificationSubscription,
   type PaginatorInfoModelSelector,
-} from '../model';
+} from '@/store/model';
 
 /* The selections screens pass to the content store's operations, as GraphQL selection text. */
 

@@ -1,8 +1,8 @@
-import { onConnectionRestored } from '../../services/network';
-import { load, saveText, STORAGE_KEYS, whenStorageIsFull } from '../../services/storage';
+import { onConnectionRestored } from '@/services/network';
+import { load, saveText, STORAGE_KEYS, whenStorageIsFull } from '@/services/storage';
 import { createEnvironment, type Environment } from './environment';
 import { RootStore } from './RootStore';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 
 /**
  * The most characters `root` takes. A browser gives all keys together about 5 million; the content

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
 import { createEnvironment } from './environment';
 import { RootStore } from './RootStore';
 import { RootStoreProvider } from './RootStoreContext';

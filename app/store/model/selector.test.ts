@@ -9,7 +9,7 @@ import {
   selectionText,
   userModelPrimitives,
 } from '.';
-import { LIVECAM_FRAGMENT } from '../content/selections';
+import { LIVECAM_FRAGMENT } from '@/store/content/selections';
 
 describe('selectors', () => {
   it('asks for __typename at every level and id at every root-type level, repeating explicit steps', () => {

@@ -1,8 +1,8 @@
-import type { ReminderLayer } from '../../services/reminders';
-import { windowOccurrence } from '../../utils/viewingWindow/occurrence';
-import { nextReminderTime, type ReminderTime } from '../../utils/viewingWindow/reminderTime';
-import type { ViewingTimes } from '../../utils/viewingWindow/viewingTimes';
-import { phoneZone } from '../../utils/zonedTime/zoneClock';
+import type { ReminderLayer } from '@/services/reminders';
+import { windowOccurrence } from '@/utils/viewingWindow/occurrence';
+import { nextReminderTime, type ReminderTime } from '@/utils/viewingWindow/reminderTime';
+import type { ViewingTimes } from '@/utils/viewingWindow/viewingTimes';
+import { phoneZone } from '@/utils/zonedTime/zoneClock';
 import { loadReminders, saveReminders, type Reminder } from './storedReminders';
 
 /** A livecam as a reminder needs it: its id and title, and its viewing times as the service gives them now. */

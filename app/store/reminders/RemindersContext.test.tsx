@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
-import { createEnvironment, RootStore, RootStoreProvider } from '../content';
-import { runContentService } from '../../../test/support/contentService';
-import { withRealFetch } from '../../../test/support/realFetch';
-import { STORAGE_KEYS } from '../../services/storage';
+import { fakeReminderLayer } from '@test/fakes/fakeReminderLayer';
+import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { runContentService } from '@test/support/contentService';
+import { withRealFetch } from '@test/support/realFetch';
+import { STORAGE_KEYS } from '@/services/storage';
 import { RemindersProvider, useReminderList, type Reminder } from '.';
 
 withRealFetch();

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { reminders as platformReminders, type ReminderLayer } from '../../services/reminders';
-import { reminderLivecams, sendQuery, useOptionalRootStore, type RootStore } from '../content';
-import { viewingTimesOf } from '../../utils/viewingWindow/viewingTimes';
+import { reminders as platformReminders, type ReminderLayer } from '@/services/reminders';
+import { reminderLivecams, sendQuery, useOptionalRootStore, type RootStore } from '@/store/content';
+import { viewingTimesOf } from '@/utils/viewingWindow/viewingTimes';
 import { Reminders } from './Reminders';
 import type { Reminder } from './storedReminders';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeReminderLayer, type FakeReminderLayer } from '../../../test/fakes/fakeReminderLayer';
-import { STORAGE_KEYS } from '../../services/storage';
-import { viewingTimesOf } from '../../utils/viewingWindow';
+import { fakeReminderLayer, type FakeReminderLayer } from '@test/fakes/fakeReminderLayer';
+import { STORAGE_KEYS } from '@/services/storage';
+import { viewingTimesOf } from '@/utils/viewingWindow';
 import { readReminders, Reminders, type ReminderSubject } from '.';
 
 const weatherIn = (timezone: string) => ({ weather_current: JSON.stringify({ timezone, tempF: 50 }) });

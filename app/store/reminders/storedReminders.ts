@@ -1,5 +1,5 @@
-import { load, save, STORAGE_KEYS } from '../../services/storage';
-import type { ClockTime, ViewingWindow } from '../../utils/viewingWindow';
+import { load, save, STORAGE_KEYS } from '@/services/storage';
+import type { ClockTime, ViewingWindow } from '@/utils/viewingWindow';
 
 /*
  * The viewing-time reminders the person turned on, kept on the phone so they survive a restart. A

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 test('settings default to the local content service', () => {
   expect(config.apiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);

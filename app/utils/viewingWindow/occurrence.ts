@@ -1,4 +1,4 @@
-import { DAY_MS, instantOfWallClock, MINUTE_MS, offsetAt } from '../zonedTime/zoneClock';
+import { DAY_MS, instantOfWallClock, MINUTE_MS, offsetAt } from '@/utils/zonedTime/zoneClock';
 import type { ViewingWindow } from './viewingTimes';
 
 /** One day's window as instants in milliseconds: from `start` up to (not including) `end`. */

@@ -1,4 +1,4 @@
-import { DAY_MS, instantOfWallClock, isKnownZone, MINUTE_MS, wallClockAt } from '../zonedTime/zoneClock';
+import { DAY_MS, instantOfWallClock, isKnownZone, MINUTE_MS, wallClockAt } from '@/utils/zonedTime/zoneClock';
 import { nextOpening } from './occurrence';
 import type { ViewingWindow } from './viewingTimes';
 

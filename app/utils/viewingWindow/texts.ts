@@ -1,5 +1,5 @@
-import { clockTextIn, twelveHourText } from '../zonedTime/clockText';
-import { isKnownZone, MINUTE_MS } from '../zonedTime/zoneClock';
+import { clockTextIn, twelveHourText } from '@/utils/zonedTime/clockText';
+import { isKnownZone, MINUTE_MS } from '@/utils/zonedTime/zoneClock';
 import { nextOpening, windowOccurrence } from './occurrence';
 import type { TimeOfDay } from './timeOfDay';
 import type { ViewingTimes, ViewingWindow } from './viewingTimes';

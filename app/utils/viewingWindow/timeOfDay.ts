@@ -1,5 +1,5 @@
-import { DAY_MS, MINUTE_MS } from '../zonedTime/zoneClock';
-import { readInstantText } from '../zonedTime/readInstantText';
+import { DAY_MS, MINUTE_MS } from '@/utils/zonedTime/zoneClock';
+import { readInstantText } from '@/utils/zonedTime/readInstantText';
 
 /** Minutes after midnight, 0 to 1439. */
 export type TimeOfDay = number;

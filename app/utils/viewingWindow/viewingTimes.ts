@@ -1,5 +1,5 @@
 // The reader alone, not the weather formatters: reminders read viewing times at start.
-import { parseWeatherText, readCurrentWeather } from '../weather/readWeather';
+import { parseWeatherText, readCurrentWeather } from '@/utils/weather/readWeather';
 import { parseTimeOfDay, type TimeOfDay } from './timeOfDay';
 
 /** The best viewing window, in times of day at the camera; `end` before `start` runs past midnight. */

@@ -1,5 +1,5 @@
-import { twelveHourParts, zoneAbbreviation } from '../zonedTime/clockText';
-import { isKnownZone, wallClockAt } from '../zonedTime/zoneClock';
+import { twelveHourParts, zoneAbbreviation } from '@/utils/zonedTime/clockText';
+import { isKnownZone, wallClockAt } from '@/utils/zonedTime/zoneClock';
 
 export interface ClockTime {
   /** Hour of the 12-hour clock and minutes, such as "05:47". */

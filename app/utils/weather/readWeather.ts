@@ -1,5 +1,5 @@
-import { readInstantText } from '../zonedTime/readInstantText';
-import { isKnownZone } from '../zonedTime/zoneClock';
+import { readInstantText } from '@/utils/zonedTime/readInstantText';
+import { isKnownZone } from '@/utils/zonedTime/zoneClock';
 
 /*
  * The weather of a location arrives as two JSON texts. Whatever they hold, the panel gets values it

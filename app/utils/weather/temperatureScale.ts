@@ -1,4 +1,4 @@
-import { phoneZone } from '../zonedTime/zoneClock';
+import { phoneZone } from '@/utils/zonedTime/zoneClock';
 
 /** The phone's time zone name, as its platform names it. */
 export function userTimeZone(): string {

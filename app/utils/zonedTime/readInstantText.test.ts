@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { readInstantText } from './readInstantText';
-import { setPhoneZone } from '../../../test/fakes/phoneZone';
+import { setPhoneZone } from '@test/fakes/phoneZone';
 
 const PHONE = 'America/New_York';
 

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { clockTextIn, twelveHourParts, twelveHourText, zoneAbbreviation } from './clockText';
 import { instantOfWallClock, isKnownZone, offsetAt, phoneZone } from './zoneClock';
-import { setPhoneZone } from '../../../test/fakes/phoneZone';
+import { setPhoneZone } from '@test/fakes/phoneZone';
 
 const HOUR_MS = 3600000;
 const at = (iso: string) => Date.parse(iso);
