@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recentBreadcrumbs } from '@/services/crashReporting';
-import { createEnvironment, RootStore } from '@/store/content';
+import { createEnvironment, livecamsSearch, RootStore } from '@/store/content';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 import { ERROR_HEADING } from '@/components/ErrorMessage';
@@ -20,7 +20,7 @@ const shownCards = () => screen.queryAllByTestId(/^livecam-card-/).map((card) =>
 
 async function matches(text: string): Promise<string[]> {
   const store = new RootStore({}, await createEnvironment({ url: service().url }));
-  const data = await store.queryLivecamsSearch({ search: text, active: true, first: 50, page: 1 }, 'data { id }');
+  const data = await livecamsSearch(text, 50)(store);
   return (data.livecamsSearch?.data ?? []).map((livecam) => livecam!.id);
 }
 

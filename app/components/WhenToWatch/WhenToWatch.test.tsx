@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { createEnvironment, LIVECAM_VIEWING_TIMES, RootStore, RootStoreProvider } from '@/store/content';
+import { createEnvironment, LIVECAM_VIEWING_TIMES, livecamQuery, RootStore, RootStoreProvider } from '@/store/content';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 import { setPhoneZone } from '@test/fakes/phoneZone';
@@ -53,7 +53,7 @@ describe('on the Information tab', () => {
     expect(screen.queryByTestId('when-to-watch')).toBeNull();
 
     await act(async () => {
-      await store.queryLivecam({ id: '1' }, LIVECAM_VIEWING_TIMES);
+      await livecamQuery('1', LIVECAM_VIEWING_TIMES)(store);
     });
     const when = within(screen.getByTestId('when-to-watch')).getByTestId('when-to-watch-window');
     expect(when).toHaveTextContent(/^6:00 AM – 10:00 AM at the camera · \d{1,2}:00 [AP]M – \d{1,2}:00 [AP]M your time$/);

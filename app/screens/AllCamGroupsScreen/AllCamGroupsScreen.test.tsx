@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ERROR_HEADING, ERROR_TEXT, TRY_AGAIN } from '@/components/ErrorMessage';
 import { renderInApp, stackRoutes } from '@test/render/renderInApp';
 import { recentBreadcrumbs } from '@/services/crashReporting';
-import { createEnvironment, RootStore } from '@/store/content';
+import { allCamGroups, createEnvironment, RootStore } from '@/store/content';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 import { AllCamGroupsScreen } from '.';
@@ -29,7 +29,7 @@ describe('AllCamGroupsScreen', () => {
     const [request] = camgroupRequests();
     expect(request.variables).toEqual({ first: 100 });
     expect(request.query).toMatch(/data \{ id title poster \{ set original_uri \} \} paginatorInfo \{ total \}/);
-    const answer = await store.queryCamgroups({ first: 100 }, 'data { id title }');
+    const answer = await allCamGroups(100)(store);
     const groups = (answer.camgroups?.data ?? []).map((group) => ({ id: group!.id, title: group!.title }));
     const posters = screen.getAllByRole('button').map((poster) => poster.props.accessibilityLabel);
     expect(posters).toEqual(groups.map((group) => group.title).slice(0, posters.length));

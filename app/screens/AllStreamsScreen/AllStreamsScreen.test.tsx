@@ -5,7 +5,7 @@ import { OFFLINE_BADGE, offlineBadgeText } from '@/components/LivecamCard';
 
 import { renderInApp } from '@test/render/renderInApp';
 import { recentBreadcrumbs } from '@/services/crashReporting';
-import { createEnvironment, RootStore } from '@/store/content';
+import { createEnvironment, livecamsByViewers, RootStore } from '@/store/content';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 import { AllStreamsScreen } from '.';
@@ -28,7 +28,7 @@ describe('AllStreamsScreen', () => {
     await screen.findByTestId('AllStreamsScreen');
     expect(byViewers().map((request) => request.variables)).toEqual([{ first: 200, page: 1 }]);
 
-    const ranked = store.livecamsByViewers(200, 1);
+    const ranked = livecamsByViewers(200, 1)(store);
     const expected = ((await ranked).livecamsByViewers?.data ?? []).map((livecam) => livecam!.id);
     const shown = screen.getAllByTestId(/^livecam-card-/).map((card) => card.props.testID.replace('livecam-card-', ''));
     expect(shown).toEqual(expected.slice(0, shown.length));
@@ -64,7 +64,7 @@ describe('AllStreamsScreen', () => {
   });
 
   it('with "Live now" shows only the live livecams, counted, from the same answer; the choice holds for the run', async () => {
-    const answer = await store.livecamsByViewers(200, 1);
+    const answer = await livecamsByViewers(200, 1)(store);
     const ranked = (answer.livecamsByViewers?.data ?? []).flatMap((livecam) => (livecam ? [livecam] : []));
     const live = ranked.filter((livecam) => livecam.stats?.live === true).map((livecam) => livecam.id);
     service().reset();

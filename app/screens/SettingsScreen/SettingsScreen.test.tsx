@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { focusedPath, homeStack } from '@test/render/renderNavigator';
+import { sendQuery, setNotificationPreference } from '@/store/content';
 import { loadNotificationsChoice } from '@/store/notificationsChoice';
 import type { PermissionRecord } from '@/services/pushNotifications';
 import type { NotificationsContextValue } from '@/components/NotificationsProvider/NotificationsContext';
@@ -100,7 +101,7 @@ describe('SettingsScreen', () => {
     expect(register).not.toHaveBeenCalled();
 
     // The start's own upsert (on another phone screen, or a late answer) leaves the record active.
-    await act(async () => void (await store.setNotificationPreference({ token: TOKEN, active: true })));
+    await act(async () => void (await sendQuery(store, setNotificationPreference({ token: TOKEN, active: true }))));
     await waitFor(() => expect(toggle()).toBeChecked());
     expect(register).toHaveBeenCalledTimes(1);
   });

@@ -1,16 +1,27 @@
 import {
   askHomeQueriesAhead,
   createEnvironment,
+  favoriteLivecams,
   HOME_QUERIES,
   GET_LIVECAM,
   GET_LIVECAM_HEADER_INFO,
   GraphQLRequestError,
-  LIVECAM_FRAGMENT,
+  livecamQuery,
+  livecamsByViewers,
+  namedQuery,
   RootStore,
+  setNotificationPreference,
   type Environment,
 } from '@/store/content';
 import { OPERATION_NAMES, OPERATIONS, type OperationName } from '@/store/content/operations';
-import { isModelObject } from '@/store/model';
+import {
+  isModelObject,
+  selectFromLivecam,
+  selectFromLivecamPaginator,
+  selectFromLocation,
+  selectFromMediaPaginator,
+  selectFromPartner,
+} from '@/store/model';
 import { runContentService, type Fault } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 
@@ -32,7 +43,7 @@ beforeEach(() => service().reset());
 describe('documents sent', () => {
   it('sends a list query with the named selection, as GraphQL over HTTP', async () => {
     const store = await storeFor();
-    await store.livecamsByViewers(3, 1);
+    await livecamsByViewers(3, 1)(store);
     expect(lastRequest()).toMatchObject({
       operationName: 'livecamsByViewers',
       query:
@@ -45,7 +56,7 @@ describe('documents sent', () => {
 
   it('sends queryLivecam with GET_LIVECAM for id 7', async () => {
     const store = await storeFor();
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await livecamQuery('7', GET_LIVECAM)(store);
     expect(lastRequest().query).toBe(
       'query livecam($id: ID!) { livecam(id: $id) {\n__typename id id youtube_id primary_camgroup_id thumb\n} }',
     );
@@ -55,7 +66,7 @@ describe('documents sent', () => {
   it('sends setNotificationPreference as the mutation with only `input` in its variables', async () => {
     const store = await storeFor();
     const token = 'ExponentPushToken[document-test]';
-    const handle = store.setNotificationPreference({ active: false, token });
+    const handle = setNotificationPreference({ active: false, token })(store);
     await handle;
     expect(lastRequest().query).toBe(
       'mutation upsertPushNotificationSubscription($input: UpsertPushNotificationSubscriptionInput) { upsertPushNotificationSubscription(input: $input) {\n' +
@@ -67,7 +78,7 @@ describe('documents sent', () => {
 
   it('uses the primitives selection when none is given', async () => {
     const store = await storeFor();
-    await store.queryMe();
+    await store.run('queryMe');
     expect(lastRequest().query).toBe('query me { me {\n__typename id uuid\n} }');
   });
 });
@@ -75,8 +86,8 @@ describe('documents sent', () => {
 describe('merging into the store', () => {
   it('keeps one entity per livecam holding the fields of every selection that delivered it', async () => {
     const store = await storeFor();
-    const list = await store.queryLivecams({ includeIds: ['7'], first: 5 }, LIVECAM_FRAGMENT);
-    const single = await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    const list = await favoriteLivecams(['7'])(store);
+    const single = await livecamQuery('7', GET_LIVECAM)(store);
     const livecam = store.livecams.get('7')!;
     expect(list.livecams.data?.[0]).toBe(livecam);
     expect(single.livecam).toBe(livecam);
@@ -90,12 +101,16 @@ describe('merging into the store', () => {
 
   it('reaches one partner object from two livecams', async () => {
     const store = await storeFor();
-    const { livecams } = await store.queryLivecams({ includeIds: ['1', '2'], first: 5 }, (p) =>
-      p.data((l) => l.title.partner((partner) => partner.title)),
-    );
+    const { livecams } = await namedQuery(
+      'queryLivecams',
+      { includeIds: ['1', '2'], first: 5 },
+      selectFromLivecamPaginator()
+        .data((l) => l.title.partner((partner) => partner.title))
+        .toString(),
+    )(store);
     const [first, second] = livecams.data ?? [];
     expect(first?.partner).toBe(second?.partner);
-    await store.queryPartner({ id: '4' }, (partner) => partner.website);
+    await namedQuery('queryPartner', { id: '4' }, selectFromPartner().website.toString())(store);
     expect(second?.partner?.website).toEqual(expect.any(String));
     expect(store.partners.size).toBe(1);
   });
@@ -108,8 +123,8 @@ describe('merging into the store', () => {
         '29': { id: '29', title: 'Earlier title', partner: '1' },
       },
     });
-    await store.queryLivecam({ id: '14' }, GET_LIVECAM);
-    await store.queryLivecam({ id: '29' }, (l) => l.partner((p) => p.title));
+    await livecamQuery('14', GET_LIVECAM)(store);
+    await livecamQuery('29', selectFromLivecam().partner((p) => p.title).toString())(store);
     const [fourteen, twentyNine] = [store.livecams.get('14')!, store.livecams.get('29')!];
     expect([fourteen.thumb, fourteen.has('thumb'), fourteen.title]).toEqual([null, true, 'Earlier title']);
     expect([twentyNine.partner, twentyNine.title]).toEqual([null, 'Earlier title']);
@@ -119,7 +134,7 @@ describe('merging into the store', () => {
 
   it('keeps an empty to-many relation as an empty list', async () => {
     const store = await storeFor();
-    await store.queryLivecam({ id: '7' }, (l) => l.links((link) => link.anchor_text));
+    await livecamQuery('7', selectFromLivecam().links((link) => link.anchor_text).toString())(store);
     const livecam = store.livecams.get('7')!;
     expect(livecam.links).toEqual([]);
     expect(store.getSnapshot().livecams?.['7']).toMatchObject({ links: [] });
@@ -127,9 +142,13 @@ describe('merging into the store', () => {
 
   it('gives each of two locations in one country its own Country', async () => {
     const store = await storeFor();
-    await store.queryLivecams({ includeIds: ['1', '5'], first: 5 }, (p) =>
-      p.data((l) => l.location((location) => location.name.country((country) => country.name.iso))),
-    );
+    await namedQuery(
+      'queryLivecams',
+      { includeIds: ['1', '5'], first: 5 },
+      selectFromLivecamPaginator()
+        .data((l) => l.location((location) => location.name.country((country) => country.name.iso)))
+        .toString(),
+    )(store);
     const [one, four] = [store.locations.get('1')!, store.locations.get('4')!];
     expect(one.country).not.toBe(four.country);
     expect([one.country?.__typename, one.country?.name, four.country?.name]).toEqual(['Country', 'UNITED STATES', 'UNITED STATES']);
@@ -142,15 +161,15 @@ describe('merging into the store', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: '{ location(id: "2") { weather_current } media(first: 1) { data { set } } }' }),
     }).then((r) => r.json());
-    await store.queryLocation({ id: '2' }, (l) => l.weather_current);
-    await store.queryMedia({ first: 1 }, (p) => p.data((m) => m.set));
+    await namedQuery('queryLocation', { id: '2' }, selectFromLocation().weather_current.toString())(store);
+    await namedQuery('queryMedia', { first: 1 }, selectFromMediaPaginator().data((m) => m.set).toString())(store);
     expect(store.locations.get('2')!.weather_current).toBe(raw.data.location.weather_current);
     expect(store.media.get('1')!.set).toEqual(raw.data.media.data[0].set);
   });
 
   it('holds a selection given as text without __typename as plain records, leaving the maps alone', async () => {
     const store = await storeFor();
-    const { camgroups } = await store.queryCamgroups({ first: 3 }, 'data { id title } paginatorInfo { currentPage }');
+    const { camgroups } = await namedQuery('queryCamgroups', { first: 3 }, 'data { id title } paginatorInfo { currentPage }')(store);
     expect(isModelObject(camgroups)).toBe(false);
     expect(camgroups.data).toHaveLength(3);
     expect(isModelObject(camgroups.data?.[0])).toBe(false);
@@ -187,11 +206,11 @@ describe('failed requests', () => {
     ['a member of the wrong type', { kind: 'wrongType', field: 'title' }, 'mismatch'],
   ])('%s leaves the store unchanged and the handle in error, until the next success', async (_, fault, kind) => {
     const store = await storeFor({}, { graphqlTimeout: 400 });
-    await store.queryLivecam({ id: '8' }, GET_LIVECAM_HEADER_INFO);
+    await livecamQuery('8', GET_LIVECAM_HEADER_INFO)(store);
     const before = JSON.stringify(store.getSnapshot());
 
     service().setFault({ ...fault, operation: 'livecams', times: 1 });
-    const handle = store.queryLivecams({ includeIds: ['7', '8'], first: 5 }, LIVECAM_FRAGMENT);
+    const handle = favoriteLivecams(['7', '8'])(store);
     await expect(handle).rejects.toBeInstanceOf(GraphQLRequestError);
     expect(handle.error).toMatchObject({ kind });
     expect([handle.loading, handle.data, handle.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' })]).toEqual([
@@ -212,9 +231,9 @@ describe('requests in flight and earlier results', () => {
   it('shares one request between handles of the same document and variables', async () => {
     const store = await storeFor();
     const count = service().requests.length;
-    const first = store.queryLivecam({ id: '7' }, GET_LIVECAM);
-    const second = store.queryLivecam({ id: '7' }, GET_LIVECAM);
-    const other = store.queryLivecam({ id: '8' }, GET_LIVECAM);
+    const first = livecamQuery('7', GET_LIVECAM)(store);
+    const second = livecamQuery('7', GET_LIVECAM)(store);
+    const other = livecamQuery('8', GET_LIVECAM)(store);
     await Promise.all([first, second, other]);
     expect(service().requests.length - count).toBe(2);
     expect(second.data).toBe(first.data);
@@ -224,8 +243,8 @@ describe('requests in flight and earlier results', () => {
 
   it('shows the last result of the same query at once while the service is asked again', async () => {
     const store = await storeFor();
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
-    const again = store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await livecamQuery('7', GET_LIVECAM)(store);
+    const again = livecamQuery('7', GET_LIVECAM)(store);
     expect(again.loading).toBe(true);
     expect(again.data?.livecam).toBe(store.livecams.get('7'));
     expect(again.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' })).toBe('data');
@@ -267,13 +286,13 @@ describe('requests in flight and earlier results', () => {
     it('hands each answer to one query only: the next one, a refresh and other variables ask the service', async () => {
       const store = await storeFor();
       const count = service().requests.length;
-      store.askAhead([(s) => s.queryLivecam({ id: '7' }, GET_LIVECAM)]);
-      await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+      store.askAhead([livecamQuery('7', GET_LIVECAM)]);
+      await livecamQuery('7', GET_LIVECAM)(store);
       expect(service().requests.length - count).toBe(1);
-      const next = store.queryLivecam({ id: '7' }, GET_LIVECAM);
+      const next = livecamQuery('7', GET_LIVECAM)(store);
       await next;
       await next.refetch();
-      await store.queryLivecam({ id: '8' }, GET_LIVECAM);
+      await livecamQuery('8', GET_LIVECAM)(store);
       expect(service().requests.length - count).toBe(4);
     });
 
@@ -282,9 +301,9 @@ describe('requests in flight and earlier results', () => {
       const store = await storeFor();
       const count = service().requests.length;
       now.mockReturnValue(1_000_000);
-      await store.askAhead([(s) => s.queryLivecam({ id: '7' }, GET_LIVECAM)]);
+      await store.askAhead([livecamQuery('7', GET_LIVECAM)]);
       now.mockReturnValue(1_000_000 + 31_000);
-      await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+      await livecamQuery('7', GET_LIVECAM)(store);
       now.mockRestore();
       expect(service().requests.length - count).toBe(2);
     });
@@ -292,11 +311,11 @@ describe('requests in flight and earlier results', () => {
     it('a failed request sent ahead shows its failure on the screen that takes it, and the next ask goes out', async () => {
       const store = await storeFor();
       service().setFault({ kind: 'http500', times: 1 });
-      store.askAhead([(s) => s.queryLivecam({ id: '7' }, GET_LIVECAM)]);
-      const taken = store.queryLivecam({ id: '7' }, GET_LIVECAM);
+      store.askAhead([livecamQuery('7', GET_LIVECAM)]);
+      const taken = livecamQuery('7', GET_LIVECAM)(store);
       await expect(taken.then(() => 'data')).rejects.toBeInstanceOf(GraphQLRequestError);
       expect(taken.case({ loading: () => 'loading', error: () => 'error', data: () => 'data' })).toBe('error');
-      await expect(store.queryLivecam({ id: '7' }, GET_LIVECAM).then(() => 'data')).resolves.toBe('data');
+      await expect(livecamQuery('7', GET_LIVECAM)(store).then(() => 'data')).resolves.toBe('data');
     });
   });
 });

@@ -3,7 +3,15 @@ import { createServer } from 'http';
 import { loggedAt } from '@test/support/appLog';
 
 import { makeRoom, STORAGE_KEYS } from '@/services/storage';
-import { createEnvironment, GET_LIVECAM, GET_LIVECAM_HEADER_INFO, setupRootStore } from '@/store/content';
+import {
+  createEnvironment,
+  GET_LIVECAM,
+  GET_LIVECAM_HEADER_INFO,
+  livecamQuery,
+  livecamsByViewers,
+  popularLivecams,
+  setupRootStore,
+} from '@/store/content';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 
@@ -49,10 +57,10 @@ describe('setupRootStore', () => {
 
   it('writes the whole snapshot once after every merge', async () => {
     const store = await setupRootStore({ environment: await online() });
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await livecamQuery('7', GET_LIVECAM)(store);
     expect(rootWrites()).toHaveLength(2);
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
-    await store.queryLivecam({ id: '8' }, GET_LIVECAM);
+    await livecamQuery('7', GET_LIVECAM_HEADER_INFO)(store);
+    await livecamQuery('8', GET_LIVECAM)(store);
     expect(rootWrites()).toHaveLength(4);
     const root = (await storedRoot()) as { livecams: Record<string, Record<string, unknown>> };
     expect(root.livecams['7']).toMatchObject({ id: '7', youtube_id: expect.any(String), title: expect.any(String), stats: '7' });
@@ -61,7 +69,7 @@ describe('setupRootStore', () => {
 
   it('restores the entities of an earlier run', async () => {
     const first = await setupRootStore({ environment: await online() });
-    await first.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    await livecamQuery('7', GET_LIVECAM_HEADER_INFO)(first);
     const second = await setupRootStore({ environment: await online() });
     const livecam = second.livecams.get('7')!;
     expect(livecam.title).toBe('Channel Bluffs Eagle Nest');
@@ -70,10 +78,10 @@ describe('setupRootStore', () => {
 
   it('shows the answer of an earlier run at once, also offline, and keeps it when the request fails', async () => {
     const first = await setupRootStore({ environment: await online() });
-    await first.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await livecamQuery('7', GET_LIVECAM)(first);
 
     const relaunched = await setupRootStore({ environment: await offline() });
-    const handle = relaunched.queryLivecam({ id: '7' }, GET_LIVECAM);
+    const handle = livecamQuery('7', GET_LIVECAM)(relaunched);
     expect(handle.loading).toBe(true);
     expect(handle.data?.livecam?.youtube_id).toEqual(expect.any(String));
     await expect(handle).rejects.toMatchObject({ kind: 'network' });
@@ -107,7 +115,7 @@ describe('setupRootStore', () => {
     expect(store.livecams.size).toBe(0);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(STORAGE_KEYS.root)).toBe(text);
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
+    await livecamQuery('7', GET_LIVECAM)(store);
     expect(await storedRoot()).toMatchObject({ livecams: { '7': { id: '7' } } });
   });
 });
@@ -119,8 +127,8 @@ describe('kept results at restore', () => {
   /** A `root` written by a run that showed livecam 7 and the popular list, with the popular result damaged. */
   async function damagedRoot(damage: (results: Kept, key: string) => void): Promise<void> {
     const first = await setupRootStore({ environment: await online() });
-    await first.queryLivecam({ id: '7' }, GET_LIVECAM);
-    await first.popularLivecams();
+    await livecamQuery('7', GET_LIVECAM)(first);
+    await popularLivecams()(first);
     const root = (await storedRoot()) as { results: Kept };
     damage(root.results, popularKey(root.results));
     await AsyncStorage.setItem(STORAGE_KEYS.root, JSON.stringify(root));
@@ -145,8 +153,8 @@ describe('kept results at restore', () => {
     await damagedRoot(damage);
     const store = await setupRootStore({ environment: await offline() });
     expect(store.livecams.get('7')?.youtube_id).toEqual(expect.any(String));
-    expect(store.queryLivecam({ id: '7' }, GET_LIVECAM).data?.livecam).toBe(store.livecams.get('7'));
-    const popular = store.popularLivecams();
+    expect(livecamQuery('7', GET_LIVECAM)(store).data?.livecam).toBe(store.livecams.get('7'));
+    const popular = popularLivecams()(store);
     expect(popular.data).toBeUndefined();
     await expect(popular).rejects.toMatchObject({ kind: 'network' });
   });
@@ -154,7 +162,7 @@ describe('kept results at restore', () => {
   it('restores a kept result that fits', async () => {
     await damagedRoot(() => undefined);
     const store = await setupRootStore({ environment: await offline() });
-    const first = store.popularLivecams().data?.livecamsByViewers.data?.[0];
+    const first = popularLivecams()(store).data?.livecamsByViewers.data?.[0];
     expect(first).toBe(store.livecams.get(first?.id ?? ''));
     expect(first?.id).toEqual(expect.any(String));
   });
@@ -166,9 +174,9 @@ describe('the size of `root`', () => {
   /** A run that shows livecam 7, then the first 50 livecams by viewers, then livecam 8. */
   async function browse(snapshotBudget?: number) {
     const store = await setupRootStore({ environment: await online(), snapshotBudget });
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM);
-    await store.livecamsByViewers(50, 1);
-    await store.queryLivecam({ id: '8' }, GET_LIVECAM);
+    await livecamQuery('7', GET_LIVECAM)(store);
+    await livecamsByViewers(50, 1)(store);
+    await livecamQuery('8', GET_LIVECAM)(store);
     return store;
   }
 
@@ -183,16 +191,16 @@ describe('the size of `root`', () => {
     const budget = Math.floor(whole * 0.6);
     const store = await browse(budget);
     // Livecam 7 is shown again: its result is now the most recently used.
-    store.queryLivecam({ id: '7' }, GET_LIVECAM);
-    await store.queryLivecam({ id: '9' }, GET_LIVECAM);
+    livecamQuery('7', GET_LIVECAM)(store);
+    await livecamQuery('9', GET_LIVECAM)(store);
     expect((await rootText()).length).toBeLessThanOrEqual(budget);
 
     const restored = await setupRootStore({ environment: await offline() });
     expect(warn).not.toHaveBeenCalled();
     for (const id of ['7', '8', '9']) {
-      expect(restored.queryLivecam({ id }, GET_LIVECAM).data?.livecam).toBe(restored.livecams.get(id));
+      expect(livecamQuery(id, GET_LIVECAM)(restored).data?.livecam).toBe(restored.livecams.get(id));
     }
-    expect(restored.livecamsByViewers(50, 1).data).toBeUndefined();
+    expect(livecamsByViewers(50, 1)(restored).data).toBeUndefined();
     expect(restored.livecams.size).toBeLessThan(store.livecams.size);
   });
 

@@ -28,7 +28,6 @@ import {
   type OperationVariables,
 } from './operations';
 import { QueryHandle, type HandleSource, type StoreChange, type StoredResult } from './QueryHandle';
-import * as queries from './queries';
 import { logger } from '@/services/logger';
 
 /*
@@ -52,10 +51,6 @@ export type OperationArgs<O extends OperationName> =
   HasRequiredVariables<O> extends true
     ? [variables: OperationVariables<O>, selection?: SubSelection<OperationResultType<O>>]
     : [variables?: OperationVariables<O>, selection?: SubSelection<OperationResultType<O>>];
-
-type OperationMethods = {
-  readonly [O in OperationName]: (...args: OperationArgs<O>) => QueryHandle<OperationData<O>>;
-};
 
 type Listener = (change: StoreChange) => void;
 
@@ -112,7 +107,7 @@ function mismatchFailure(error: unknown): unknown {
     : error;
 }
 
-export class RootStore implements HandleSource, EntityMaps, OperationMethods {
+export class RootStore implements HandleSource, EntityMaps {
   readonly decoded = new WeakMap<object, unknown>();
   private readonly entityMaps = {} as Record<RootTypeName, Map<string, ModelObject>>;
   private readonly records: Record<string, Record<string, StoredRecord>> = {};
@@ -133,107 +128,6 @@ export class RootStore implements HandleSource, EntityMaps, OperationMethods {
   readonly livecamStreamOutputs = this.mapOf('LivecamStreamOutput');
   readonly pushNotificationSubscriptions = this.mapOf('PushNotificationSubscription');
   readonly regions = this.mapOf('Region');
-
-  // The catalogue's operations (see `OPERATIONS`), each sending its document with the given variables and selection.
-  queryMe(...args: OperationArgs<'queryMe'>) {
-    return this.run('queryMe', ...args);
-  }
-  queryCamgroup(...args: OperationArgs<'queryCamgroup'>) {
-    return this.run('queryCamgroup', ...args);
-  }
-  queryChannel(...args: OperationArgs<'queryChannel'>) {
-    return this.run('queryChannel', ...args);
-  }
-  queryCountry(...args: OperationArgs<'queryCountry'>) {
-    return this.run('queryCountry', ...args);
-  }
-  queryEssential(...args: OperationArgs<'queryEssential'>) {
-    return this.run('queryEssential', ...args);
-  }
-  queryFeature(...args: OperationArgs<'queryFeature'>) {
-    return this.run('queryFeature', ...args);
-  }
-  queryLink(...args: OperationArgs<'queryLink'>) {
-    return this.run('queryLink', ...args);
-  }
-  queryLivecam(...args: OperationArgs<'queryLivecam'>) {
-    return this.run('queryLivecam', ...args);
-  }
-  queryLivecamStatsLiveNow(...args: OperationArgs<'queryLivecamStatsLiveNow'>) {
-    return this.run('queryLivecamStatsLiveNow', ...args);
-  }
-  queryLivecamStat(...args: OperationArgs<'queryLivecamStat'>) {
-    return this.run('queryLivecamStat', ...args);
-  }
-  queryLocation(...args: OperationArgs<'queryLocation'>) {
-    return this.run('queryLocation', ...args);
-  }
-  queryPartner(...args: OperationArgs<'queryPartner'>) {
-    return this.run('queryPartner', ...args);
-  }
-  queryPlayer_alert(...args: OperationArgs<'queryPlayer_alert'>) {
-    return this.run('queryPlayer_alert', ...args);
-  }
-  queryPushNotificationSubscription(...args: OperationArgs<'queryPushNotificationSubscription'>) {
-    return this.run('queryPushNotificationSubscription', ...args);
-  }
-  queryRegion(...args: OperationArgs<'queryRegion'>) {
-    return this.run('queryRegion', ...args);
-  }
-  queryCamgroups(...args: OperationArgs<'queryCamgroups'>) {
-    return this.run('queryCamgroups', ...args);
-  }
-  queryCamgroupsForChannel(...args: OperationArgs<'queryCamgroupsForChannel'>) {
-    return this.run('queryCamgroupsForChannel', ...args);
-  }
-  queryChannels(...args: OperationArgs<'queryChannels'>) {
-    return this.run('queryChannels', ...args);
-  }
-  queryCountries(...args: OperationArgs<'queryCountries'>) {
-    return this.run('queryCountries', ...args);
-  }
-  queryEssentials(...args: OperationArgs<'queryEssentials'>) {
-    return this.run('queryEssentials', ...args);
-  }
-  queryFeatures(...args: OperationArgs<'queryFeatures'>) {
-    return this.run('queryFeatures', ...args);
-  }
-  queryLinks(...args: OperationArgs<'queryLinks'>) {
-    return this.run('queryLinks', ...args);
-  }
-  queryLivecams(...args: OperationArgs<'queryLivecams'>) {
-    return this.run('queryLivecams', ...args);
-  }
-  queryLivecamsSearch(...args: OperationArgs<'queryLivecamsSearch'>) {
-    return this.run('queryLivecamsSearch', ...args);
-  }
-  queryLivecamsByViewers(...args: OperationArgs<'queryLivecamsByViewers'>) {
-    return this.run('queryLivecamsByViewers', ...args);
-  }
-  queryLivecamStats(...args: OperationArgs<'queryLivecamStats'>) {
-    return this.run('queryLivecamStats', ...args);
-  }
-  queryLocations(...args: OperationArgs<'queryLocations'>) {
-    return this.run('queryLocations', ...args);
-  }
-  queryMedia(...args: OperationArgs<'queryMedia'>) {
-    return this.run('queryMedia', ...args);
-  }
-  queryPartners(...args: OperationArgs<'queryPartners'>) {
-    return this.run('queryPartners', ...args);
-  }
-  queryPlayer_alerts(...args: OperationArgs<'queryPlayer_alerts'>) {
-    return this.run('queryPlayer_alerts', ...args);
-  }
-  queryRegions(...args: OperationArgs<'queryRegions'>) {
-    return this.run('queryRegions', ...args);
-  }
-  mutateSignup(...args: OperationArgs<'mutateSignup'>) {
-    return this.run('mutateSignup', ...args);
-  }
-  mutateUpsertPushNotificationSubscription(...args: OperationArgs<'mutateUpsertPushNotificationSubscription'>) {
-    return this.run('mutateUpsertPushNotificationSubscription', ...args);
-  }
 
   private results = Object.create(null) as Record<string, StoredResult>;
   private readonly listeners = new Set<Listener>();
@@ -345,19 +239,6 @@ export class RootStore implements HandleSource, EntityMaps, OperationMethods {
     } finally {
       this.deferring = false;
     }
-  }
-
-  // Shortcuts that run a named query on this store; the screens bind the named queries themselves.
-  livecamsByViewers(first: number, page?: number) {
-    return queries.livecamsByViewers(first, page)(this);
-  }
-
-  popularLivecams() {
-    return queries.popularLivecams()(this);
-  }
-
-  setNotificationPreference(preference: queries.NotificationPreference) {
-    return queries.setNotificationPreference(preference)(this);
   }
 
   /**

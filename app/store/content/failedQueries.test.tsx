@@ -9,6 +9,7 @@ import { NOT_REFRESHED_TEXT, OFFLINE_TEXT, OfflineLine } from '@/components/Offl
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 import { createEnvironment } from './environment';
+import { livecamQuery } from './queries';
 import { RootStore } from './RootStore';
 import { RootStoreProvider } from './RootStoreContext';
 import { GET_LIVECAM_HEADER_INFO } from './selections';
@@ -18,7 +19,7 @@ withRealFetch();
 const service = runContentService();
 
 function LivecamTitle({ id }: { id: string }) {
-  const { query } = useQuery((store) => store.queryLivecam({ id }, GET_LIVECAM_HEADER_INFO));
+  const { query } = useQuery(livecamQuery(id, GET_LIVECAM_HEADER_INFO));
   return query!.case({
     loading: () => <LoaderRenderer />,
     error: errorRenderer,
@@ -67,7 +68,7 @@ describe('recovering from failed queries', () => {
   });
 
   it('keeps what it showed after a failed refresh, with the offline line, until a retry succeeds', async () => {
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    await livecamQuery('7', GET_LIVECAM_HEADER_INFO)(store);
     service().setFault({ kind: 'http500', operation: 'livecam' });
     show(store);
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
@@ -124,7 +125,7 @@ describe('the offline line', () => {
     ['the monitor does not know', null, NOT_REFRESHED_TEXT],
     ['the monitor has not reported', undefined, NOT_REFRESHED_TEXT],
   ])('when %s, it says so over saved content whose refresh failed', async (_case, isConnected, text) => {
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    await livecamQuery('7', GET_LIVECAM_HEADER_INFO)(store);
     service().setFault({ kind: 'errors', operation: 'livecam' });
     show(store);
     if (isConnected !== undefined) act(() => report?.({ isConnected }));
@@ -133,7 +134,7 @@ describe('the offline line', () => {
   });
 
   it('changes its words as the connection goes and comes back', async () => {
-    await store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO);
+    await livecamQuery('7', GET_LIVECAM_HEADER_INFO)(store);
     service().setFault({ kind: 'http500', operation: 'livecam' });
     show(store);
     act(() => report?.({ isConnected: true }));

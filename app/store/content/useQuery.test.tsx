@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { selectFromLivecamStat } from '@/store/model';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 import { createEnvironment } from './environment';
+import { livecamQuery, namedQuery } from './queries';
 import { RootStore } from './RootStore';
 import { RootStoreProvider } from './RootStoreContext';
 import { GET_LIVECAM, GET_LIVECAM_HEADER_INFO } from './selections';
@@ -13,11 +15,13 @@ import { useQuery } from './useQuery';
 withRealFetch();
 const service = runContentService();
 
+const STAT_UPDATED = selectFromLivecamStat().updated_at.toString();
+
 let draws = 0;
 
 function LivecamHeader({ id }: { id: string }) {
   draws++;
-  const { data, loading, error, setQuery } = useQuery((store) => store.queryLivecam({ id }, GET_LIVECAM_HEADER_INFO));
+  const { data, loading, error, setQuery } = useQuery(livecamQuery(id, GET_LIVECAM_HEADER_INFO));
   const livecam = data?.livecam;
   return (
     <>
@@ -25,7 +29,7 @@ function LivecamHeader({ id }: { id: string }) {
       <Text testID="title">{livecam?.title}</Text>
       <Text testID="video">{livecam?.youtube_id ?? 'no video'}</Text>
       <Text testID="viewers">{String(livecam?.stats?.current_viewers)}</Text>
-      <Pressable testID="next" onPress={() => setQuery((store) => store.queryLivecam({ id: '8' }, GET_LIVECAM_HEADER_INFO))} />
+      <Pressable testID="next" onPress={() => setQuery(livecamQuery('8', GET_LIVECAM_HEADER_INFO))} />
     </>
   );
 }
@@ -77,11 +81,11 @@ describe('useQuery', () => {
     await showHeader(store);
     const shown = draws;
 
-    await settle(() => store.queryLivecam({ id: '8' }, GET_LIVECAM));
-    await settle(() => store.queryLivecam({ id: '7' }, GET_LIVECAM_HEADER_INFO));
+    await settle(() => livecamQuery('8', GET_LIVECAM)(store));
+    await settle(() => livecamQuery('7', GET_LIVECAM_HEADER_INFO)(store));
     expect(draws).toBe(shown);
 
-    await settle(() => store.queryLivecam({ id: '7' }, GET_LIVECAM));
+    await settle(() => livecamQuery('7', GET_LIVECAM)(store));
     expect(screen.getByTestId('video')).not.toHaveTextContent('no video');
     expect(draws).toBe(shown + 1);
   });
@@ -89,9 +93,9 @@ describe('useQuery', () => {
   it('follows the relations its result showed', async () => {
     await showHeader(store);
     const shown = draws;
-    await settle(() => store.queryLivecamStat({ id: '7' }, (stat) => stat.updated_at));
+    await settle(() => namedQuery('queryLivecamStat', { id: '7' }, STAT_UPDATED)(store));
     expect(draws).toBe(shown + 1);
-    await settle(() => store.queryLivecamStat({ id: '8' }, (stat) => stat.updated_at));
+    await settle(() => namedQuery('queryLivecamStat', { id: '8' }, STAT_UPDATED)(store));
     expect(draws).toBe(shown + 1);
   });
 
@@ -117,7 +121,7 @@ describe('useQuery', () => {
       </RootStoreProvider>,
     );
     // A request sent after the drawing has reached the service after anything the drawing sent.
-    await settle(() => store.queryLivecam({ id: '8' }, GET_LIVECAM_HEADER_INFO));
+    await settle(() => livecamQuery('8', GET_LIVECAM_HEADER_INFO)(store));
     expect(asked()).toHaveLength(0);
 
     await settle(async () => arrive());
