@@ -7,58 +7,60 @@
 const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const { buildSchema, getNamedType, isLeafType } = require('graphql');
 const { startContentService, schemaText } = require('..');
-const { postGraphql, catalogueDocument } = require('../testing');
+const { postGraphql } = require('../testing');
+// The app's own catalogue and document builder (TypeScript, which Jest's app project compiles), so the
+// service is checked against every head the app sends rather than a copy of them.
+const { OPERATIONS, OPERATION_NAMES, operationDocument } = require('@/store/content/operations');
+const {
+  CHANNELS_FRAGMENT,
+  FEATURE_FRAGMENT,
+  GET_LIVECAM,
+  LIVECAM_FRAGMENT,
+  NOTIFICATION_SUBSCRIPTION_FRAGMENT,
+  PLAYER_ALERTS_FRAGMENT,
+} = require('@/store/content/selections');
 
 const LIST = '__typename data { __typename id } paginatorInfo { __typename currentPage lastPage total }';
 
-// [document head as the app sends it, selection, variables]
-const CATALOGUE = [
-  ['query me { me {', '__typename id uuid', {}],
-  ['query camgroup($id: ID!) { camgroup(id: $id) {', '__typename id title description continued_description poster { __typename id set original_uri } activeLivecams { __typename id thumb title description }', { id: '1' }],
-  ['query channel($id: ID!) { channel(id: $id) {', '__typename id order active title', { id: '2' }],
-  ['query country($id: ID!) { country(id: $id) {', '__typename iso iso3 name numcode printable_name', { id: 'US' }],
-  ['query essential($id: ID!) { essential(id: $id) {', '__typename id poster_image_url camgroup { __typename id title }', { id: '1' }],
-  ['query feature($id: ID!) { feature(id: $id) {', '__typename id order landscape { __typename id original_uri }', { id: '1' }],
-  ['query link($id: ID!) { link(id: $id) {', '__typename id anchor_text anchor_link', { id: '1' }],
-  ['query livecam($id: ID!) { livecam(id: $id) {', '__typename id id youtube_id primary_camgroup_id thumb', { id: '7' }],
-  ['query livecamStatsLiveNow { livecamStatsLiveNow {', '__typename id livecam { __typename id active thumb title description }', {}],
-  ['query livecamStat($id: ID!) { livecamStat(id: $id) {', '__typename id current_viewers live', { id: '1' }],
-  ['query location($id: ID!) { location(id: $id) {', '__typename id latlong weather_current weather_forecast', { id: '1' }],
-  ['query partner($id: ID!) { partner(id: $id) {', '__typename id established_date title description image_url', { id: '1' }],
-  ['query player_alert($id: ID!) { player_alert(id: $id) {', '__typename id uuid message starting ending', { id: '1' }],
-  ['query pushNotificationSubscription($token: String!) { pushNotificationSubscription(token: $token) {', '__typename id token active', { token: 'ExponentPushToken[seeded-muted-device]' }],
-  ['query region($id: ID!) { region(id: $id) {', '__typename id name order slug', { id: '1' }],
-  ['query camgroups($includeIds: [ID!], $first: Int!, $page: Int) { camgroups(includeIds: $includeIds, first: $first, page: $page) {', LIST, { first: 100 }],
-  ['query camgroupsForChannel($orderBy: [OrderByClause!], $first: Int!, $page: Int) { camgroupsForChannel(orderBy: $orderBy, first: $first, page: $page) {', LIST, { orderBy: [{ column: 'title', order: 'ASC' }], first: 5, page: 1 }],
-  ['query channels($orderBy: [OrderByClause!], $first: Int!, $page: Int) { channels(orderBy: $orderBy, first: $first, page: $page) {', '__typename data { __typename id id order active title active_camgroups { __typename id id title poster { __typename id set original_uri } } } paginatorInfo { __typename currentPage lastPage }', { orderBy: [{ column: 'order', order: 'ASC' }], first: 100, page: 1 }],
-  ['query countries($first: Int!, $page: Int) { countries(first: $first, page: $page) {', '__typename data { __typename iso name } paginatorInfo { __typename total }', { first: 10 }],
-  ['query essentials($first: Int!, $page: Int) { essentials(first: $first, page: $page) {', LIST, { first: 100, page: 1 }],
-  ['query features($first: Int!, $page: Int) { features(first: $first, page: $page) {', '__typename data { __typename id id order landscape { __typename id original_uri } camgroup { __typename id id title description } } paginatorInfo { __typename currentPage lastPage }', { first: 20 }],
-  ['query links($first: Int!, $page: Int) { links(first: $first, page: $page) {', LIST, { first: 10 }],
-  ['query livecams($includeIds: [ID!], $search: String, $first: Int!, $page: Int) { livecams(includeIds: $includeIds, search: $search, first: $first, page: $page) {', LIST, { includeIds: ['12', '7'], first: 10 }],
-  ['query livecamsSearch($search: String, $active: Boolean, $first: Int!, $page: Int) { livecamsSearch(search: $search, active: $active, first: $first, page: $page) {', LIST, { search: 'bear', active: true, first: 50, page: 1 }],
-  [
-    'query livecamsByViewers($first: Int!, $page: Int) { livecamsByViewers(first: $first, page: $page) {',
-    '__typename data { __typename id id title thumb description stats { __typename id current_viewers live } } paginatorInfo { __typename currentPage lastPage }',
-    { first: 5, page: 1 },
-  ],
-  ['query livecamStats($first: Int!, $page: Int) { livecamStats(first: $first, page: $page) {', LIST, { first: 10 }],
-  ['query locations($first: Int!, $page: Int) { locations(first: $first, page: $page) {', LIST, { first: 10 }],
-  ['query media($first: Int!, $page: Int) { media(first: $first, page: $page) {', LIST, { first: 10 }],
-  ['query partners($first: Int!, $page: Int) { partners(first: $first, page: $page) {', LIST, { first: 10 }],
-  ['query player_alerts($first: Int!, $page: Int) { player_alerts(first: $first, page: $page) {', '__typename data { __typename id id uuid message starting ending livecam { __typename id id title } } paginatorInfo { __typename currentPage }', { first: 3 }],
-  ['query regions($first: Int!, $page: Int) { regions(first: $first, page: $page) {', LIST, { first: 10 }],
-  [
-    'mutation signup($username: String!, $password: String!, $clientId: Int!, $clientSecret: String!) { signup(username: $username, password: $password, client_id: $clientId, client_secret: $clientSecret) {',
+// For each operation of the catalogue: a selection (the app's own where it sends one) and variables.
+const CASES = {
+  queryMe: ['__typename id uuid', {}],
+  queryCamgroup: ['__typename id title description continued_description poster { __typename id set original_uri } activeLivecams { __typename id thumb title description }', { id: '1' }],
+  queryChannel: ['__typename id order active title', { id: '2' }],
+  queryCountry: ['__typename iso iso3 name numcode printable_name', { id: 'US' }],
+  queryEssential: ['__typename id poster_image_url camgroup { __typename id title }', { id: '1' }],
+  queryFeature: ['__typename id order landscape { __typename id original_uri }', { id: '1' }],
+  queryLink: ['__typename id anchor_text anchor_link', { id: '1' }],
+  queryLivecam: [GET_LIVECAM, { id: '7' }],
+  queryLivecamStatsLiveNow: ['__typename id livecam { __typename id active thumb title description }', {}],
+  queryLivecamStat: ['__typename id current_viewers live', { id: '1' }],
+  queryLocation: ['__typename id latlong weather_current weather_forecast', { id: '1' }],
+  queryPartner: ['__typename id established_date title description image_url', { id: '1' }],
+  queryPlayer_alert: ['__typename id uuid message starting ending', { id: '1' }],
+  queryPushNotificationSubscription: [NOTIFICATION_SUBSCRIPTION_FRAGMENT, { token: 'ExponentPushToken[seeded-muted-device]' }],
+  queryRegion: ['__typename id name order slug', { id: '1' }],
+  queryCamgroups: [LIST, { first: 100 }],
+  queryCamgroupsForChannel: [LIST, { orderBy: [{ column: 'title', order: 'ASC' }], first: 5, page: 1 }],
+  queryChannels: [CHANNELS_FRAGMENT, { orderBy: [{ column: 'order', order: 'ASC' }], first: 100, page: 1 }],
+  queryCountries: ['__typename data { __typename iso name } paginatorInfo { __typename total }', { first: 10 }],
+  queryEssentials: [LIST, { first: 100, page: 1 }],
+  queryFeatures: [FEATURE_FRAGMENT, { first: 20 }],
+  queryLinks: [LIST, { first: 10 }],
+  queryLivecams: [LIST, { includeIds: ['12', '7'], first: 10 }],
+  queryLivecamsSearch: [LIST, { search: 'bear', active: true, first: 50, page: 1 }],
+  queryLivecamsByViewers: [LIVECAM_FRAGMENT, { first: 5, page: 1 }],
+  queryLivecamStats: [LIST, { first: 10 }],
+  queryLocations: [LIST, { first: 10 }],
+  queryMedia: [LIST, { first: 10 }],
+  queryPartners: [LIST, { first: 10 }],
+  queryPlayer_alerts: [PLAYER_ALERTS_FRAGMENT, { first: 3 }],
+  queryRegions: [LIST, { first: 10 }],
+  mutateSignup: [
     '__typename auth_token { __typename token_type expires_in access_token refresh_token } user { __typename id uuid }',
     { username: 'fern', password: 'secret', clientId: 2, clientSecret: 'local' },
   ],
-  [
-    'mutation upsertPushNotificationSubscription($input: UpsertPushNotificationSubscriptionInput) { upsertPushNotificationSubscription(input: $input) {',
-    '__typename id token active',
-    { input: { active: true, token: 'ExponentPushToken[catalogue]' } },
-  ],
-];
+  mutateUpsertPushNotificationSubscription: [NOTIFICATION_SUBSCRIPTION_FRAGMENT, { input: { active: true, token: 'ExponentPushToken[catalogue]' } }],
+};
 
 let svc;
 beforeAll(async () => {
@@ -67,20 +69,29 @@ beforeAll(async () => {
 afterAll(() => svc.close());
 
 describe('operation catalogue of the app', () => {
-  test.each(CATALOGUE)('%s answers with data and no errors', async (head, selection, variables) => {
-    const field = /\{ (\w+)(?:\(| \{)/.exec(head)[1];
-    const { status, body } = await postGraphql(svc, catalogueDocument(head, selection), variables);
+  const schema = buildSchema(schemaText);
+
+  test('every operation of the catalogue has a case here', () => {
+    expect(Object.keys(CASES).sort()).toEqual([...OPERATION_NAMES].sort());
+  });
+
+  test.each(OPERATION_NAMES)('%s answers with data and no errors', async (name) => {
+    const { head, field } = OPERATIONS[name];
+    const [selection, variables] = CASES[name];
+    const { status, body } = await postGraphql(svc, operationDocument(head, selection), variables);
     expect(body.errors).toBeUndefined();
     expect(status).toBe(200);
-    expect(body.data[field]).not.toBeNull();
+    expect(body.data[field]).toEqual(expect.anything());
+  });
+
+  test.each(OPERATION_NAMES)('%s reads its result as the type the schema gives its field', (name) => {
+    const { kind, field, returns } = OPERATIONS[name];
+    const root = kind === 'mutation' ? schema.getMutationType() : schema.getQueryType();
+    expect(String(root.getFields()[field]?.type)).toBe(returns);
   });
 
   test('the expanded livecam list selection delivers the fields the cards read', async () => {
-    const { body } = await postGraphql(
-      svc,
-      'query livecamsByViewers($first: Int!, $page: Int) { livecamsByViewers(first: $first, page: $page) {\n__typename data { __typename id id title thumb description stats { __typename id current_viewers live } } paginatorInfo { __typename currentPage lastPage }\n} }',
-      { first: 2, page: 1 },
-    );
+    const { body } = await postGraphql(svc, operationDocument(OPERATIONS.queryLivecamsByViewers.head, LIVECAM_FRAGMENT), { first: 2, page: 1 });
     expect(body.data.livecamsByViewers).toEqual({
       __typename: 'LivecamPaginator',
       data: [
