@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { seriousAccessibilityIssues } from './lib/axe.mjs';
-import { WEB_URL, artifactPath, control, drawn, eventually, launchBrowser, picturesSettled, serviceQuery, withPage } from './lib/browser.mjs';
+import { WEB_URL, artifactPath, control, eventually, launchBrowser, picturesSettled, serviceQuery, withPage } from './lib/browser.mjs';
 
 let browser;
 before(async () => ({ browser } = await launchBrowser()));
@@ -24,6 +24,8 @@ async function requestsOf(operation) {
 
 /** Serious issues inside the search overlay only; the screen under it is another page's concern. */
 const searchViewIssues = (page) => seriousAccessibilityIssues(page, { exclude: ['#root'] });
+
+const ERROR_HEADING = 'Oops, Something Went Wrong';
 
 const livecamCards = (page, within = page) => within.locator('[data-testid^="livecam-card-"]');
 
@@ -142,7 +144,7 @@ test('with the service failing, a failed search shows the error message while th
 
     const view = await openSearch(page);
     await view.getByRole('textbox').or(view.getByRole('searchbox')).first().pressSequentially('bear', { delay: 40 });
-    await view.getByText('Oops, Something Went Wrong').waitFor();
+    await view.getByText(ERROR_HEADING).waitFor();
     await page.screenshot({ path: artifactPath('lists-search-error') });
     assert.deepEqual(await searchViewIssues(page), []);
     await view.getByRole('button', { name: 'Close', exact: true }).click();
@@ -151,20 +153,28 @@ test('with the service failing, a failed search shows the error message while th
   });
 });
 
-test('All Streams stays empty while its query fails, instead of showing an error', async () => {
+test('All Streams shows its error view while its query fails, and its list once it answers', async () => {
   // A fresh page: nothing kept from an earlier visit can answer for the service.
   await withPage(browser, { expected: [/status of 500/] }, async ({ page }) => {
     await control('fault', { body: { kind: 'http500', operation: 'livecamsByViewers' } });
-    const failedAnswer = page.waitForResponse((response) => {
-      const asked = response.request().postDataJSON();
-      return /^\s*query livecamsByViewers\(/.test(asked?.query ?? '') && asked.variables?.first === 200;
-    });
     await openAllStreams(page);
-    const asked = async () => (await requestsOf('livecamsByViewers')).some((request) => request.variables.first === 200);
-    await eventually(asked, { message: 'the page never asked for its livecams' });
-    // Once the failed answer is in and the page has drawn after it, the screen shows what it will show.
-    await (await failedAnswer).finished();
-    await drawn(page);
+    const asked = async () => (await requestsOf('livecamsByViewers')).filter((request) => request.variables.first === 200).length;
+    await eventually(async () => (await asked()) > 0, { message: 'the page never asked for its livecams' });
+
+    // The home's Top 5 fails too, on the Channels page beside it: only the All Streams page's view counts.
+    const errorView = page.locator('[data-testid="error-message"]:not([data-testid="HomeScreen"] *)');
+    await errorView.getByText(ERROR_HEADING).waitFor();
+    // Once the pages have slid over, the error view fills the screen under the tabs.
+    await eventually(async () => (await errorView.boundingBox())?.x === 0, { message: 'the error view never came into view' });
+    assert.ok(await errorView.getByRole('button', { name: 'Try again' }).isVisible());
     assert.equal(await page.getByTestId('AllStreamsScreen').count(), 0);
+    await page.screenshot({ path: artifactPath('lists-all-streams-error') });
+
+    await control('fault', { method: 'DELETE' });
+    const failed = await asked();
+    await errorView.getByRole('button', { name: 'Try again' }).click();
+    await livecamCards(page, page.getByTestId('AllStreamsScreen')).first().waitFor();
+    assert.ok((await asked()) > failed, '"Try again" asked for the list again');
+    assert.equal(await errorView.count(), 0);
   });
 });
