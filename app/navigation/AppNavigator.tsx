@@ -3,8 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useRestartedAfterError } from '@/components/ErrorBoundary';
-import { focusNewScreen } from '@/services/keyboard';
-import { SCREENS_ROOT_ID } from '@/services/keyboard/screensRoot';
+import { focusNewScreen, SCREENS_ROOT_ID } from '@/services/keyboard';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { syncInert } from '@/services/keyboard/inert';
+import { syncInert } from '@/services/keyboard';
 import type { UseInertHiddenScenes } from './types';
 
 /*

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '@/services/announce';
-import { makeInertUnder } from '@/services/keyboard/inert';
+import { makeInertUnder } from '@/services/keyboard';
 import { color, typography } from '@/theme';
 import { touchArea } from '@/theme/touchArea';
 

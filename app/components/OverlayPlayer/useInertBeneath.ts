@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
-import { makeInertBeneath } from '@/services/keyboard/inert';
+import { makeInertBeneath } from '@/services/keyboard';
 import type { UseInertBeneath } from './types';
 
 /**

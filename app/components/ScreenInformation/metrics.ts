@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { Orientation, type OrientationValue } from '@/services/orientation/orientation';
+import { Orientation, type OrientationValue } from '@/services/orientation';
 import { VIDEO_HEIGHT_FOR_WIDTH } from '@/theme/videoShape';
 
 export type MediaSize = 'sm' | 'md' | 'lg' | 'xl';

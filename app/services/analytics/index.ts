@@ -5,11 +5,12 @@ import { secureStorage } from '@/services/secureStorage';
 import { deriveDeviceId } from './deriveDeviceId';
 import { createHttpTransport, createJsonTransport, isHttpUrl } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
+import type { ScreenNames } from './screenNames';
 import { createAnalytics, isGa4MeasurementId, type TrackedEvent } from './tracker';
 import { logger } from '@/services/logger';
 
 export { getActiveRouteName, type NavigationStateLike } from './navigationState';
-export { SCREEN_NAMES, screenNameOf } from './screenNames';
+export { screenNameOf, type ScreenNames } from './screenNames';
 export type { AnalyticsTransport, Hit, JsonTransport } from './transport';
 export type { TrackedEvent } from './tracker';
 
@@ -39,9 +40,9 @@ const analytics = createAnalytics({
   appVersion: Constants.expoConfig?.version,
 });
 
-/** Reports the screen a navigation state shows, and leaves it as a breadcrumb. Never fails. */
-export function trackScreenView(state: NavigationStateLike | undefined): void {
-  void analytics.trackScreenView(state);
+/** Reports the screen a navigation state shows, under its name in `names`, and leaves it as a breadcrumb. Never fails. */
+export function trackScreenView(state: NavigationStateLike | undefined, names: ScreenNames): void {
+  void analytics.trackScreenView(state, names);
 }
 
 /** Reports one interaction, with custom dimensions that hold for this event only. Never fails. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { runContentService } from '@test/support/contentService';
 import { createMemorySecureStorage } from '@test/fakes/memorySecureStorage';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { createHttpTransport, createJsonTransport } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
 import { nodeFetch } from '@test/support/nodeFetch';
@@ -52,7 +53,7 @@ const alertClick = {
 
 async function reportBoth(propertyId: string, apiSecret?: string) {
   const analytics = analyticsFor(propertyId, apiSecret);
-  await analytics.trackScreenView(osprey);
+  await analytics.trackScreenView(osprey, SCREEN_NAMES);
   await analytics.trackEvent(alertClick);
   return analytics;
 }
@@ -119,7 +120,7 @@ describe('analytics that stays off', () => {
   ])('%s: nothing derived, stored or sent', async (_, propertyId, apiSecret) => {
     const storage = createMemorySecureStorage();
     const analytics = analyticsFor(propertyId, apiSecret, storage);
-    await analytics.trackScreenView(osprey);
+    await analytics.trackScreenView(osprey, SCREEN_NAMES);
     await analytics.trackEvent(alertClick);
     await expect(analytics.ready).resolves.toBe(false);
     expect(storage.entries.size).toBe(0);

@@ -2,6 +2,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { createMemorySecureStorage } from '@test/fakes/memorySecureStorage';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { createHttpTransport } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
 import { startLocalReceiver, type LocalReceiver } from '@test/support/analyticsReceiver';
@@ -64,7 +65,7 @@ describe('screen views', () => {
     ['an index that selects no route', 'Favorites Cam Groups', { index: 7, routes: [{ name: 'Favorites', state: { routes: [{ name: 'FavoriteCamGroups' }] } }, { name: 'About' }] }],
     ['a route without a row', 'Privacy', { routes: [{ name: 'Privacy' }] }],
   ])('reports %s as "%s"', async (_case, screenName, state) => {
-    await analyticsFor().trackScreenView(state);
+    await analyticsFor().trackScreenView(state, SCREEN_NAMES);
 
     expect(receiver.hits).toHaveLength(1);
     expect(Object.fromEntries(receiver.hits[0])).toEqual({
@@ -83,14 +84,14 @@ describe('screen views', () => {
   });
 
   it('sends nothing for an absent state', async () => {
-    await analyticsFor().trackScreenView(undefined);
+    await analyticsFor().trackScreenView(undefined, SCREEN_NAMES);
     expect(receiver.hits).toHaveLength(0);
   });
 
   it('holds reports made while the device id is settled and sends them one after another', async () => {
     const analytics = analyticsFor();
     const event = analytics.trackEvent({ category: 'Alert Interaction', action: 'Player Alert Click', customDimensions: { 1: 'alert-7' } });
-    const screenView = analytics.trackScreenView(livecam('Information', 'Owl'));
+    const screenView = analytics.trackScreenView(livecam('Information', 'Owl'), SCREEN_NAMES);
     await Promise.all([event, screenView]);
 
     expect(receiver.hits.map((hit) => [hit.get('t'), hit.get('cd1')])).toEqual([
@@ -126,7 +127,7 @@ describe('events', () => {
           customDimensions: { 1: 'alert-7', 3: 'livecam-42' },
         }),
       ).resolves.toBeUndefined();
-      await analytics.trackScreenView(livecam('Information', 'Owl'));
+      await analytics.trackScreenView(livecam('Information', 'Owl'), SCREEN_NAMES);
 
       const [event, screenView] = receiver.hits;
       expect(event.get('cd1')).toBe('alert-7');
@@ -154,7 +155,7 @@ describe('when analytics cannot run', () => {
   it('stays off without a property id: nothing derived, stored or sent', async () => {
     const storage = createMemorySecureStorage();
     const analytics = analyticsFor({ propertyId: '', storage });
-    await analytics.trackScreenView(livecam('Information'));
+    await analytics.trackScreenView(livecam('Information'), SCREEN_NAMES);
     await analytics.trackEvent({ category: 'c', action: 'a' });
 
     await expect(analytics.ready).resolves.toBe(false);
@@ -174,6 +175,6 @@ describe('when analytics cannot run', () => {
 
   it('swallows a malformed navigation state', async () => {
     const broken = { routes: null } as unknown as NavigationStateLike;
-    await expect(analyticsFor().trackScreenView(broken)).resolves.toBeUndefined();
+    await expect(analyticsFor().trackScreenView(broken, SCREEN_NAMES)).resolves.toBeUndefined();
   });
 });

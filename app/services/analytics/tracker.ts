@@ -4,7 +4,7 @@ import { createAnalyticsClient, type AnalyticsClient } from './client';
 import { loadDeviceId } from './deviceId';
 import { createGa4Client } from './ga4Client';
 import type { NavigationStateLike } from './navigationState';
-import { screenNameOf } from './screenNames';
+import { screenNameOf, type ScreenNames } from './screenNames';
 import type { AnalyticsTransport, JsonTransport } from './transport';
 import { logger } from '@/services/logger';
 
@@ -41,7 +41,7 @@ export interface Analytics {
   /** Settles with whether the client could be created. */
   ready: Promise<boolean>;
   /** Both report operations settle when their hit is done with and never reject. */
-  trackScreenView(state: NavigationStateLike | undefined): Promise<void>;
+  trackScreenView(state: NavigationStateLike | undefined, names: ScreenNames): Promise<void>;
   trackEvent(event: TrackedEvent): Promise<void>;
 }
 
@@ -129,9 +129,9 @@ export function createAnalytics(options: AnalyticsOptions): Analytics {
     return new Promise((done) => waiting.push({ report, done }));
   }
 
-  function trackScreenView(state: NavigationStateLike | undefined): Promise<void> {
+  function trackScreenView(state: NavigationStateLike | undefined, names: ScreenNames): Promise<void> {
     try {
-      const screenName = screenNameOf(state);
+      const screenName = screenNameOf(state, names);
       if (screenName === undefined) return Promise.resolve();
       addBreadcrumb({ category: 'screen-navigation', message: screenName, level: 'info' });
       return submit((analytics) => analytics.screenView(screenName));

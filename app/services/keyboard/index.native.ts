@@ -2,6 +2,10 @@ import { BackHandler } from 'react-native';
 
 import type { KeyboardLayer } from './types';
 
+// Shared by both platforms: the screens' root and the marks that keep keyboard and pointer off what is hidden or covered.
+export { makeInertBeneath, makeInertUnder, syncInert } from './inert';
+export { SCREENS_ROOT_ID } from './screensRoot';
+
 /* Phones are used by touch and their screen readers; there is nothing to install. */
 export function installKeyboardAccess(): () => void {
   return () => undefined;

@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { OrientationLayer, OrientationListener } from './types';
 
+export { Orientation, type OrientationValue } from './orientation';
 export type { OrientationListener } from './types';
 
 /* The device's orientation on phones: the platform's own reading and its change events. */

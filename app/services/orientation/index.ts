@@ -1,6 +1,7 @@
 import { Orientation, type OrientationValue } from './orientation';
 import type { OrientationLayer, OrientationListener } from './types';
 
+export { Orientation, type OrientationValue } from './orientation';
 export type { OrientationListener } from './types';
 
 /*

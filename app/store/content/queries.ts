@@ -1,4 +1,4 @@
-import { logGraphql } from '@/services/crashReporting/logGraphql';
+import { logGraphql } from '@/services/crashReporting';
 import { OPERATIONS, type OperationData, type OperationName, type OperationVariables, type OrderByClause } from './operations';
 import type { QueryHandle } from './QueryHandle';
 import type { OperationArgs, RootStore } from './RootStore';
