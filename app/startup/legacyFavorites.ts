@@ -1,6 +1,5 @@
 import { latestUserWrite } from '@/store/setupUserStore';
 import type { UserStore } from '@/store/UserStore';
-import { idTexts } from '@/store/userSnapshot';
 import { load, remove, STORAGE_KEYS } from '@/services/storage';
 
 /* Keys under which earlier versions of the app kept the library, read once at every start. */
@@ -14,30 +13,26 @@ export interface LegacyLists {
 }
 
 /**
- * Reads the older keys in their fixed order. Anything in them that is not an id is dropped here,
- * so a damaged older value is carried over as far as it can be and then removed, instead of failing
- * the carry-over at every start.
+ * Reads the older keys in their fixed order. Anything in them that is not an id is dropped by their
+ * reading, so a damaged older value is carried over as far as it can be and then removed, instead of
+ * failing the carry-over at every start.
  */
 export async function readLegacyLists(): Promise<LegacyLists> {
-  const continueWatching = await load<unknown>(legacyContinueWatching, []);
-  const favorites = await load<unknown>(legacyFavorites);
-  const camGroupFavorites = await load<unknown>(legacyCamGroupFavorites, []);
-  const livecamFavorites = await load<unknown>(legacyLivecamFavorites, []);
+  const continueWatching = await load(legacyContinueWatching, []);
+  const favorites = await load(legacyFavorites);
+  const camGroupFavorites = await load(legacyCamGroupFavorites, []);
+  const livecamFavorites = await load(legacyLivecamFavorites, []);
 
-  let camGroups = idTexts(camGroupFavorites);
-  if (Array.isArray(favorites)) {
+  let camGroups = camGroupFavorites;
+  if (favorites) {
     const seen = new Set<string>();
-    camGroups = [...camGroups, ...idTexts(favorites)].filter((id) => {
+    camGroups = [...camGroups, ...favorites].filter((id) => {
       if (seen.has(id)) return false;
       seen.add(id);
       return true;
     });
   }
-  return {
-    livecamFavorites: idTexts(livecamFavorites),
-    camGroupFavorites: camGroups,
-    continueWatching: idTexts(continueWatching),
-  };
+  return { livecamFavorites, camGroupFavorites: camGroups, continueWatching };
 }
 
 /**

@@ -6,9 +6,8 @@ import { load, save, STORAGE_KEYS } from '@/services/storage';
  */
 
 /** The stored choice, or undefined when the user never chose (or the value is not a boolean). */
-export async function loadNotificationsChoice(): Promise<boolean | undefined> {
-  const value = await load<unknown>(STORAGE_KEYS.notificationsEnabled);
-  return typeof value === 'boolean' ? value : undefined;
+export function loadNotificationsChoice(): Promise<boolean | undefined> {
+  return load(STORAGE_KEYS.notificationsEnabled);
 }
 
 export function saveNotificationsChoice(enabled: boolean): Promise<boolean> {

@@ -9,7 +9,6 @@ import { load, save, STORAGE_KEYS } from '@/services/storage';
 
 /** More alerts than the service ever has current at once; the ones seen longest ago go first beyond it. */
 export const MOST_SEEN_ALERTS = 50;
-const LONGEST_ID = 64;
 
 /** Alert id → the instant it ends, in the order the alerts were seen. */
 export type SeenAlerts = Map<string, number>;
@@ -20,23 +19,8 @@ export function stillCurrent(seen: ReadonlyMap<string, number>, now: number): Se
   return new Map(kept.slice(-MOST_SEEN_ALERTS));
 }
 
-const isEntry = (entry: unknown): entry is [string, number] =>
-  Array.isArray(entry) &&
-  entry.length === 2 &&
-  typeof entry[0] === 'string' &&
-  entry[0] !== '' &&
-  entry[0].length <= LONGEST_ID &&
-  typeof entry[1] === 'number' &&
-  Number.isFinite(entry[1]);
-
-/** The stored value read back; anything damaged (not a list, odd ids or times) is left out. */
-export function readSeenAlerts(value: unknown, now: number): SeenAlerts {
-  if (!Array.isArray(value)) return new Map();
-  return stillCurrent(new Map(value.filter(isEntry)), now);
-}
-
 export async function loadSeenAlerts(now: number): Promise<SeenAlerts> {
-  return readSeenAlerts(await load<unknown>(STORAGE_KEYS.seenAlerts), now);
+  return stillCurrent(new Map(await load(STORAGE_KEYS.seenAlerts, [])), now);
 }
 
 /** Writes the alerts that have not ended yet; never fails. */

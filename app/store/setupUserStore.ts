@@ -1,7 +1,6 @@
 import { showAlert } from '@/services/alert';
 import { makeRoom, read, save, saveText, STORAGE_KEYS } from '@/services/storage';
 import { emptyUserSnapshot, UserStore, type UserSnapshot } from './UserStore';
-import { readUserSnapshot } from './userSnapshot';
 
 export const LIBRARY_UNREADABLE = 'Your favourites could not be read from this device’s storage. Please close the app and open it again.';
 export const LIBRARY_NOT_SAVED_TITLE = 'Favourite not saved';
@@ -29,9 +28,8 @@ export async function setupUserStore(initial: UserSnapshot = emptyUserSnapshot()
       await saveText(STORAGE_KEYS.userBackup, stored.text);
       store = new UserStore(emptyUserSnapshot());
     } else {
-      const { snapshot, damaged } = readUserSnapshot(stored.value);
-      if (damaged) await saveText(STORAGE_KEYS.userBackup, stored.text);
-      store = new UserStore(snapshot);
+      if (stored.damaged) await saveText(STORAGE_KEYS.userBackup, stored.text);
+      store = new UserStore(stored.value ?? emptyUserSnapshot());
     }
   } catch {
     store = new UserStore(emptyUserSnapshot());

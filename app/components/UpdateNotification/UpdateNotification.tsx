@@ -28,7 +28,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
   // Read again after every draw: an acknowledgement is saved before the next read of the key.
   useEffect(() => {
     let mounted = true;
-    void load<unknown>(STORAGE_KEYS.updateId).then((updateId) => {
+    void load(STORAGE_KEYS.updateId).then((updateId) => {
       if (mounted && updateId !== CURRENT_UPDATE_ID) setVisible(true);
     });
     return () => {

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { load, read, remove, save } from '.';
+import { load, read, remove, save, STORAGE_KEYS } from '.';
+
+// The content store's snapshot: any JSON reads back as it is, so these tests see the storage alone.
+const key = STORAGE_KEYS.root;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -15,39 +18,39 @@ describe('load', () => {
     ['a stored value', JSON.stringify({ a: [1, '2'] }), [null], { a: [1, '2'] }],
     ['a stored null', 'null', ['fallback'], null],
   ])('%s', async (_case, stored, fallbackArgs, expected) => {
-    if (stored !== undefined) await AsyncStorage.setItem('key', stored);
-    expect(await load('key', ...(fallbackArgs as [unknown]))).toEqual(expected);
+    if (stored !== undefined) await AsyncStorage.setItem(key, stored);
+    expect(await load(key, ...(fallbackArgs as [unknown]))).toEqual(expected);
   });
 
   it('gives the fallback when the storage read throws', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
-    await expect(load('key', 'fallback')).resolves.toBe('fallback');
+    await expect(load(key, 'fallback')).resolves.toBe('fallback');
   });
 });
 
 describe('save and remove', () => {
   it('writes JSON text and reports success', async () => {
-    await expect(save('key', { id: '7' })).resolves.toBe(true);
-    expect(await AsyncStorage.getItem('key')).toBe('{"id":"7"}');
+    await expect(save(key, { id: '7' })).resolves.toBe(true);
+    expect(await AsyncStorage.getItem(key)).toBe('{"id":"7"}');
   });
 
   it('reports false when the write rejects, without throwing', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(save('key', { id: '7' })).resolves.toBe(false);
+    await expect(save(key, { id: '7' })).resolves.toBe(false);
   });
 
   it('reports false for a value that has no JSON text', async () => {
     const circular: { self?: unknown } = {};
     circular.self = circular;
-    await expect(save('key', circular)).resolves.toBe(false);
-    await expect(save('key', undefined)).resolves.toBe(false);
-    expect(await AsyncStorage.getItem('key')).toBeNull();
+    await expect(save(key, circular)).resolves.toBe(false);
+    await expect(save(key, undefined)).resolves.toBe(false);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
   });
 
   it('ignores a missing key and a failing removal', async () => {
-    await expect(remove('never-written')).resolves.toBeUndefined();
+    await expect(remove(STORAGE_KEYS.legacyFavorites)).resolves.toBeUndefined();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    await expect(remove('key')).resolves.toBeUndefined();
+    await expect(remove(key)).resolves.toBeUndefined();
   });
 
   it('applies overlapping writes to one key in the order issued', async () => {
@@ -59,7 +62,7 @@ describe('save and remove', () => {
       await new Promise((resolve) => setTimeout(resolve, delay));
       landed.push(value);
     });
-    await Promise.all([save('user', { n: 1 }), save('user', { n: 2 }), save('user', { n: 3 })]);
+    await Promise.all([save(key, { n: 1 }), save(key, { n: 2 }), save(key, { n: 3 })]);
     expect(landed).toEqual(['{"n":1}', '{"n":2}', '{"n":3}']);
   });
 });
@@ -71,16 +74,16 @@ describe('read', () => {
 
   it.each([
     ['nothing stored', undefined, { kind: 'absent' }],
-    ['a stored value', '{"a":1}', { kind: 'value', value: { a: 1 }, text: '{"a":1}' }],
+    ['a stored value', '{"a":1}', { kind: 'value', value: { a: 1 }, damaged: false, text: '{"a":1}' }],
     ['a text that does not parse', '{"a":', { kind: 'unparsable', text: '{"a":' }],
   ])('tells %s apart', async (_case, stored, expected) => {
-    if (stored !== undefined) await AsyncStorage.setItem('key', stored);
-    expect(await read('key')).toEqual(expected);
+    if (stored !== undefined) await AsyncStorage.setItem(key, stored);
+    expect(await read(key)).toEqual(expected);
   });
 
   it('tells a failed storage from an empty one', async () => {
     const error = new Error('disk gone');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(error);
-    expect(await read('key')).toEqual({ kind: 'failed', error });
+    expect(await read(key)).toEqual({ kind: 'failed', error });
   });
 });

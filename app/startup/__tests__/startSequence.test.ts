@@ -130,7 +130,7 @@ describe('continue watching once carried over', () => {
     await latestUserWrite(started);
     expect(ids(started.continueWatching)).toEqual(expected);
     expect(userWrites(setItem)).toBe(writes);
-    expect(ids((await load<typeof user>('user'))!.continueWatching)).toEqual(writes ? expected : ids(user.continueWatching));
+    expect(ids((await load('user'))!.continueWatching)).toEqual(writes ? expected : ids(user.continueWatching));
     expect(await AsyncStorage.getItem('continueWatching')).toBeNull();
   });
 });

@@ -37,7 +37,7 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
     return text === undefined ? Promise.resolve(false) : saveText(STORAGE_KEYS.root, text);
   };
   try {
-    const stored = await load<unknown>(STORAGE_KEYS.root);
+    const stored = await load(STORAGE_KEYS.root);
     store = new RootStore(stored ?? {}, environment);
     await write();
   } catch (error) {

@@ -1,3 +1,3 @@
 export { Reminders, type ReminderClock, type ReminderSubject, type TurnOnResult } from './Reminders';
 export { RemindersProvider, useReminderList, useRemindersStore, type RemindersProviderProps } from './RemindersContext';
-export { loadReminders, MOST_REMINDERS, readReminders, saveReminders, type Reminder } from './storedReminders';
+export { loadReminders, MOST_REMINDERS, saveReminders, type Reminder } from './storedReminders';

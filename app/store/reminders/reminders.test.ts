@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeReminderLayer, type FakeReminderLayer } from '@test/fakes/fakeReminderLayer';
 import { STORAGE_KEYS } from '@/services/storage';
 import { viewingTimesOf } from '@/utils/viewingWindow';
-import { readReminders, Reminders, type ReminderSubject } from '.';
+import { Reminders, type ReminderSubject } from '.';
 
 const weatherIn = (timezone: string) => ({ weather_current: JSON.stringify({ timezone, tempF: 50 }) });
 // Summer: Alaska is 8 hours behind UTC, Tokyo 9 ahead.
@@ -147,11 +147,6 @@ describe('across restarts and changes of the service', () => {
     expect(layer.held.size).toBe(0);
     expect(await AsyncStorage.getItem('user')).toBe('{"favorites":{"livecams":["4"]}}');
     await expect(reminders.turnOn(alaska())).resolves.toBe('on');
-  });
-
-  it('keeps the good entries of a partly damaged list, each livecam once', () => {
-    const good = { livecamId: '1', title: 'Brooks Falls', window: { start: 360, end: 600 }, zone: 'America/Anchorage', time: { hour: 23, minute: 0 }, identifier: 'reminder-1' };
-    expect(readReminders([good, { ...good, title: 'Again' }, { ...good, livecamId: '2', time: { hour: 24, minute: 0 } }, 'x'])).toEqual([good]);
   });
 });
 
