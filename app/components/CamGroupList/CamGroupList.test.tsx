@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
+import { aCamGroup } from '@test/builders/camGroups';
 import { renderInApp, stackRoutes } from '@test/render/renderInApp';
 import { ScreenInfo } from '@/components/ScreenInformation';
 import { camGroupMinCellWidth, CamGroupList } from '.';
 
-const groups = ['Bears', 'Eagles', 'Reefs'].map((title, i) => ({
-  id: String(i + 1),
-  title,
-  poster: { set: null, original_uri: `http://127.0.0.1/poster-${i + 1}.png` },
-}));
+const groups = ['Bears', 'Eagles', 'Reefs'].map((title, i) => aCamGroup({ id: String(i + 1), title }));
 
 describe('CamGroupList', () => {
   it.each([

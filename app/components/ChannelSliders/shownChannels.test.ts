@@ -1,6 +1,7 @@
+import { aCamGroup } from '@test/builders/camGroups';
 import { shownChannels } from './shownChannels';
 
-const group = (id: string) => ({ id, title: `Group ${id}`, poster: { original_uri: `http://127.0.0.1/poster-${id}.png` } });
+const group = (id: string) => aCamGroup({ id });
 
 describe('channel rows', () => {
   it.each([

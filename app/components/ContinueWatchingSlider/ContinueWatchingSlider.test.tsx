@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ApplicationProvider } from '@/store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
+import { aLibrary } from '@test/builders/library';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
 import { UserStore } from '@/store/UserStore';
@@ -31,14 +32,14 @@ describe('ContinueWatchingSlider', () => {
   beforeEach(() => service().reset());
 
   it('shows the watched livecams most recent first, whatever order the service answers in', async () => {
-    await show(new UserStore({ continueWatching: [{ id: '12' }, { id: '7' }] }));
+    await show(new UserStore(aLibrary({ continueWatching: ['12', '7'] })));
     await screen.findByText('Continue Watching');
     expect(service().requests.at(-1)?.variables).toEqual({ first: 10, includeIds: ['12', '7'] });
     expect(shownIds()).toEqual(['12', '7']);
   });
 
   it('follows later changes of the list among the livecams already fetched, without asking again', async () => {
-    const library = new UserStore({ continueWatching: [{ id: '12' }, { id: '7' }] });
+    const library = new UserStore(aLibrary({ continueWatching: ['12', '7'] }));
     await show(library);
     await screen.findByText('Continue Watching');
     const asked = service().requests.length;
@@ -51,7 +52,7 @@ describe('ContinueWatchingSlider', () => {
 
   it('shows the error view when the service fails', async () => {
     service().setFault({ kind: 'http500', operation: 'livecams' });
-    await show(new UserStore({ continueWatching: [{ id: '12' }] }));
+    await show(new UserStore(aLibrary({ continueWatching: ['12'] })));
     expect(await screen.findByText('Oops, Something Went Wrong')).toBeOnTheScreen();
   });
 });

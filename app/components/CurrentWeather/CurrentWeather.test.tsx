@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { readCurrentWeather } from '@/utils/weather';
 import { createFormatTemp } from '@/components/WeatherCollapsible';
-import { CURRENT } from '@/components/WeatherCollapsible/weatherFixtures';
+import { CURRENT } from '@test/builders/weather';
 import { CurrentWeather } from './CurrentWeather';
 
 function showCurrentWeather(userTimezone: string, current: object = CURRENT) {

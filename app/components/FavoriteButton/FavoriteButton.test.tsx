@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 
 import { STORAGE_KEYS } from '@/services/storage';
+import { aLibrary } from '@test/builders/library';
 import { ApplicationProvider } from '@/store/ApplicationContext';
 import { latestUserWrite, LIBRARY_NOT_SAVED, setupUserStore } from '@/store/setupUserStore';
 import { CAMGROUP_FAVORITES, LIVECAM_FAVORITES, UserStore, type FavoriteKind } from '@/store/UserStore';
@@ -71,7 +72,7 @@ describe('FavoriteButton', () => {
   });
 
   it('shows the library once it arrives; before that a tap changes nothing', async () => {
-    const library = new UserStore({ livecamFavorites: [{ id: '34' }] });
+    const library = new UserStore(aLibrary({ livecamFavorites: ['34'] }));
     const view = render(
       <ApplicationProvider>
         <FavoriteButton id="34" type={LIVECAM_FAVORITES} />
@@ -103,7 +104,7 @@ describe('FavoriteButton', () => {
       ['a new favourite', [], true, false],
       ['a removed favourite', ['34'], false, true],
     ] as const)('after %s is refused, the heart shows what the library holds', async (_case, stored, tapped, shown) => {
-      await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify({ livecamFavorites: stored.map((id) => ({ id })) }));
+      await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify(aLibrary({ livecamFavorites: stored })));
       jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error('QuotaExceededError'));
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const library = await setupUserStore();
@@ -150,7 +151,7 @@ describe('FavoriteButton', () => {
     });
 
     it('coming back to the foreground changes nothing', async () => {
-      const library = new UserStore({ camGroupFavorites: [{ id: '7' }] });
+      const library = new UserStore(aLibrary({ camGroupFavorites: ['7'] }));
       showButton(library, '7', CAMGROUP_FAVORITES);
       fireEvent.press(heart());
       await advance(400);

@@ -1,9 +1,10 @@
+import { aCamGroup } from '@test/builders/camGroups';
 import { carouselItems } from './carouselItems';
 
 const feature = (order: number, id: string) => ({
   order,
   landscape: { original_uri: `http://127.0.0.1/landscape-${id}.png` },
-  camgroup: { id, title: `Group ${id}`, description: `About ${id}` },
+  camgroup: aCamGroup({ id, description: `About ${id}` }),
 });
 
 describe('featured items', () => {

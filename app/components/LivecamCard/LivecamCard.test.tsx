@@ -2,15 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { ScreenInfo } from '@/components/ScreenInformation';
+import { aLivecam } from '@test/builders/livecams';
 import { inApp, navigation, renderInApp, stackRoutes } from '@test/render/renderInApp';
 import { LivecamCard } from '.';
 
-const feed = (stats?: { current_viewers?: number; live?: boolean } | null) => ({
-  id: '7',
-  title: 'Channel Bluffs Eagle Nest',
-  thumb: 'http://127.0.0.1/images/7.png',
-  stats,
-});
+const feed = (stats?: { current_viewers?: number; live?: boolean } | null) => aLivecam({ title: 'Channel Bluffs Eagle Nest', stats });
 
 const cardWidth = () => StyleSheet.flatten(screen.getByTestId('livecam-card-7').props.style).width;
 

@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { aLivecam } from '@test/builders/livecams';
 import { navigation, renderInApp, stackRoutes } from '@test/render/renderInApp';
 import { LivecamCardWithInfo, livecamCardHeight } from '.';
 
-const feed = (id: string, stats?: { current_viewers?: number; live?: boolean } | null) => ({
-  id,
-  title: `Livecam ${id} title`,
-  thumb: `http://127.0.0.1/images/${id}.png`,
-  description: '<p>Bears &amp; salmon.</p><p>Best in July.</p>',
-  stats,
-});
+// A title other than the stand-in screen's "Livecam <id>", so an opened livecam is told from its card.
+const feed = (id: string, stats?: { current_viewers?: number; live?: boolean } | null) =>
+  aLivecam({ id, title: `Livecam ${id} title`, description: '<p>Bears &amp; salmon.</p><p>Best in July.</p>', stats });
 
 describe('LivecamCardWithInfo', () => {
   it.each([

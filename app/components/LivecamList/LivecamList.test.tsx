@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { someLivecams } from '@test/builders/livecams';
 import { inApp, renderInApp } from '@test/render/renderInApp';
 import { GridList, LivecamList } from '.';
-
-const livecams = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: String(i + 1), title: `Livecam ${i + 1}`, thumb: `http://127.0.0.1/${i + 1}.png` }));
 
 const grid = () => screen.UNSAFE_getByType(FlatList).props;
 
@@ -21,13 +19,13 @@ describe('LivecamList', () => {
     [1024, 2],
     [1280, 3],
   ])('%d wide has %d column(s), each at least 350 wide', async (width, columns) => {
-    await renderInApp(<LivecamList feedList={livecams(8)} />);
+    await renderInApp(<LivecamList feedList={someLivecams(8)} />);
     layOut(width);
     expect(grid().numColumns).toBe(columns);
   });
 
   it('mounts about five items first and adds them two at a time, whatever the columns', async () => {
-    await renderInApp(<LivecamList feedList={livecams(200)} />);
+    await renderInApp(<LivecamList feedList={someLivecams(200)} />);
     layOut(360);
     expect(grid()).toMatchObject({ initialNumToRender: 5, maxToRenderPerBatch: 2, windowSize: 5, removeClippedSubviews: true });
     expect(screen.getAllByTestId(/^livecam-card-/, { includeHiddenElements: true })).toHaveLength(5);
@@ -46,7 +44,7 @@ describe('LivecamList', () => {
 
   it('keys cards by id, in the given order, leaving out holes, with a renderer of the caller', async () => {
     await renderInApp(
-      <LivecamList feedList={[livecams(3)[2], null, livecams(3)[0]]} renderItem={({ item }) => <Text>{`cell ${item.title}`}</Text>} />,
+      <LivecamList feedList={[someLivecams(3)[2], null, someLivecams(3)[0]]} renderItem={({ item }) => <Text>{`cell ${item.title}`}</Text>} />,
     );
     expect(screen.getAllByText(/^cell /).map((cell) => cell.props.children)).toEqual(['cell Livecam 3', 'cell Livecam 1']);
     expect(grid().keyExtractor({ id: 3 })).toBe('3');
@@ -54,7 +52,7 @@ describe('LivecamList', () => {
 
   it('draws a card again only when what it shows has changed, as the store updates livecams in place', async () => {
     // The store keeps one object per livecam and changes its fields; the screen hands the list a new array.
-    const feeds = livecams(3).map((feed) => ({ ...feed, stats: { current_viewers: 5, live: true } }));
+    const feeds = someLivecams(3).map((feed) => ({ ...feed, stats: { current_viewers: 5, live: true } }));
     const view = await renderInApp(<LivecamList feedList={feeds} />);
     const drawn = () => feeds.map((feed) => screen.getByTestId(`livecam-card-${feed.id}`).props);
     const before = drawn();
@@ -68,7 +66,7 @@ describe('LivecamList', () => {
   });
 
   it('hands the list the cell it drew before while the items stay, and a new one for new items', async () => {
-    const feeds = livecams(3);
+    const feeds = someLivecams(3);
     const view = await renderInApp(<LivecamList feedList={feeds} />);
     const cellOf = (index: number) => grid().renderItem({ item: feeds[index], index, separators: {} });
     const first = cellOf(1);

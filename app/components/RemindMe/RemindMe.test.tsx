@@ -6,6 +6,7 @@ import { ReminderList, NO_REMINDERS } from '@/screens/SettingsScreen/ReminderLis
 import { fakeReminderLayer, type FakeReminderLayer } from '@test/fakes/fakeReminderLayer';
 import { RemindersProvider } from '@/store/reminders';
 import { viewingTimesOf } from '@/utils/viewingWindow';
+import { aCameraLocation } from '@test/builders/weather';
 import { setPhoneZone } from '@test/fakes/phoneZone';
 import { EXPLANATION, EXPLANATION_TITLE, REFUSED_LINE, RemindMe } from '.';
 import { REAL_INTL } from '@test/support/fakeTimers';
@@ -15,7 +16,7 @@ const NOW = Date.parse('2026-07-01T12:00:00Z');
 const TIMES = viewingTimesOf({
   best_viewing_start_time: '06:00:00',
   best_viewing_end_time: '10:00:00',
-  location: { weather_current: JSON.stringify({ timezone: 'America/Anchorage' }) },
+  location: aCameraLocation('America/Anchorage'),
 });
 
 let layer: FakeReminderLayer;
@@ -127,7 +128,7 @@ describe('Remind me', () => {
     const later = viewingTimesOf({
       best_viewing_start_time: '07:30:00',
       best_viewing_end_time: '10:00:00',
-      location: { weather_current: JSON.stringify({ timezone: 'America/Anchorage' }) },
+      location: aCameraLocation('America/Anchorage'),
     });
     view.rerender(
       <RemindersProvider layer={layer}>

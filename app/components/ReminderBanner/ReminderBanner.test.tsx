@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { aCameraLocation } from '@test/builders/weather';
 import { homeStack, renderNavigator } from '@test/render/renderNavigator';
 import { fakePushPlatform } from '@test/fakes/fakePushPlatform';
 import { reminders as phoneReminders } from '@/services/reminders/index.native';
@@ -28,7 +29,7 @@ function openWindowNow() {
   return viewingTimesOf({
     best_viewing_start_time: clock((minutes + 1439) % 1440),
     best_viewing_end_time: clock((minutes + 59) % 1440),
-    location: { weather_current: JSON.stringify({ timezone: 'UTC' }) },
+    location: aCameraLocation('UTC'),
   });
 }
 

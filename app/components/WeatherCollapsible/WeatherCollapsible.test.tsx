@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initFonts, initIcons } from '@/theme';
 import { setPhoneZone } from '@test/fakes/phoneZone';
-import { CURRENT, days } from './weatherFixtures';
+import { CURRENT, days } from '@test/builders/weather';
 import { WeatherCollapsible } from './WeatherCollapsible';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));

@@ -4,13 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { aLibrary, type LibraryIds } from '@test/builders/library';
 import { focusedPath } from '@test/render/renderNavigator';
 import { linking } from '@/startup/linking';
 import { ApplicationProvider } from '@/store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
-import { UserStore, type UserSnapshot } from '@/store/UserStore';
+import { UserStore } from '@/store/UserStore';
 
 withRealFetch();
 const service = runContentService();
@@ -18,8 +19,8 @@ const service = runContentService();
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The whole app's navigation on the Favorites tab, with a real content store and user library. */
-async function showFavorites(snapshot: Partial<UserSnapshot> = {}) {
-  const library = new UserStore(snapshot);
+async function showFavorites(ids: LibraryIds = {}) {
+  const library = new UserStore(aLibrary(ids));
   const store = new RootStore({}, await createEnvironment({ url: service().url }));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -65,10 +66,7 @@ describe('FavoritesScreen', () => {
   });
 
   it("counts the favourites in the labels and lists them in the service's order", async () => {
-    const { favorites } = await showFavorites({
-      camGroupFavorites: [{ id: '5' }, { id: '1' }, { id: '3' }],
-      livecamFavorites: [{ id: '8' }],
-    });
+    const { favorites } = await showFavorites({ camGroupFavorites: ['5', '1', '3'], livecamFavorites: ['8'] });
     expect(favorites.getByRole('tab', { name: 'Camera Groups: 3' })).toBeOnTheScreen();
     expect(favorites.getByRole('tab', { name: 'Livecams: 1' })).toBeOnTheScreen();
     await favorites.findByTestId('camgroup-card-5');
@@ -78,7 +76,7 @@ describe('FavoritesScreen', () => {
   });
 
   it('a new favourite asks again with the new ids; removing the last livecam empties the page at once', async () => {
-    const { library, favorites } = await showFavorites({ camGroupFavorites: [{ id: '2' }], livecamFavorites: [{ id: '8' }] });
+    const { library, favorites } = await showFavorites({ camGroupFavorites: ['2'], livecamFavorites: ['8'] });
     await favorites.findByTestId('camgroup-card-2');
     act(() => library.toggleFavorite('4', 'camGroups'));
     expect(favorites.getByRole('tab', { name: 'Camera Groups: 2' })).toBeOnTheScreen();
@@ -97,7 +95,7 @@ describe('FavoritesScreen', () => {
 
   it('shows the error view when the service fails', async () => {
     service().setFault({ kind: 'errors', operation: 'camgroups' });
-    const { favorites } = await showFavorites({ camGroupFavorites: [{ id: '2' }] });
+    const { favorites } = await showFavorites({ camGroupFavorites: ['2'] });
     expect(await favorites.findByText('Oops, Something Went Wrong')).toBeOnTheScreen();
   });
 });

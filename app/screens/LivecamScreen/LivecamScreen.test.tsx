@@ -9,6 +9,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { LivecamHeaderTitle } from '@/components/LivecamHeaderTitle';
 import { openLivecamByName } from '@/navigation/livecamRoutes';
 import { recentBreadcrumbs } from '@/services/crashReporting';
+import { aLibrary } from '@test/builders/library';
 import { fakeYoutubeIframe } from '@test/fakes/fakeYoutubeIframe';
 import { ApplicationProvider } from '@/store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
@@ -49,7 +50,7 @@ describe('LivecamScreen', () => {
     fakeYoutubeIframe.reset();
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true, isInternetReachable: true });
     store = new RootStore({}, await createEnvironment({ url: service().url }));
-    library = new UserStore({ continueWatching: [{ id: '3' }] });
+    library = new UserStore(aLibrary({ continueWatching: ['3'] }));
   });
 
   function App({ userStore = library, id = LIVE_ID }: { userStore?: UserStore; id?: string }) {

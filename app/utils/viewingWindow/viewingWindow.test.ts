@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
+import { aCameraLocation } from '@test/builders/weather';
 import { nextViewingText, parseTimeOfDay, viewingTimesOf, whenToWatchTexts, windowOccurrence, type ViewingFields } from '.';
 
 const at = (iso: string) => DateTime.fromISO(iso).toMillis();
-const weatherIn = (timezone: string) => ({ weather_current: JSON.stringify({ timezone, tempF: 50 }) });
 
 describe('reading a time of day', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('reading a time of day', () => {
   });
 
   it('takes the camera zone from its weather and an empty label as none', () => {
-    const times = viewingTimesOf({ offline_label: '   ', location: weatherIn('Asia/Kolkata') });
+    const times = viewingTimesOf({ offline_label: '   ', location: aCameraLocation('Asia/Kolkata') });
     expect(times).toMatchObject({ cameraZone: 'Asia/Kolkata', offlineLabel: undefined, primeAllDay: false });
     expect(viewingTimesOf({ location: { weather_current: 'not json' } }).cameraZone).toBeUndefined();
     expect(viewingTimesOf(undefined).cameraZone).toBeUndefined();
@@ -48,24 +48,24 @@ describe('the "When to watch" texts', () => {
 
   it.each<[string, ViewingFields, string, string, string, string | undefined]>([
     // name, livecam, phone zone, now, when, status
-    ['an Alaska camera seen from Tokyo', { ...DAY, location: weatherIn('America/Anchorage') }, 'Asia/Tokyo', '2026-07-01T12:00:00Z',
+    ['an Alaska camera seen from Tokyo', { ...DAY, location: aCameraLocation('America/Anchorage') }, 'Asia/Tokyo', '2026-07-01T12:00:00Z',
       '6:00 AM – 10:00 AM at the camera · 11:00 PM – 3:00 AM your time', 'Best viewing starts in 2 h'],
-    ['a New York camera seen from India, half an hour off', { best_viewing_start_time: '6:00', best_viewing_end_time: '20:00', location: weatherIn('America/New_York') },
+    ['a New York camera seen from India, half an hour off', { best_viewing_start_time: '6:00', best_viewing_end_time: '20:00', location: aCameraLocation('America/New_York') },
       'Asia/Kolkata', '2026-07-01T09:40:00Z', '6:00 AM – 8:00 PM at the camera · 3:30 PM – 5:30 AM your time', 'Best viewing starts in 20 min'],
-    ['a night window, inside it after midnight', { ...NIGHT, location: weatherIn('America/New_York') }, 'Europe/Berlin', '2026-07-02T05:00:00Z',
+    ['a night window, inside it after midnight', { ...NIGHT, location: aCameraLocation('America/New_York') }, 'Europe/Berlin', '2026-07-02T05:00:00Z',
       '8:00 PM – 2:00 AM at the camera · 2:00 AM – 8:00 AM your time', 'Good time to watch now'],
-    ['a night window, inside it before midnight', { ...NIGHT, location: weatherIn('America/New_York') }, 'America/New_York', '2026-07-02T01:30:00Z',
+    ['a night window, inside it before midnight', { ...NIGHT, location: aCameraLocation('America/New_York') }, 'America/New_York', '2026-07-02T01:30:00Z',
       '8:00 PM – 2:00 AM at the camera', 'Good time to watch now'],
-    ['a night window, just closed', { ...NIGHT, location: weatherIn('America/New_York') }, 'America/New_York', '2026-07-02T06:00:00Z',
+    ['a night window, just closed', { ...NIGHT, location: aCameraLocation('America/New_York') }, 'America/New_York', '2026-07-02T06:00:00Z',
       '8:00 PM – 2:00 AM at the camera', 'Best viewing starts in 18 h'],
-    ['a night window, later in the afternoon', { ...NIGHT, location: weatherIn('America/New_York') }, 'America/New_York', '2026-07-02T20:40:00Z',
+    ['a night window, later in the afternoon', { ...NIGHT, location: aCameraLocation('America/New_York') }, 'America/New_York', '2026-07-02T20:40:00Z',
       '8:00 PM – 2:00 AM at the camera', 'Best viewing starts in 3 h 20 min'],
-    ['a day window, at its very start', { ...DAY, location: weatherIn('America/Anchorage') }, 'America/Anchorage', '2026-07-01T14:00:00Z',
+    ['a day window, at its very start', { ...DAY, location: aCameraLocation('America/Anchorage') }, 'America/Anchorage', '2026-07-01T14:00:00Z',
       '6:00 AM – 10:00 AM at the camera', 'Good time to watch now'],
-    ['a zone of another name on the same clock', { ...DAY, location: weatherIn('America/Boise') }, 'America/Denver', '2026-07-01T10:00:00Z',
+    ['a zone of another name on the same clock', { ...DAY, location: aCameraLocation('America/Boise') }, 'America/Denver', '2026-07-01T10:00:00Z',
       '6:00 AM – 10:00 AM at the camera', 'Best viewing starts in 2 h'],
     ['a camera without a zone', DAY, 'Asia/Tokyo', '2026-07-01T12:00:00Z', '6:00 AM – 10:00 AM camera time', undefined],
-    ['the day flag without a window', { prime_all_day: true, location: weatherIn('America/Denver') }, 'UTC', '2026-07-01T12:00:00Z', 'Best all day', undefined],
+    ['the day flag without a window', { prime_all_day: true, location: aCameraLocation('America/Denver') }, 'UTC', '2026-07-01T12:00:00Z', 'Best all day', undefined],
     ['the night flag without a window', { prime_all_night: true, best_viewing_start_time: 'late' }, 'UTC', '2026-07-01T12:00:00Z', 'Best at night', undefined],
     ['both flags', { prime_all_day: true, prime_all_night: true }, 'UTC', '2026-07-01T12:00:00Z', 'Best all day · Best at night', undefined],
     ['a window before the flags', { ...DAY, prime_all_night: true }, 'UTC', '2026-07-01T12:00:00Z', '6:00 AM – 10:00 AM camera time', undefined],
@@ -83,7 +83,7 @@ describe('the "When to watch" texts', () => {
   });
 
   it('follows a change of the clocks: the same camera hour is another hour abroad in winter', () => {
-    const times = viewingTimesOf({ ...DAY, location: weatherIn('America/Anchorage') });
+    const times = viewingTimesOf({ ...DAY, location: aCameraLocation('America/Anchorage') });
     expect(whenToWatchTexts(times, { userZone: 'Asia/Tokyo', now: at('2026-01-15T12:00:00Z') })?.when).toBe(
       '6:00 AM – 10:00 AM at the camera · 12:00 AM – 4:00 AM your time',
     );
@@ -91,7 +91,7 @@ describe('the "When to watch" texts', () => {
 });
 
 describe('the next viewing time of a dark camera', () => {
-  const night = viewingTimesOf({ best_viewing_start_time: '20:00', best_viewing_end_time: '02:00', location: weatherIn('America/New_York') });
+  const night = viewingTimesOf({ best_viewing_start_time: '20:00', best_viewing_end_time: '02:00', location: aCameraLocation('America/New_York') });
 
   it.each([
     ['before the window', '2026-07-02T20:40:00Z', 'Next best viewing 5:00 PM your time, in 3 h 20 min'],
@@ -127,7 +127,7 @@ describe('the window on the camera’s clock, across its changes', () => {
 
   it('has no occurrence in a zone the platform does not know, and the texts give the camera’s times alone', () => {
     expect(windowOccurrence({ start: 360, end: 600 }, 'Nowhere/Atlantis', at('2025-01-15T00:00:00Z'))).toBeUndefined();
-    const times = viewingTimesOf({ best_viewing_start_time: '06:00', best_viewing_end_time: '10:00', location: weatherIn('America/Denver') });
+    const times = viewingTimesOf({ best_viewing_start_time: '06:00', best_viewing_end_time: '10:00', location: aCameraLocation('America/Denver') });
     expect(whenToWatchTexts(times, { userZone: 'Nowhere/Atlantis', now: at('2025-01-15T00:00:00Z') })).toEqual({ when: '6:00 AM – 10:00 AM camera time' });
   });
 });

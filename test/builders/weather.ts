@@ -14,3 +14,8 @@ export const CURRENT = {
 
 export const days = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ weekday: `Day${i + 1}`, temp: 33 + i, icon: i === 1 ? 'hail' : 'rain' }));
+
+/** A camera's location whose current weather gives its zone (and whatever else is given), as the service sends it. */
+export const aCameraLocation = (timezone: string, weather: Record<string, unknown> = {}) => ({
+  weather_current: JSON.stringify({ timezone, ...weather }),
+});
