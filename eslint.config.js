@@ -1,5 +1,34 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/*
+ * The app's layers. Services are the lowest: they import nothing of the store, components, screens or
+ * navigation; the store imports nothing of components, screens or navigation; components nothing of
+ * screens. A service is reached through its folder's index, which is what it gives the rest of the app,
+ * so its other files can change without its callers knowing.
+ */
+const appEntries = fs.readdirSync(path.join(__dirname, 'app'));
+const serviceNames = fs
+  .readdirSync(path.join(__dirname, 'app/services'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** A zone for each service: from anywhere else in the app, only its index files may be imported. */
+function serviceIndexZone(name) {
+  const folder = `app/services/${name}`;
+  const indexFiles = fs.readdirSync(path.join(__dirname, folder)).filter((file) => /^index\./.test(file));
+  return {
+    target: [
+      ...appEntries.filter((entry) => entry !== 'services').map((entry) => `app/${entry}`),
+      ...serviceNames.filter((other) => other !== name).map((other) => `app/services/${other}`),
+    ],
+    from: folder,
+    except: indexFiles.map((file) => `./${file}`),
+    message: `Import the service by its folder (@/services/${name}); if what you need is not there, export it from its index (${indexFiles.map((file) => `${folder}/${file}`).join(', ')}).`,
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,6 +72,44 @@ module.exports = defineConfig([
       ],
       // The app writes to the developer log through its logger (app/services/logger), which the tests collect.
       'no-console': ['error', {}],
+    },
+  },
+  {
+    // The layers' tests may draw the layers above them and reach into the service they test.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    settings: {
+      // `@/` and `@test/` are read from tsconfig.json, so the zones see through the names the app imports by.
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: 'app/services',
+              from: ['app/store', 'app/components', 'app/screens', 'app/navigation'],
+              message:
+                'A service imports nothing of the store, components, screens or navigation: have the caller pass in what it needs, or move the shared code down into a service or app/utils.',
+            },
+            {
+              target: 'app/store',
+              from: ['app/components', 'app/screens', 'app/navigation'],
+              message:
+                'The store imports nothing of components, screens or navigation: have the caller pass in what it needs, or move the shared code down into the store or a service.',
+            },
+            {
+              target: 'app/components',
+              from: 'app/screens',
+              message:
+                'A component imports nothing of the screens: have the screen pass it in as a prop, or move the shared code down into the component or a lower layer.',
+            },
+            ...serviceNames.map(serviceIndexZone),
+          ],
+        },
+      ],
     },
   },
   {
