@@ -128,4 +128,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every text the app shows comes from app/i18n (`translate`, or the `tx` of Text and Button), so that
+    // another language is a table there rather than a search through the screens.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'JSXText[value=/[A-Za-z]/]',
+          'JSXElement > JSXExpressionContainer > Literal[value=/[A-Za-z]/]',
+          'JSXElement > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-z]/]',
+          ...['Literal', 'JSXExpressionContainer > Literal', 'JSXExpressionContainer > TemplateLiteral > TemplateElement'].map(
+            (value) =>
+              `JSXAttribute[name.name=/^(text|title|label|header|placeholder|accessibilityLabel|accessibilityHint|aria-label)$/] > ${value}[${value.endsWith('TemplateElement') ? 'value.raw' : 'value'}=/[A-Za-z]/]`,
+          ),
+        ].map((selector) => ({
+          selector,
+          message: "A text the app shows is a key of app/i18n/en.ts (or of its area's table there): use translate('…') or tx=\"…\".",
+        })),
+      ],
+    },
+  },
 ]);

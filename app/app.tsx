@@ -14,6 +14,7 @@ import { ReminderBanner } from './components/ReminderBanner';
 import { ScreenInformationProvider } from './components/ScreenInformation';
 import { SearchOverlay } from './components/SearchOverlay/SearchOverlay';
 import { UpdateNotification } from './components/UpdateNotification';
+import { translate } from './i18n';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationState';
 import { linking } from './startup/linking';
@@ -112,7 +113,7 @@ export default function App() {
 function StartFailure() {
   return (
     <View style={styles.failure} accessibilityRole="alert">
-      <Text style={styles.failureText}>Kivora Live could not start. Please close the app and open it again.</Text>
+      <Text style={styles.failureText}>{translate('app.startFailed')}</Text>
     </View>
   );
 }

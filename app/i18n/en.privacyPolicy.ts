@@ -1,5 +1,5 @@
-/* The app's privacy policy, in Markdown. Links in it are opened through the app's URL guard. */
-export const PRIVACY_POLICY = `Kivora Live Privacy Policy
+/* The app's privacy policy in English, in Markdown. Links in it are opened through the app's URL guard. */
+export const PRIVACY_POLICY_EN = `Kivora Live Privacy Policy
 ==========================
 
 Effective date: December 1, 2026

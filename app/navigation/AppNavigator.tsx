@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer, type InitialState, type LinkingOptions,
 import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { useRestartedAfterError } from '@/components/ErrorBoundary';
 import { focusNewScreen, SCREENS_ROOT_ID } from '@/services/keyboard';
 
@@ -80,7 +81,7 @@ export function AppNavigator({ linking, onStateChange, TabsWrapper, overlays }: 
       onReady={() => onChange(navigationRef.getRootState())}
       onStateChange={onChange}
       navigationInChildEnabled
-      documentTitle={{ formatter: () => 'Kivora Live' }}
+      documentTitle={{ formatter: () => translate('app.name') }}
     >
       {TabsWrapper ? <TabsWrapper>{content}</TabsWrapper> : content}
     </NavigationContainer>

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Screen } from '@/components/Screen';
 import { renderTabBar, topTabScreenOptions } from '@/components/TabBar';
 import { isIos } from '@/platform';
@@ -20,8 +21,16 @@ export function HomeTopTabs() {
         tabBar={renderTabBar}
         screenOptions={{ ...topTabScreenOptions, swipeEnabled: isIos() }}
       >
-        <TopTabs.Screen name={ROUTES.Channels} component={screens[ROUTES.Channels]} />
-        <TopTabs.Screen name={ROUTES.AllStreams} component={screens[ROUTES.AllStreams]} />
+        <TopTabs.Screen
+          name={ROUTES.Channels}
+          component={screens[ROUTES.Channels]}
+          options={{ tabBarLabel: translate('navigation.tabs.channels') }}
+        />
+        <TopTabs.Screen
+          name={ROUTES.AllStreams}
+          component={screens[ROUTES.AllStreams]}
+          options={{ tabBarLabel: translate('navigation.tabs.allStreams') }}
+        />
       </TopTabs.Navigator>
     </Screen>
   );

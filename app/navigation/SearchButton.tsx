@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { rememberOpener } from '@/services/keyboard';
 import { useApplicationContext } from '@/store/ApplicationContext';
 import { KivoraIcons } from '@/theme/iconSets';
@@ -17,7 +18,7 @@ export function SearchButton() {
         setModalVisible(true);
       }}
       accessibilityRole="button"
-      accessibilityLabel="Search"
+      accessibilityLabel={translate('navigation.search')}
       testID="header-search"
       style={styles.touch}
     >

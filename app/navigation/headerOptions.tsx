@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { HeaderLogo } from '@/components/KivoraLogo';
 import { color } from '@/theme';
 import { SearchButton } from './SearchButton';
@@ -12,7 +13,7 @@ export function commonHeaderOptions(hidden: boolean) {
     headerTitleAlign: 'left' as const,
     headerTitle: () => <HeaderLogo />,
     headerRight: () => <SearchButton />,
-    headerBackAccessibilityLabel: 'Back',
-    headerBackTitle: 'Back',
+    headerBackAccessibilityLabel: translate('navigation.back'),
+    headerBackTitle: translate('navigation.back'),
   };
 }

@@ -1,6 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 
+import { translate } from '@/i18n';
 import { touchArea } from '@/theme/touchArea';
 import { commonHeaderOptions } from './headerOptions';
 import type { HomeStackParamList } from './types';
@@ -18,7 +19,7 @@ export const homeStackScreenOptions = ({ navigation }: { navigation: { goBack: (
       <HeaderBackButton
         tintColor={tintColor}
         label={label}
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('navigation.back')}
         onPress={navigation.goBack}
         testID="header-back"
         style={BACK_TOUCH_AREA}

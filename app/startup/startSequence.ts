@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { setupUserStore } from '@/store/setupUserStore';
 import type { UserStore } from '@/store/UserStore';
@@ -53,6 +54,6 @@ export async function runStartSequence<ContentStore>(
     carryOverLegacyLists(userStore, legacy);
     callbacks.onUserStore(userStore);
   } catch (error) {
-    showAlert('Error', errorText(error));
+    showAlert(translate('app.errorTitle'), errorText(error));
   }
 }

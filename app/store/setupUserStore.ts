@@ -1,11 +1,11 @@
+import { translate } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { makeRoom, read, save, saveText, STORAGE_KEYS } from '@/services/storage';
 import { emptyUserSnapshot, UserStore, type UserSnapshot } from './UserStore';
 
-export const LIBRARY_UNREADABLE = 'Your favourites could not be read from this device’s storage. Please close the app and open it again.';
-export const LIBRARY_NOT_SAVED_TITLE = 'Favourite not saved';
-export const LIBRARY_NOT_SAVED =
-  'Your favourites could not be saved because this device’s storage is full. Free some space, then try again.';
+export const LIBRARY_UNREADABLE = translate('library.unreadable');
+export const LIBRARY_NOT_SAVED_TITLE = translate('library.notSavedTitle');
+export const LIBRARY_NOT_SAVED = translate('library.notSaved');
 
 /**
  * Creates the user library from its stored snapshot (or `initial` when nothing is stored) and writes

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import type { FavoriteKind } from '@/store/UserStore';
 import { color, typography } from '@/theme';
 import { FavoriteButton } from '@/components/FavoriteButton';
@@ -19,7 +20,7 @@ export function ActionBar({ id, type, style }: ActionBarProps) {
     <View style={[styles.row, style]}>
       <View style={styles.column}>
         <ShareButton id={id} type={type} />
-        <Text style={styles.label}>Share</Text>
+        <Text style={styles.label}>{translate('actionBar.share')}</Text>
       </View>
       <View style={styles.column}>
         <FavoriteButton id={id} type={type} />

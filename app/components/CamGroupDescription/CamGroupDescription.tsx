@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { color, typography } from '@/theme';
 import { touchArea } from '@/theme/touchArea';
 import { Text } from '@/components/Text';
@@ -16,7 +17,7 @@ export interface CamGroupDescriptionProps {
 /** A camera group's description; only its continuation is ever held back, never cut to a length. */
 export function CamGroupDescription({ description, more, style }: CamGroupDescriptionProps) {
   const [expanded, setExpanded] = useState(false);
-  const label = expanded ? 'Less' : 'More';
+  const label = translate(expanded ? 'camGroup.less' : 'camGroup.more');
   return (
     <View style={style}>
       <Text style={styles.text}>{descriptionText(description, more, expanded)}</Text>

@@ -1,6 +1,7 @@
+import { translate } from '@/i18n/livecam';
 import { sanitizeText } from '@/utils/sanitizeText';
 
-export const NO_DESCRIPTION = 'This is under Tender Love and Construction.';
+export const NO_DESCRIPTION = translate('camGroup.noDescription');
 
 /**
  * The text shown: the description, with its continuation once expanded; a placeholder without a

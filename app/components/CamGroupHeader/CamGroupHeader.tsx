@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { color, typography } from '@/theme';
 import { CamGroupDescription } from '@/components/CamGroupDescription';
 import { Text } from '@/components/Text';
@@ -35,7 +36,7 @@ export function CamGroupHeader({ image, count, description, continuedDescription
             style={styles.poster}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={title || 'Camera group poster'}
+            accessibilityLabel={title || translate('camGroup.posterLabel')}
           />
         ) : (
           <View style={styles.poster} />

@@ -1,5 +1,6 @@
+import { translate } from '@/i18n/livecam';
+
 /** "1 Stream in Group", "3 Streams in Group"; no count reads as 0. */
 export function streamCountText(count: number | undefined): string {
-  const n = count ?? 0;
-  return `${n} ${n > 1 ? 'Streams' : 'Stream'} in Group`;
+  return translate('camGroup.streamCount', { count: count ?? 0 });
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
+import { translate } from '@/i18n';
 import { openCamGroup } from '@/navigation/livecamRoutes';
 import { ImageCard } from '@/components/ImageCard';
 
@@ -23,7 +24,7 @@ export function CamGroupPoster({ group, thumb, width, height, style }: CamGroupP
       width={width}
       height={height}
       style={style}
-      accessibilityLabel={group.title || 'Camera group'}
+      accessibilityLabel={group.title || translate('camGroupPoster.untitled')}
       onPress={() => navigation.dispatch(openCamGroup(group))}
     />
   );

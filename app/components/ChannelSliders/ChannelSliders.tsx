@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/theme/controlsKit';
 import { FlatList, StyleSheet, type ScrollViewProps } from 'react-native';
 
+import { translate } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
 import { IS_WEB } from '@/platform';
 import { HOME_QUERIES, useQuery } from '@/store/content';
@@ -41,13 +42,13 @@ export function ChannelSliders() {
             ListFooterComponent={
               <Button
                 type="clear"
-                title="See All Camera Groups"
+                title={translate('home.seeAllCamGroups')}
                 titleStyle={styles.seeAll}
                 style={styles.seeAllTouch}
                 containerStyle={styles.seeAllFrame}
                 onPress={() => navigation.navigate(ROUTES.AllCamGroups)}
                 accessibilityRole="button"
-                accessibilityLabel="See All Camera Groups"
+                accessibilityLabel={translate('home.seeAllCamGroups')}
               />
             }
           />

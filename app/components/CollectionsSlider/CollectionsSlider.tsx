@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { HOME_QUERIES, useQuery } from '@/store/content';
 import { CamGroupSlider } from '@/components/CamGroupSlider';
 import { QueryView } from '@/components/QueryView';
@@ -12,7 +13,7 @@ export function CollectionsSlider() {
       {(data) => {
         const entries = data.essentials?.data;
         if (!entries) return null;
-        return <CamGroupSlider title="Collections" feeds={collectionPosters(entries)} width={CAMGROUP_CARD_WIDTH} height="auto" />;
+        return <CamGroupSlider title={translate('home.collections')} feeds={collectionPosters(entries)} width={CAMGROUP_CARD_WIDTH} height="auto" />;
       }}
     </QueryView>
   );

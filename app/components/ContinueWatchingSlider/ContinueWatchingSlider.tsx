@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { translate } from '@/i18n';
 import { continueWatchingLivecams, useQuery } from '@/store/content';
 import { useUserLibrary } from '@/store/UserLibraryContext';
 import { LivecamSlider } from '@/components/LivecamSlider';
@@ -20,7 +21,7 @@ export function ContinueWatchingSlider() {
         const livecams = data.livecams?.data;
         if (!livecams || livecams.length === 0) return null;
         const shown = watchedOrder(livecams, continueWatching);
-        return shown.length > 0 ? <LivecamSlider title="Continue Watching" feeds={shown} /> : null;
+        return shown.length > 0 ? <LivecamSlider title={translate('home.continueWatching')} feeds={shown} /> : null;
       }}
     </QueryView>
   );

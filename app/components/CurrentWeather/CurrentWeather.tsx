@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { color } from '@/theme';
 import { formatTime, type CurrentWeatherData, type FormatTemp } from '@/utils/weather';
 import { Text } from '@/components/Text';
@@ -11,8 +12,6 @@ export interface CurrentWeatherProps {
   userTimezone: string;
   formatTemp: FormatTemp;
 }
-
-const NO_BREAK_SPACE = '\u00a0';
 
 function ZonedTime({ instant, zone }: { instant: number | undefined; zone: string }) {
   const { time, meridiem } = instant === undefined ? { time: '', meridiem: '' } : formatTime(instant, zone);
@@ -43,8 +42,8 @@ export function CurrentWeather({ currentWeather, userTimezone, formatTemp }: Cur
   return (
     <View>
       <View style={styles.row}>
-        <SunTimes label="Sunrise" instant={currentWeather.sunrise} zone={zone} userZone={userZone} />
-        <SunTimes label="Sunset" instant={currentWeather.sunset} zone={zone} userZone={userZone} />
+        <SunTimes label={translate('weather.sunrise')} instant={currentWeather.sunrise} zone={zone} userZone={userZone} />
+        <SunTimes label={translate('weather.sunset')} instant={currentWeather.sunset} zone={zone} userZone={userZone} />
       </View>
       <View style={[styles.row, styles.secondRow]}>
         <View style={[styles.half, styles.left]} testID="current-conditions">
@@ -56,11 +55,11 @@ export function CurrentWeather({ currentWeather, userTimezone, formatTemp }: Cur
         </View>
         <View style={styles.divider} />
         <View style={[styles.half, styles.right]}>
-          <Text style={styles.text} text={`Humidity${NO_BREAK_SPACE}${currentWeather.humidity}`} />
-          <Text style={styles.text} text={`Precipitation${NO_BREAK_SPACE}${currentWeather.precipitation}%`} />
+          <Text style={styles.text} text={translate('weather.humidity', { value: currentWeather.humidity })} />
+          <Text style={styles.text} text={translate('weather.precipitation', { value: currentWeather.precipitation })} />
           <Text style={styles.text}>
-            {`Wind${NO_BREAK_SPACE}${currentWeather.windSpeed} `}
-            <Text style={styles.unit}>MPH</Text>
+            {translate('weather.wind', { value: currentWeather.windSpeed })}
+            <Text style={styles.unit}>{translate('weather.mph')}</Text>
           </Text>
         </View>
       </View>

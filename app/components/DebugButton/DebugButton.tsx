@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
 import { color, typography } from '@/theme';
@@ -18,9 +19,9 @@ export function DebugButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Version ${version}`}
-      accessibilityHint="Long press to show notification details"
-      onLongPress={() => showAlert('Debug', debugText(pushToken, currentPermissions))}
+      accessibilityLabel={translate('settings.version', { version })}
+      accessibilityHint={translate('settings.versionHint')}
+      onLongPress={() => showAlert(translate('settings.debugTitle'), debugText(pushToken, currentPermissions))}
       style={styles.touch}
     >
       <Text style={styles.version} text={version} />

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '@/i18n';
 import { announce } from '@/services/announce';
 import { makeInertUnder } from '@/services/keyboard';
 import { color, typography } from '@/theme';
@@ -222,7 +223,7 @@ export function DropdownBanner({ ref, onClose, onCancel }: DropdownBannerProps) 
         <Pressable
           onPress={() => void sequence.close('cancel')}
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={translate('banner.dismiss')}
           disabled={hidden}
           focusable={!hidden}
           style={styles.dismiss}

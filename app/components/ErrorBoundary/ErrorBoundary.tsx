@@ -1,5 +1,6 @@
 import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 
+import { translate } from '@/i18n';
 import { captureRenderError } from '@/services/crashReporting';
 import { ErrorComponent } from '@/components/ErrorComponent';
 
@@ -56,7 +57,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     // Anything can be thrown; even `throw undefined` must count as an error.
-    return { error: error ?? new Error('Unknown error'), restarted: true };
+    return { error: error ?? new Error(translate('errorScreen.unknownError')), restarted: true };
   }
 
   componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {

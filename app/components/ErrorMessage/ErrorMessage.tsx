@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { Icon } from '@/theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,9 +8,8 @@ import { Screen } from '@/components/Screen';
 import { heading, Text } from '@/components/Text';
 import { TryAgainButton } from './TryAgainButton';
 
-export const ERROR_HEADING = 'Oops, Something Went Wrong';
-export const ERROR_TEXT =
-  'The app ran into a problem and could not continue. We apologise for any inconvenience this has caused! Press the button below to restart the app and sign back in. Please contact us if this issue persists.';
+export const ERROR_HEADING = translate('errorMessage.heading');
+export const ERROR_TEXT = translate('errorMessage.text');
 
 export { TRY_AGAIN } from './TryAgainButton';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { color } from '@/theme';
 import { Button } from '@/components/Button';
 
-export const TRY_AGAIN = 'Try again';
+export const TRY_AGAIN = translate('errorMessage.tryAgain');
 
 /** The one "Try again" of the app: an orange button wherever something could not be had. */
 export function TryAgainButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {

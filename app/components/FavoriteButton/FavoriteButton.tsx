@@ -1,3 +1,4 @@
+import { translate } from '@/i18n/livecam';
 import { FontAwesome } from '@/theme/iconSets';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -73,7 +74,7 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
       onPress={onPress}
       style={[styles.container, style]}
       accessibilityRole="button"
-      accessibilityLabel="Favorite"
+      accessibilityLabel={translate('actionBar.favorite')}
       {...selectedState(shown)}
       testID="favorite-button"
     >
@@ -84,7 +85,7 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
           color={shown ? FAVORITE_RED : color.palette.white}
         />
       </Animated.View>
-      <Text style={styles.label}>Favorite</Text>
+      <Text style={styles.label}>{translate('actionBar.favorite')}</Text>
     </Pressable>
   );
 }

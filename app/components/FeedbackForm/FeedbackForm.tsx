@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n/feedback';
 import { useRootStore } from '@/store/content';
 import { color, GUTTER, typography } from '@/theme';
 import { KIT_INPUT_STYLE } from '@/theme/controlsKitTheme';
@@ -12,7 +13,7 @@ import { Text } from '@/components/Text';
 import { feedbackBody } from './feedbackBody';
 import { FEEDBACK_FIELDS, type FeedbackFieldName } from './feedbackFields';
 import { EMPTY_FEEDBACK, feedbackResolver, type FeedbackValues } from './feedbackRules';
-import { outcomeOf, REFUSAL_PREFIX, SUCCESS_MESSAGE } from './outcome';
+import { outcomeOf, SUCCESS_MESSAGE } from './outcome';
 import { useOutcomeFade } from './useOutcomeFade';
 
 export interface FeedbackFormProps {
@@ -20,8 +21,6 @@ export interface FeedbackFormProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const INTRO =
-  "This app is under Tender Love and Construction. If you have anything you'd like to share with us, please let us know below:";
 
 interface Focusable {
   focus(): void;
@@ -62,14 +61,14 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
   const general = errors.general?.message;
   return (
     <View style={[styles.form, style]}>
-      <Text style={styles.intro} text={INTRO} />
+      <Text style={styles.intro} text={translate('feedback.intro')} />
       {/* Both messages are drawn only while the fade runs: a faded-out message would still hold its room. */}
       <Animated.View style={{ opacity: fade.opacity }} aria-live="polite" aria-hidden={!fade.visible}>
         {fade.visible && status.kind === 'success' ? (
           <Text style={[styles.outcome, styles.success]} text={SUCCESS_MESSAGE} />
         ) : null}
         {fade.visible && status.kind === 'error' ? (
-          <Text style={[styles.outcome, styles.refusal]} text={`${REFUSAL_PREFIX}${status.message}`} />
+          <Text style={[styles.outcome, styles.refusal]} text={translate('feedback.refused', { reason: status.message })} />
         ) : null}
       </Animated.View>
       {FEEDBACK_FIELDS.map(({ name, label, next, input }) => (
@@ -102,8 +101,8 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
         />
       ))}
       <ThemedButton
-        title="Submit"
-        accessibilityLabel="Submit"
+        title={translate('feedback.submit')}
+        accessibilityLabel={translate('feedback.submit')}
         disabled={isSubmitting}
         type="outline"
         buttonStyle={styles.submit}

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
 import type { FeedbackValues } from './feedbackRules';
+import { translate } from '@/i18n/feedback';
 
 export type FeedbackFieldName = Exclude<keyof FeedbackValues, 'general'>;
 
@@ -12,19 +13,19 @@ export interface FeedbackField {
   input: TextInputProps;
 }
 
-const NEXT: TextInputProps = { returnKeyType: 'next', returnKeyLabel: 'Next', submitBehavior: 'submit' };
+const NEXT: TextInputProps = { returnKeyType: 'next', returnKeyLabel: translate('feedback.next'), submitBehavior: 'submit' };
 
 /** The four inputs, top to bottom, with their keyboards, autofill and return keys. */
 export const FEEDBACK_FIELDS: readonly FeedbackField[] = [
   {
     name: 'name',
-    label: 'Name',
+    label: translate('feedback.name'),
     next: 'email',
     input: { ...NEXT, autoCapitalize: 'words', textContentType: 'name', autoComplete: 'name' },
   },
   {
     name: 'email',
-    label: 'Email',
+    label: translate('feedback.email'),
     next: 'subject',
     input: {
       ...NEXT,
@@ -37,13 +38,13 @@ export const FEEDBACK_FIELDS: readonly FeedbackField[] = [
   },
   {
     name: 'subject',
-    label: 'Subject',
+    label: translate('feedback.subject'),
     next: 'body',
     input: { ...NEXT, autoCapitalize: 'sentences' },
   },
   {
     name: 'body',
-    label: 'Share your thoughts',
+    label: translate('feedback.body'),
     input: { autoCapitalize: 'sentences', multiline: true, numberOfLines: 5, textAlignVertical: 'top' },
   },
 ];

@@ -1,4 +1,5 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
+import { translate } from '@/i18n/feedback';
 
 export interface FeedbackValues {
   name: string;
@@ -54,16 +55,16 @@ const required = (message: string): Rule => ({ type: 'required', holds: (value) 
  */
 const RULES: Record<keyof FeedbackValues, readonly Rule[]> = {
   name: [
-    required('A name is required'),
+    required(translate('feedback.nameRequired')),
     // Counted in characters as a person sees them, so a name of two CJK extension characters is long enough.
-    { type: 'minLength', holds: (value) => characters(value) >= 2, message: 'Names must be at least 2 characters' },
+    { type: 'minLength', holds: (value) => characters(value) >= 2, message: translate('feedback.nameTooShort') },
   ],
   email: [
-    required('An email address is required'),
-    { type: 'pattern', holds: isEmailAddress, message: 'A valid email address is required' },
+    required(translate('feedback.emailRequired')),
+    { type: 'pattern', holds: isEmailAddress, message: translate('feedback.emailInvalid') },
   ],
-  subject: [required('A subject is required')],
-  body: [required('Your feedback must include a message')],
+  subject: [required(translate('feedback.subjectRequired'))],
+  body: [required(translate('feedback.bodyRequired'))],
   general: [],
 };
 

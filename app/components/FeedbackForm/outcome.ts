@@ -1,7 +1,7 @@
+import { translate } from '@/i18n/feedback';
 import type { SubmitFeedbackResult } from '@/services/api';
 
-export const SUCCESS_MESSAGE = 'We have received your feedback. Thanks for reaching out!';
-export const REFUSAL_PREFIX = 'There was a problem submitting the form: ';
+export const SUCCESS_MESSAGE = translate('feedback.success');
 
 /** What the form shows after a reply: a refusal in the service's words, or the form-wide error. */
 export type FeedbackOutcome =
@@ -9,16 +9,12 @@ export type FeedbackOutcome =
   | { status: 'error'; message: string }
   | { status: 'failed'; general: string };
 
-const UNREACHABLE =
-  'Your message could not be sent because the service could not be reached. Please check your connection and send it again.';
-const NOT_SENT = 'Your message could not be sent because of a problem on our side. It is still here, so you can send it again later.';
-const NO_REASON = 'no reason was given.';
 
 export function outcomeOf(result: SubmitFeedbackResult): FeedbackOutcome {
   if (result.kind === 'ok') {
-    if (result.data.status === 'error') return { status: 'error', message: result.data.message || NO_REASON };
+    if (result.data.status === 'error') return { status: 'error', message: result.data.message || translate('feedback.noReason') };
     return { status: 'success' };
   }
   const temporary = 'temporary' in result && result.temporary === true;
-  return { status: 'failed', general: temporary ? UNREACHABLE : NOT_SENT };
+  return { status: 'failed', general: translate(temporary ? 'feedback.unreachable' : 'feedback.notSent') };
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { color } from '@/theme';
 import { Text } from '@/components/Text';
 import { touchArea } from '@/theme/touchArea';
@@ -15,10 +16,10 @@ export interface TemperatureScaleToggleProps {
  */
 export function TemperatureScaleToggle({ useFahrenheit, changeTemperatureScale }: TemperatureScaleToggleProps) {
   return (
-    <View style={styles.row} role="radiogroup" aria-label="Temperature scale">
+    <View style={styles.row} role="radiogroup" aria-label={translate('weather.temperatureScale')}>
       <Text
         style={[styles.word, styles.choice, useFahrenheit && styles.chosen]}
-        text="Fahrenheit"
+        text={translate('weather.fahrenheit')}
         role="radio"
         aria-checked={useFahrenheit}
         onPress={() => changeTemperatureScale(true)}
@@ -26,7 +27,7 @@ export function TemperatureScaleToggle({ useFahrenheit, changeTemperatureScale }
       <Text style={styles.word} text=" / " aria-hidden />
       <Text
         style={[styles.word, styles.narrow, !useFahrenheit && styles.chosen]}
-        text="Celsius"
+        text={translate('weather.celsius')}
         role="radio"
         aria-checked={!useFahrenheit}
         onPress={() => changeTemperatureScale(false)}

@@ -1,5 +1,6 @@
 import { Image, PixelRatio, type ImageStyle, type StyleProp } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { config } from '@/config';
 import { staticMapAddress, type MapFormat, type MapType } from './staticMapAddress';
 
@@ -53,7 +54,7 @@ export function GoogleStaticMap({
       style={[style, { width: size.width, height: size.height }]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Map of the camera's location"
+      accessibilityLabel={translate('panels.mapLabel')}
       testID="static-map"
     />
   );

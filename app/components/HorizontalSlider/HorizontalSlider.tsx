@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { color, typography } from '@/theme';
 import { heading, Text } from '@/components/Text';
 
@@ -22,8 +23,8 @@ export function HorizontalSlider<T>({ title, data, renderItem, seeMore, style }:
           {title}
         </Text>
         {seeMore ? (
-          <Pressable onPress={seeMore} accessibilityRole="link" accessibilityLabel={`See all ${title}`}>
-            <Text style={styles.seeMore}>See all</Text>
+          <Pressable onPress={seeMore} accessibilityRole="link" accessibilityLabel={translate('home.seeAllOf', { title })}>
+            <Text style={styles.seeMore} tx="home.seeAll" />
           </Pressable>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { color, typography } from '@/theme';
 import { withoutBidiControls } from '@/utils/bidiControls';
 import { MAX_LINE_LENGTH } from '@/utils/cutText';
@@ -17,7 +18,7 @@ export interface InformationCollapsibleProps {
 /** The "Information" panel: the livecam's description, when its partner was established, and where it is. */
 export function InformationCollapsible({ description, establishedDate, locationText }: InformationCollapsibleProps) {
   return (
-    <CollapsibleContainer header="Information">
+    <CollapsibleContainer header={translate('panels.information')}>
       <LongText style={styles.description} justify text={sanitizeText(description)} />
       <View style={styles.facts}>
         <Established date={establishedDate} />

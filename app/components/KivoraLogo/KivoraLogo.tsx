@@ -1,5 +1,6 @@
 import { Text, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { translate } from '@/i18n';
 import { typography } from '@/theme';
 
 const LOGO_GLYPH = String.fromCodePoint(0xe92f);
@@ -7,7 +8,7 @@ const LOGO_GLYPH = String.fromCodePoint(0xe92f);
 /** The header logo: one glyph of the icon font, at a fixed size whatever the system text size. */
 export function KivoraLogo({ style, ...rest }: ViewProps) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="Kivora Live" {...rest} style={[styles.container, style]}>
+    <View accessible accessibilityRole="image" accessibilityLabel={translate('app.name')} {...rest} style={[styles.container, style]}>
       <Text style={styles.glyph} allowFontScaling={false}>
         {LOGO_GLYPH}
       </Text>

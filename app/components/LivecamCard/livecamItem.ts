@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 /** A livecam as the cards read it; any field may be missing when its query did not select it. */
 export interface LivecamItem {
   readonly id: string;
@@ -19,7 +21,7 @@ export function isLive(feed: LivecamItem): boolean {
   return feed.stats?.live === true;
 }
 
-export const OFFLINE_BADGE = 'Offline';
+export const OFFLINE_BADGE = translate('livecamCard.offlineBadge');
 /** The longest words of a camera's own that its card's small badge shows. */
 export const OFFLINE_BADGE_LONGEST = 16;
 
@@ -35,12 +37,10 @@ export function offlineBadgeText(feed: LivecamItem): string {
  * that what is seen is also what is heard.
  */
 export function livecamLabel(feed: LivecamItem, wording: 'viewers' | 'watching' = 'viewers'): string {
-  const viewers = viewersOf(feed);
-  const watching =
-    viewers === 0
-      ? 'no viewers'
-      : wording === 'watching'
-        ? `${viewers} watching`
-        : `${viewers} ${viewers === 1 ? 'viewer' : 'viewers'}`;
-  return `${feed.title ?? 'Livecam'}, ${watching}, ${isLive(feed) ? 'live' : 'not live'}`;
+  const count = viewersOf(feed);
+  return translate('livecamCard.label', {
+    title: feed.title ?? translate('livecamCard.untitled'),
+    viewers: translate(wording === 'watching' ? 'livecamCard.watching' : 'livecamCard.viewers', { count }),
+    live: translate(isLive(feed) ? 'livecamCard.live' : 'livecamCard.notLive'),
+  });
 }

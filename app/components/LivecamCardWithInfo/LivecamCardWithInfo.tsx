@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { MaterialIcons } from '@/theme/iconSets';
 import { useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
@@ -98,7 +99,7 @@ function CardContent({ feed, thumb, onPress, style, showOffline = false }: Livec
           <ImageLoader source={image} style={styles.image} />
         ) : (
           <View style={[styles.image, styles.centred]}>
-            <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
+            <ActivityIndicator color="#fff" accessibilityLabel={translate('imageLoader.loading')} />
           </View>
         )}
       </Pressable>
@@ -114,7 +115,7 @@ function CardContent({ feed, thumb, onPress, style, showOffline = false }: Livec
         >
           <Text style={styles.title} numberOfLines={1} allowFontScaling={false} text={title} />
           {viewers > 0 ? (
-            <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={`${viewers} watching`} />
+            <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={translate('livecamCard.watching', { count: viewers })} />
           ) : null}
         </Pressable>
         {/* A plain glyph in a pressable: lists mount many cards, and the kit's icon costs more to mount. */}
@@ -125,7 +126,10 @@ function CardContent({ feed, thumb, onPress, style, showOffline = false }: Livec
           }}
           style={styles.info}
           accessibilityRole="button"
-          accessibilityLabel={`${descriptionOpen ? 'Hide' : 'Show'} the description of ${title || 'this livecam'}`}
+          accessibilityLabel={translate('livecamCard.descriptionToggle', {
+            action: translate(descriptionOpen ? 'livecamCard.hide' : 'livecamCard.show'),
+            title: title || translate('livecamCard.thisLivecam'),
+          })}
           accessibilityState={{ expanded: descriptionOpen }}
           aria-expanded={descriptionOpen}
         >

@@ -41,9 +41,7 @@ function HeaderForLivecam({ id }: { id: string }) {
             {viewers}
           </Text>
           {livecam.stats?.live === true && !streamGone ? (
-            <Text style={styles.live} allowFontScaling={false}>
-              LIVE
-            </Text>
+            <Text style={styles.live} allowFontScaling={false} tx="liveStatus.live" />
           ) : null}
         </View>
       </View>

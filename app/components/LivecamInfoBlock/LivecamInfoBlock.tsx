@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { color, typography } from '@/theme';
 import { CircularPlayButton } from '@/components/CircularPlayButton';
 import { Text } from '@/components/Text';
@@ -13,7 +14,7 @@ export interface LivecamInfoBlockProps {
 /** "12 VIEWERS", "1 VIEWER", or nothing without viewers. */
 export function viewerText(viewers: number | null | undefined): string {
   if (typeof viewers !== 'number' || !(viewers > 0)) return '';
-  return `${viewers} ${viewers > 1 ? 'Viewers' : 'Viewer'}`.toUpperCase();
+  return translate('liveStatus.viewers', { count: viewers });
 }
 
 /** The play emblem, title, viewers and live mark under a compact livecam card. */
@@ -26,7 +27,7 @@ export function LivecamInfoBlock({ title, viewers, live }: LivecamInfoBlockProps
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} text={`${title ?? ''} `} />
         <View style={styles.statusRow}>
           <Text style={styles.viewers} allowFontScaling={false} text={`${viewerText(viewers)} `} />
-          {live === true ? <Text style={styles.live} allowFontScaling={false} text="LIVE" /> : null}
+          {live === true ? <Text style={styles.live} allowFontScaling={false} tx="liveStatus.live" /> : null}
         </View>
       </View>
     </View>

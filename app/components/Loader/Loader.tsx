@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { USE_NATIVE_DRIVER } from '@/platform';
 import { color } from '@/theme';
 
@@ -29,7 +30,7 @@ export function Loader() {
   const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.6, 1, 0.6] });
 
   return (
-    <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityLabel="Loading" testID="loader">
+    <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityLabel={translate('loader.loading')} testID="loader">
       <View style={styles.animation} testID="loader-animation">
         <View style={[styles.ring, styles.faint]} />
         <Animated.View style={[styles.ring, styles.arc, { transform: [{ rotate }] }]} />

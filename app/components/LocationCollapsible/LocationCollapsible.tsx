@@ -1,5 +1,6 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { config } from '@/config';
 import { openUrl } from '@/services/urlOpener';
 import { color, palette } from '@/theme';
@@ -20,12 +21,12 @@ const MAP_ZOOM = 13;
 /** The "Location" panel: a map of the camera's position that opens the web map when tapped. */
 export function LocationCollapsible({ latitude, longitude }: LocationCollapsibleProps) {
   return (
-    <CollapsibleContainer header="Location">
+    <CollapsibleContainer header={translate('panels.location')}>
       {latitude && longitude ? (
         <Pressable
           style={styles.frame}
           accessibilityRole="link"
-          accessibilityLabel="Open the camera's location in the map"
+          accessibilityLabel={translate('panels.openMap')}
           onPress={() => void openUrl(webMapAddress(config.webMapUrl, latitude, longitude))}
         >
           <GoogleStaticMap
@@ -37,7 +38,7 @@ export function LocationCollapsible({ latitude, longitude }: LocationCollapsible
           />
         </Pressable>
       ) : (
-        <Text style={styles.note} text="No map is available for this camera." />
+        <Text style={styles.note} text={translate('panels.noMap')} />
       )}
     </CollapsibleContainer>
   );

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { Button } from '@/theme/controlsKit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,16 +14,16 @@ export interface NoFavoritesProps {
 export function NoFavorites({ onPress, style }: NoFavoritesProps) {
   return (
     <View style={[styles.container, style]}>
-      <Text style={styles.text}>No results found.</Text>
+      <Text style={styles.text} tx="favorites.noResults" />
       <Button
         type="clear"
-        title="Browse for some"
+        title={translate('favorites.browse')}
         onPress={onPress}
         buttonStyle={styles.button}
         containerStyle={styles.buttonContainer}
         titleStyle={styles.buttonTitle}
         accessibilityRole="button"
-        accessibilityLabel="Browse for some"
+        accessibilityLabel={translate('favorites.browse')}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { translate } from '@/i18n';
 import { openLivecamByKey } from '@/navigation/livecamRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { trackEvent } from '@/services/analytics';
@@ -16,7 +17,7 @@ type PlayerAlert = NonNullable<NonNullable<PlayerAlertsData['player_alerts']['da
 export const POLL_INTERVAL_MS = 15000;
 /** The pause between one banner closing and the next one (or the livecam) coming. */
 export const FOLLOW_UP_MS = 350;
-export const BANNER_TITLE = 'TAP TO WATCH';
+export const BANNER_TITLE = translate('notifications.alertTitle');
 
 const ignore = () => undefined;
 

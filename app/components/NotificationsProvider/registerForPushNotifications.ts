@@ -1,11 +1,12 @@
+import { translate } from '@/i18n';
 import { config } from '@/config';
 import { showAlert } from '@/services/alert';
 import type { PermissionRecord, PushNotificationsLayer } from '@/services/pushNotifications';
 import { loadNotificationsChoice } from '@/store/notificationsChoice';
 import { logger } from '@/services/logger';
 
-export const PERMISSION_REFUSED_MESSAGE = 'Failed to get push token for push notification!';
-export const EMULATOR_MESSAGE = 'Must use physical device for Push Notifications';
+export const PERMISSION_REFUSED_MESSAGE = translate('notifications.permissionRefused');
+export const EMULATOR_MESSAGE = translate('notifications.emulator');
 
 /** Where a registration publishes what it learns, as it learns it. */
 export interface RegistrationSteps {

@@ -2,13 +2,14 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '@/i18n';
 import { useRootStore } from '@/store/content';
 import { color, spacing } from '@/theme';
 import { Text } from '@/components/Text';
 import { useConnected } from './useConnected';
 
-export const OFFLINE_TEXT = 'You are offline. The content shown is saved.';
-export const NOT_REFRESHED_TEXT = 'The content shown is saved and could not be refreshed.';
+export const OFFLINE_TEXT = translate('offline.line');
+export const NOT_REFRESHED_TEXT = translate('offline.notRefreshed');
 
 /**
  * Wraps the screens with one calm line at the top while any of them shows saved content because its

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
+import { translate } from '@/i18n';
 import { watchConnected } from '@/services/network';
 import { DropdownBanner, type DropdownBannerHandle } from '@/components/DropdownBanner';
 
 /** How long the phone may be without a connection before the user is told. */
 export const OFFLINE_GRACE_MS = 60000;
-export const OFFLINE_TITLE = 'Error';
-export const OFFLINE_MESSAGE =
-  'It seems you are not connected to the internet. An internet connection is required to watch Kivora Live streams';
+export const OFFLINE_TITLE = translate('offline.warningTitle');
+export const OFFLINE_MESSAGE = translate('offline.warning');
 
 /**
  * Drops down an error when the phone has been without a connection for a minute. A connection that

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/player';
 import { displaySize, hasTouchScreen } from '@/services/display';
 import { EmbeddedPlayer, isVideoId } from '@/services/videoPlayer';
 import { useApplicationContext } from '@/store/ApplicationContext';
@@ -28,8 +29,6 @@ export interface OverlayPlayerProps {
   width?: number;
 }
 
-const CONNECTION_MESSAGE = 'There was an issue connecting to the stream. Please check your network connection';
-const UNAVAILABLE_MESSAGE = 'This video is not available.';
 const PLAYER_PARAMS = { modestbranding: true, rel: false };
 const FADE_MS = 500;
 
@@ -74,15 +73,13 @@ export function OverlayPlayer({ youtubeId, playing, onStreamGone, width }: Overl
   );
 }
 
-const EXIT_LABEL = 'Exit full screen';
-
 /** The visible way out of the full-screen player, in its top corner. */
 function ExitFullScreen({ onPress }: { onPress: () => void }) {
   return (
     <Button
       preset="link"
-      accessibilityLabel={EXIT_LABEL}
-      accessibilityHint="Shows the livecam's page again"
+      accessibilityLabel={translate('player.exitFullScreen')}
+      accessibilityHint={translate('player.exitFullScreenHint')}
       onPress={onPress}
       style={styles.exit}
       testID="exit-full-screen"
@@ -120,10 +117,10 @@ function PlayerAttempt({ youtubeId, playing, layout, onStreamGone, onTryAgain }:
     >
       <View style={[styles.status, { width, height }]}>
         {!playable ? (
-          <Text style={styles.message} text={UNAVAILABLE_MESSAGE} />
+          <Text style={styles.message} text={translate('player.unavailable')} />
         ) : connectionError ? (
           <>
-            <Text style={styles.message} text={CONNECTION_MESSAGE} />
+            <Text style={styles.message} text={translate('player.connectionProblem')} />
             <TryAgainButton style={styles.tryAgain} onPress={onTryAgain} />
           </>
         ) : (
@@ -145,7 +142,7 @@ function PlayerAttempt({ youtubeId, playing, layout, onStreamGone, onTryAgain }:
           startInLoadingState={false}
           onChangeState={onChangeState}
           onError={onError}
-          title="Video player"
+          title={translate('player.title')}
         />
       ) : null}
     </FadeView>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import type { LinkModel, PartnerModel } from '@/store/model';
 import { color } from '@/theme';
 import { booleanCheck } from '@/utils/booleanCheck';
@@ -27,7 +28,7 @@ const LOGO_SIZE = 160;
 
 function Logo({ imageUrl, title }: { imageUrl: string; title: string }) {
   const logo = partnerLogo(imageUrl);
-  const label = title ? `${title} logo` : 'Partner logo';
+  const label = title ? translate('panels.partnerLogoOf', { title }) : translate('panels.partnerLogo');
   return (
     <View style={styles.logoBox} accessible accessibilityRole="image" accessibilityLabel={label} testID="partner-logo">
       {logo.kind === 'svg' ? (
@@ -43,7 +44,7 @@ function Logo({ imageUrl, title }: { imageUrl: string; title: string }) {
 export function PartnerCollapsible({ partner, links, location }: PartnerCollapsibleProps) {
   const shownLinks = links.filter((link): link is LinkInfo => link != null);
   return (
-    <CollapsibleContainer header="Partner">
+    <CollapsibleContainer header={translate('panels.partner')}>
       {partner && booleanCheck(partner.image_url) ? (
         <Logo imageUrl={String(partner.image_url)} title={partner.title ?? ''} />
       ) : null}

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { HOME_QUERIES, useQuery } from '@/store/content';
 import { LivecamSlider } from '@/components/LivecamSlider';
 import { QueryView } from '@/components/QueryView';
@@ -9,7 +10,7 @@ export function PopularSlider() {
     <QueryView query={query}>
       {(data) => {
         const livecams = (data.livecamsByViewers?.data ?? []).filter((livecam) => livecam !== null);
-        return <LivecamSlider title="Top 5 Streams" feeds={livecams} />;
+        return <LivecamSlider title={translate('home.topStreams')} feeds={livecams} />;
       }}
     </QueryView>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { askAlert } from '@/services/alert';
 import { useReminderList, useRemindersStore, type TurnOnResult } from '@/store/reminders';
 import { color, palette, spacing } from '@/theme';
@@ -11,11 +12,10 @@ import { userTimeZone } from '@/utils/weather';
 import { SwitchTouchArea } from '@/components/SwitchTouchArea';
 import { Text } from '@/components/Text';
 
-export const EXPLANATION_TITLE = 'Remind me';
-export const EXPLANATION =
-  'Kivora Live will send you a notification each day when this camera’s best viewing time starts, until you turn the reminder off. Your phone will ask you to allow notifications.';
-export const REFUSED_LINE = 'Notifications are off for Kivora Live, so it cannot remind you. You can allow them in your phone’s settings.';
-export const FAILED_LINE = 'The reminder could not be set. Please try again.';
+export const EXPLANATION_TITLE = translate('remindMe.title');
+export const EXPLANATION = translate('remindMe.explanation');
+export const REFUSED_LINE = translate('remindMe.refused');
+export const FAILED_LINE = translate('remindMe.failed');
 
 export interface RemindMeProps {
   livecam: { id: string; title?: string | null };
@@ -64,7 +64,7 @@ export function RemindMe({ livecam, times, now, tone = 'onLight' }: RemindMeProp
     setStep('busy');
     let result = await reminders.turnOn(subject);
     // The phone asks for notifications only after the app has said why, and only if the person goes on.
-    if (result === 'needs-permission' && (await askAlert(EXPLANATION_TITLE, EXPLANATION, { confirm: 'Continue', cancel: 'Not now' }))) {
+    if (result === 'needs-permission' && (await askAlert(EXPLANATION_TITLE, EXPLANATION, { confirm: translate('remindMe.continue'), cancel: translate('remindMe.notNow') }))) {
       result = await reminders.turnOn(subject, { ask: true });
     }
     setStep(stepAfter[result]);
@@ -87,18 +87,18 @@ export function RemindMe({ livecam, times, now, tone = 'onLight' }: RemindMeProp
         ? FAILED_LINE
         : when
           ? reminders.delivery === 'notification'
-            ? `Every day at ${when} your time.`
-            : `At ${when} your time, while Kivora Live is open.`
+            ? translate('remindMe.everyDay', { time: when })
+            : translate('remindMe.whileOpen', { time: when })
           : undefined;
 
   return (
     <View style={styles.block} testID="remind-me">
       <View style={styles.row}>
-        <Text style={[words, styles.label]} text="Remind me" />
+        <Text style={[words, styles.label]} text={translate('remindMe.label')} />
         <SwitchTouchArea onFlip={() => flip(!reminder)} disabled={step === 'busy'} testID="remind-me-switch-area">
           <Switch
-            accessibilityLabel="Remind me"
-            accessibilityHint="Reminds you when this camera's best viewing time starts"
+            accessibilityLabel={translate('remindMe.label')}
+            accessibilityHint={translate('remindMe.hint')}
             trackColor={{ false: '#767577', true: '#81b0ff' }}
             ios_backgroundColor="#3e3e3e"
             value={Boolean(reminder)}

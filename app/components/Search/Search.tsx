@@ -3,6 +3,7 @@ import KitSearchBar from '@rneui/themed/dist/SearchBar';
 import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { translate } from '@/i18n/search';
 import { LivecamRenderItem } from '@/components/ListRenderers';
 import type { LivecamItem } from '@/components/LivecamCard';
 import { LivecamList } from '@/components/LivecamList';
@@ -23,7 +24,7 @@ const CLEAR_ICON = {
   name: 'clear',
   size: 18,
   accessibilityRole: 'button',
-  accessibilityLabel: 'Clear search',
+  accessibilityLabel: translate('searchView.clear'),
   // The cross is drawn 18 × 18: the touch area around it reaches 44 × 44 without moving it.
   style: touchArea(18, 18),
   containerStyle: { overflow: 'visible' },
@@ -34,7 +35,7 @@ const SEARCH_ICON = { accessibilityRole: 'none', 'aria-hidden': true, focusable:
 
 const noResults = () => (
   <View style={styles.empty}>
-    <Text style={styles.emptyText} text="No results found." />
+    <Text style={styles.emptyText} text={translate('searchView.noResults')} />
   </View>
 );
 
@@ -57,9 +58,9 @@ export function Search({ closeModal, style }: SearchViewProps) {
       <View style={styles.bar}>
         <KitSearchBar
           lightTheme
-          placeholder="Search"
+          placeholder={translate('searchView.placeholder')}
           autoFocus
-          accessibilityLabel="Search"
+          accessibilityLabel={translate('searchView.label')}
           value={text}
           onChangeText={onChangeText}
           clearIcon={CLEAR_ICON}

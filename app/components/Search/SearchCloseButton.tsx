@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n';
 import { color } from '@/theme';
 import { touchArea } from '@/theme/touchArea';
 import { Text } from '@/components/Text';
@@ -7,8 +8,8 @@ import { Text } from '@/components/Text';
 /** The search bar's "Close", which closes the search. */
 export function SearchCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
-      <Text style={styles.closeText} text="Close" />
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate('search.close')} style={styles.close}>
+      <Text style={styles.closeText} tx="search.close" />
     </Pressable>
   );
 }

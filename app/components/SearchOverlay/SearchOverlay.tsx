@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '@/i18n';
 import { addDismissListener, returnFocusToOpener } from '@/services/keyboard';
 import { useApplicationContext } from '@/store/ApplicationContext';
 import { color } from '@/theme';
@@ -63,7 +64,7 @@ export function SearchOverlay() {
       transparent
       statusBarTranslucent
       onRequestClose={closeModal}
-      aria-label="Search"
+      aria-label={translate('navigation.search')}
     >
       {/* Created on each opening, so every search starts empty. */}
       {visible ? <LazySearch closeModal={closeModal} style={{ paddingTop: insets.top }} /> : null}

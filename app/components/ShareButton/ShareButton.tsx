@@ -1,3 +1,4 @@
+import { translate } from '@/i18n/livecam';
 import { EvilIcons } from '@/theme/iconSets';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -16,7 +17,7 @@ export interface ShareButtonProps {
 }
 
 const NOTICE_MS = 3000;
-const NOTICES: Partial<Record<ShareOutcome, string>> = { copied: 'Link copied' };
+const NOTICES: Partial<Record<ShareOutcome, string>> = { copied: translate('actionBar.linkCopied') };
 
 /** Opens the share sheet for a camera group or a livecam; where there is no sheet, the link is copied and that is said. */
 export function ShareButton({ id, type, style }: ShareButtonProps) {
@@ -44,7 +45,7 @@ export function ShareButton({ id, type, style }: ShareButtonProps) {
 
   return (
     <View style={style}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Share" testID="share-button" style={styles.touch}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={translate('actionBar.share')} testID="share-button" style={styles.touch}>
         <EvilIcons name="share-apple" size={40} color={color.text} />
       </Pressable>
       {notice ? (

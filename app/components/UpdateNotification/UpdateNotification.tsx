@@ -4,13 +4,14 @@ import KitText from '@rneui/themed/dist/Text';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { translate } from '@/i18n';
 import { load, save, STORAGE_KEYS } from '@/services/storage';
 import { color, GUTTER, typography } from '@/theme';
 import { BulletPoint } from '@/components/BulletPoint';
 import { heading } from '@/components/Text';
 import { CURRENT_UPDATE_ID, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
 
-const TITLE = 'New updates for Kivora Live';
+const TITLE = translate('updateNotification.title');
 
 export interface UpdateNotificationProps {
   /** The release notes; this release's by default. */
@@ -50,7 +51,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
       onBackdropPress={acknowledge}
       backdropStyle={styles.backdrop}
       aria-label={TITLE}
-      pressableProps={{ accessibilityRole: 'button', accessibilityLabel: 'Close the release notes' }}
+      pressableProps={{ accessibilityRole: 'button', accessibilityLabel: translate('updateNotification.close') }}
       overlayStyle={[styles.box, { width: Math.min(width * 0.85, 500) }]}
     >
       <KitText h4 style={styles.title}>
@@ -58,7 +59,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
       </KitText>
       <ScrollView>
         <Text style={styles.heading} {...heading('screen')}>
-          {'Features & Fixes'}
+          {translate('updateNotification.featuresAndFixes')}
         </Text>
         {featuresAndFixes.map((note) => (
           <BulletPoint key={note} color="#ffffff" style={styles.note}>
@@ -67,13 +68,13 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
         ))}
       </ScrollView>
       <ThemedButton
-        title="Got it!"
+        title={translate('updateNotification.gotIt')}
         type="outline"
         onPress={acknowledge}
         containerStyle={styles.buttonContainer}
         buttonStyle={styles.button}
         titleStyle={styles.buttonTitle}
-        accessibilityLabel="Got it!"
+        accessibilityLabel={translate('updateNotification.gotIt')}
       />
     </ThemedOverlay>
   );

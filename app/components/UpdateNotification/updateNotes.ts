@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 /** This release. */
 export const CURRENT_UPDATE_ID = 9;
 
@@ -7,9 +9,9 @@ export interface UpdateNotes {
 
 export const UPDATE_NOTES: UpdateNotes = {
   featuresAndFixes: [
-    'Fixed issue causing the application to crash when viewing a livecam.',
-    'Improved Performance.',
-    'Added "Live" icon to live feed thumbnails.',
-    'Added current viewer counts feed lists',
+    translate('updateNotification.notes.crashFix'),
+    translate('updateNotification.notes.performance'),
+    translate('updateNotification.notes.liveIcon'),
+    translate('updateNotification.notes.viewerCounts'),
   ],
 };

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { color } from '@/theme';
 import { booleanCheck } from '@/utils/booleanCheck';
 import {
@@ -38,7 +39,7 @@ export function WeatherCollapsible({ weather }: WeatherCollapsibleProps) {
   if (!hasCurrent && !hasForecast) return null;
 
   return (
-    <CollapsibleContainer header="Weather" open>
+    <CollapsibleContainer header={translate('panels.weather')} open>
       {current ? <CurrentWeather currentWeather={current} userTimezone={userTimezone} formatTemp={formatTemp} /> : null}
       {forecast ? (
         <View style={current ? styles.forecastGap : undefined}>
@@ -51,7 +52,7 @@ export function WeatherCollapsible({ weather }: WeatherCollapsibleProps) {
           />
         </View>
       ) : null}
-      {!current && !forecast ? <Text style={styles.note} text="No weather report is available right now." /> : null}
+      {!current && !forecast ? <Text style={styles.note} text={translate('panels.noWeather')} /> : null}
     </CollapsibleContainer>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { color, palette, spacing, typography } from '@/theme';
 import { viewingTimesOf, whenToWatchTexts, type ViewingFields } from '@/utils/viewingWindow';
 import { userTimeZone } from '@/utils/weather';
@@ -28,7 +29,7 @@ export function WhenToWatch({ livecam }: WhenToWatchProps) {
   if (!texts) return null;
   return (
     <View style={styles.card} testID="when-to-watch">
-      <Text style={styles.title} allowFontScaling={false} text="When to watch" />
+      <Text style={styles.title} allowFontScaling={false} text={translate('whenToWatch.title')} />
       <Text style={styles.when} text={texts.when} testID="when-to-watch-window" />
       {texts.status ? (
         <View style={styles.statusRow}>

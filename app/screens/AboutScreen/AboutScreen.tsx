@@ -21,7 +21,7 @@ export function AboutScreen() {
       style={styles.screen}
       testID="AboutScreen"
     >
-      <Text preset="screenTitle" {...heading('screen')} style={styles.title} text="About Kivora Live" />
+      <Text preset="screenTitle" {...heading('screen')} style={styles.title} tx="about.title" />
       {focused ? <LazyOverlayPlayer youtubeId={config.aboutVideoId} playing /> : null}
     </Screen>
   );

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { translate } from '@/i18n';
 import { errorRenderer } from '@/components/ListRenderers';
 import { LivecamRenderItem } from '@/components/ListRenderers/LivecamRenderItem';
 import { isLive, type LivecamItem } from '@/components/LivecamCard';
@@ -13,7 +14,7 @@ import { LiveNowFilter, type StreamsFilter } from './LiveNowFilter';
 
 /** The most livecams the page asks for and shows. */
 export const ALL_STREAMS_COUNT = 200;
-export const NONE_LIVE = 'No livecam is live right now.';
+export const NONE_LIVE = translate('allStreams.noneLive');
 
 // The choice holds while the app runs; a new start shows every livecam again.
 let keptFilter: StreamsFilter = 'all';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Text } from '@/components/Text';
 import { color, GUTTER, palette, spacing } from '@/theme';
 import { MIN_TOUCH_SIZE } from '@/theme/touchArea';
@@ -17,8 +18,8 @@ export interface LiveNowFilterProps {
 const PILL_HEIGHT = 35;
 
 const CHOICES: readonly { value: StreamsFilter; text: string }[] = [
-  { value: 'all', text: 'All' },
-  { value: 'live', text: 'Live now' },
+  { value: 'all', text: translate('allStreams.all') },
+  { value: 'live', text: translate('allStreams.liveNow') },
 ];
 
 /** The two choices over All Streams: every livecam, or only those that are live now, each with its count. */

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n';
 import { FavoriteCamGroupsTab } from '@/components/FavoriteCamGroupsTab';
 import { FavoriteLivecamsTab } from '@/components/FavoriteLivecamsTab';
 import { Screen } from '@/components/Screen';
@@ -16,8 +17,8 @@ const TopTabs = createMaterialTopTabNavigator<FavoritesTabParamList>();
 /** The favourite camera groups and livecams in two top tabs, their labels counting what each holds. */
 export function FavoritesScreen() {
   const { camGroupFavorites, livecamFavorites } = useUserLibrary();
-  const camGroupsLabel = countedLabel('Camera Groups', camGroupFavorites.length);
-  const livecamsLabel = countedLabel('Livecams', livecamFavorites.length);
+  const camGroupsLabel = countedLabel(translate('favorites.camGroups'), camGroupFavorites.length);
+  const livecamsLabel = countedLabel(translate('favorites.livecams'), livecamFavorites.length);
   return (
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.fill} testID="FavoritesScreen">
       <TopTabs.Navigator

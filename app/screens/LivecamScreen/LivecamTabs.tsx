@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n/livecam';
 import { InformationTab } from '@/components/InformationTab';
 import { RelatedFeedsTab } from '@/components/RelatedFeedsTab';
 import { renderTabBar, topTabScreenOptions } from '@/components/TabBar';
@@ -28,13 +29,13 @@ export function LivecamTabs({ id, camGroupId }: LivecamTabsProps) {
         name={ROUTES.Information}
         component={InformationTab}
         initialParams={{ id }}
-        options={{ tabBarAccessibilityLabel: 'Information' }}
+        options={{ tabBarLabel: translate('livecam.information'), tabBarAccessibilityLabel: translate('livecam.information') }}
       />
       <Tabs.Screen
         name={ROUTES.Related}
         component={RelatedFeedsTab}
         initialParams={{ id, camGroupId }}
-        options={{ tabBarAccessibilityLabel: 'Related' }}
+        options={{ tabBarLabel: translate('livecam.related'), tabBarAccessibilityLabel: translate('livecam.related') }}
       />
     </Tabs.Navigator>
   );

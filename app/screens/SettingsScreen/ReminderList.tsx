@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Text } from '@/components/Text';
 import { useReminderList, useRemindersStore } from '@/store/reminders';
 import { color, palette, spacing } from '@/theme';
 import { twelveHourText } from '@/utils/zonedTime/twelveHour';
 import { MINUTE_MS } from '@/utils/zonedTime/zoneClock';
 
-export const NO_REMINDERS = 'No reminders are on. Turn on “Remind me” where a livecam says when to watch it.';
+export const NO_REMINDERS = translate('settings.noReminders');
 
 /** Settings' list of the viewing-time reminders that are on, each with a way to turn it off. */
 export function ReminderList() {
@@ -15,7 +16,7 @@ export function ReminderList() {
   if (!reminders) return null;
   return (
     <View style={styles.section} testID="reminder-list">
-      <Text style={styles.heading} role="heading" aria-level={2} text="Reminders" />
+      <Text style={styles.heading} role="heading" aria-level={2} tx="settings.reminders" />
       {list.length === 0 ? <Text style={styles.empty} text={NO_REMINDERS} /> : null}
       {/* Settings does not scroll; a long list scrolls on its own. */}
       <ScrollView style={styles.rows}>
@@ -25,16 +26,16 @@ export function ReminderList() {
             <View key={reminder.livecamId} style={styles.row} testID={`reminder-${reminder.livecamId}`}>
               <View style={styles.words}>
                 <Text style={styles.title} numberOfLines={1} text={reminder.title} />
-                <Text style={styles.when} text={`Every day at ${when} your time`} />
+                <Text style={styles.when} text={translate('settings.reminderTime', { time: when })} />
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Turn off the reminder for ${reminder.title}`}
+                accessibilityLabel={translate('settings.turnOffReminderFor', { title: reminder.title })}
                 onPress={() => void reminders.turnOff(reminder.livecamId)}
                 style={styles.off}
                 hitSlop={6}
               >
-                <Text style={styles.offText} text="Turn off" />
+                <Text style={styles.offText} tx="settings.turnOff" />
               </Pressable>
             </View>
           );

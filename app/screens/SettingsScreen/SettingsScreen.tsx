@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { DebugButton } from '@/components/DebugButton';
 import { Screen } from '@/components/Screen';
 import { SwitchTouchArea } from '@/components/SwitchTouchArea';
@@ -12,7 +13,7 @@ import { touchArea } from '@/theme/touchArea';
 import { ReminderList } from './ReminderList';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
-const BLOCKED_WARNING = "Notifications disabled. Please turn on notifications in your phone's app settings.";
+const BLOCKED_WARNING = translate('settings.notificationsBlocked');
 
 /**
  * The Settings tab: the switch for push alerts, the way to the privacy policy, the viewing-time
@@ -25,17 +26,17 @@ export function SettingsScreen() {
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.screen} testID="SettingsScreen">
       <View style={styles.column}>
         <View style={styles.upper}>
-          <Text preset="screenTitle" {...heading('screen')} text="Settings" />
+          <Text preset="screenTitle" {...heading('screen')} tx="settings.title" />
           <ListItem bottomDivider containerStyle={styles.item}>
             <ListItemContent>
-              <ListItemTitle style={styles.itemTitle}>Enable notifications.</ListItemTitle>
+              <ListItemTitle style={styles.itemTitle}>{translate('settings.enableNotifications')}</ListItemTitle>
               {blocked ? (
                 <Text style={styles.warning} numberOfLines={2} text={BLOCKED_WARNING} />
               ) : null}
             </ListItemContent>
             <SwitchTouchArea onFlip={flip} disabled={blocked} testID="notification-switch-area">
               <Switch
-                accessibilityLabel="Enable notifications."
+                accessibilityLabel={translate('settings.enableNotifications')}
                 trackColor={{ false: '#767577', true: '#81b0ff' }}
                 ios_backgroundColor="#3e3e3e"
                 value={value}
@@ -48,11 +49,11 @@ export function SettingsScreen() {
           </ListItem>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Privacy Policy"
+            accessibilityLabel={translate('settings.privacyPolicy')}
             style={styles.privacy}
             onPress={() => navigation.navigate(ROUTES.Home, { screen: ROUTES.Privacy })}
           >
-            <Text style={styles.privacyText} text="Privacy Policy" />
+            <Text style={styles.privacyText} tx="settings.privacyPolicy" />
           </Pressable>
           <ReminderList />
         </View>

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import type { ClockTime } from '@/utils/viewingWindow';
 
 /** A listener that can be taken away again. */
@@ -45,7 +46,7 @@ export interface ReminderLayer {
   onDue(listener: (data: ReminderData) => void): ReminderSubscription;
 }
 
-export const REMINDER_TITLE = 'Good time to watch now';
+export const REMINDER_TITLE = translate('notifications.reminderTitle');
 
 export const reminderDataOf = ({ livecamId, title }: ReminderRequest): ReminderData => ({
   reminder: true,

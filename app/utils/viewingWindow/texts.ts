@@ -1,3 +1,4 @@
+import { translate } from '@/i18n/livecam';
 import { clockTextIn, twelveHourText } from '@/utils/zonedTime/clockText';
 import { isKnownZone, MINUTE_MS } from '@/utils/zonedTime/zoneClock';
 import { nextOpening, windowOccurrence } from './occurrence';
@@ -21,7 +22,7 @@ export interface WhenToWatchTexts {
   open?: boolean;
 }
 
-export const NOT_LIVE_LABEL = 'This camera is not live right now.';
+export const NOT_LIVE_LABEL = translate('livecam.notLive');
 
 const SEPARATOR = ' · ';
 const DASH = ' – ';
@@ -35,12 +36,15 @@ export function durationText(milliseconds: number): string {
   const minutes = Math.max(1, Math.ceil(milliseconds / 60000));
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  if (hours === 0) return `${rest} min`;
-  return rest === 0 ? `${hours} h` : `${hours} h ${rest} min`;
+  if (hours === 0) return translate('whenToWatch.minutes', { minutes: rest });
+  return rest === 0 ? translate('whenToWatch.hours', { hours }) : translate('whenToWatch.hoursMinutes', { hours, minutes: rest });
 }
 
 function flagsText({ primeAllDay, primeAllNight }: ViewingTimes): string | undefined {
-  const texts = [primeAllDay ? 'Best all day' : undefined, primeAllNight ? 'Best at night' : undefined].filter(Boolean);
+  const texts = [
+    primeAllDay ? translate('whenToWatch.allDay') : undefined,
+    primeAllNight ? translate('whenToWatch.atNight') : undefined,
+  ].filter(Boolean);
   return texts.length > 0 ? texts.join(SEPARATOR) : undefined;
 }
 
@@ -61,13 +65,16 @@ export function whenToWatchTexts(times: ViewingTimes, { userZone, now }: Viewing
   }
   const atCamera = cameraWindowText(window);
   const occurrence = cameraZone && isKnownZone(userZone) ? windowOccurrence(window, cameraZone, now) : undefined;
-  if (!occurrence) return { when: `${atCamera} camera time` };
+  if (!occurrence) return { when: translate('whenToWatch.cameraTime', { window: atCamera }) };
 
   const yours = `${clockTextIn(userZone, occurrence.start)}${DASH}${clockTextIn(userZone, occurrence.end)}`;
-  const when = yours === atCamera ? `${atCamera} at the camera` : `${atCamera} at the camera${SEPARATOR}${yours} your time`;
+  const when =
+    yours === atCamera
+      ? translate('whenToWatch.atCamera', { window: atCamera })
+      : translate('whenToWatch.atCameraAndYours', { window: atCamera, separator: SEPARATOR, yours });
   const status = occurrence.inside
-    ? 'Good time to watch now'
-    : `Best viewing starts in ${durationText(occurrence.start - now)}`;
+    ? translate('whenToWatch.goodTimeNow')
+    : translate('whenToWatch.startsIn', { wait: durationText(occurrence.start - now) });
   return { when, status, open: occurrence.inside };
 }
 
@@ -80,8 +87,8 @@ export function nextViewingText(times: ViewingTimes, { userZone, now }: ViewingC
   const { window, cameraZone } = times;
   if (!window) return flagsText(times);
   const opening = cameraZone && isKnownZone(userZone) ? nextOpening(window, cameraZone, now) : undefined;
-  if (opening === undefined) return `Best viewing ${cameraWindowText(window)} camera time`;
-  return `Next best viewing ${clockTextIn(userZone, opening)} your time, in ${durationText(opening - now)}`;
+  if (opening === undefined) return translate('whenToWatch.bestViewing', { window: cameraWindowText(window) });
+  return translate('whenToWatch.nextBestViewing', { time: clockTextIn(userZone, opening), wait: durationText(opening - now) });
 }
 
 /** What a dark camera says about itself: its own label, or a plain default. */

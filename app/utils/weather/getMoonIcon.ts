@@ -1,3 +1,5 @@
+import { translate } from '@/i18n/livecam';
+
 const LUNAR_MONTH = 28;
 const DAYS_FROM_FULL_MOON = 14;
 
@@ -18,14 +20,14 @@ export function moonCode(ageOfMoon: number, index: number): string {
 
 /** The phases by the last moon code each covers: the font's character and what a screen reader says. */
 const PHASES: readonly { upTo: number; glyph: string; name: string }[] = [
-  { upTo: 1, glyph: '\ue900', name: 'Full moon' },
-  { upTo: 7, glyph: '\ue901', name: 'Waning gibbous moon' },
-  { upTo: 8, glyph: '\ue902', name: 'Last quarter moon' },
-  { upTo: 14, glyph: '\ue903', name: 'Waning crescent moon' },
-  { upTo: 15, glyph: '\ue904', name: 'New moon' },
-  { upTo: 21, glyph: '\ue905', name: 'Waxing crescent moon' },
-  { upTo: 22, glyph: '\ue906', name: 'First quarter moon' },
-  { upTo: LUNAR_MONTH, glyph: '\ue907', name: 'Waxing gibbous moon' },
+  { upTo: 1, glyph: '\ue900', name: translate('weather.moon.full') },
+  { upTo: 7, glyph: '\ue901', name: translate('weather.moon.waningGibbous') },
+  { upTo: 8, glyph: '\ue902', name: translate('weather.moon.lastQuarter') },
+  { upTo: 14, glyph: '\ue903', name: translate('weather.moon.waningCrescent') },
+  { upTo: 15, glyph: '\ue904', name: translate('weather.moon.new') },
+  { upTo: 21, glyph: '\ue905', name: translate('weather.moon.waxingCrescent') },
+  { upTo: 22, glyph: '\ue906', name: translate('weather.moon.firstQuarter') },
+  { upTo: LUNAR_MONTH, glyph: '\ue907', name: translate('weather.moon.waxingGibbous') },
 ];
 
 function phaseOf(code: string) {

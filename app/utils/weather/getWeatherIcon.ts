@@ -1,3 +1,5 @@
+import { translate } from '@/i18n/livecam';
+
 const GLYPHS: Readonly<Record<string, string>> = {
   chanceflurries: 'md-snow',
   chancesleet: 'md-snow',
@@ -28,34 +30,34 @@ export const UNKNOWN_WEATHER_ICON = 'md-help-circle';
 
 /** What a screen reader says for a condition name of the weather data, in place of the name itself. */
 const WORDS: Readonly<Record<string, string>> = {
-  chanceflurries: 'Chance of flurries',
-  chancesleet: 'Chance of sleet',
-  chancesnow: 'Chance of snow',
-  flurries: 'Flurries',
-  sleet: 'Sleet',
-  snow: 'Snow',
-  chancerain: 'Chance of rain',
-  chancetstorms: 'Chance of thunderstorms',
-  rain: 'Rain',
-  clear: 'Clear',
-  'clear-day': 'Clear',
-  sunny: 'Sunny',
-  mostlysunny: 'Mostly sunny',
-  partlysunny: 'Partly sunny',
-  cloudy: 'Cloudy',
-  fog: 'Fog',
-  hazy: 'Hazy',
-  partlycloudy: 'Partly cloudy',
-  'partly-cloudy-day': 'Partly cloudy',
-  mostlycloudy: 'Mostly cloudy',
-  'partly-cloudy-night': 'Partly cloudy',
-  tstorms: 'Thunderstorms',
-  'clear-night': 'Clear',
-  wind: 'Windy',
+  chanceflurries: translate('weather.conditions.chanceflurries'),
+  chancesleet: translate('weather.conditions.chancesleet'),
+  chancesnow: translate('weather.conditions.chancesnow'),
+  flurries: translate('weather.conditions.flurries'),
+  sleet: translate('weather.conditions.sleet'),
+  snow: translate('weather.conditions.snow'),
+  chancerain: translate('weather.conditions.chancerain'),
+  chancetstorms: translate('weather.conditions.chancetstorms'),
+  rain: translate('weather.conditions.rain'),
+  clear: translate('weather.conditions.clear'),
+  'clear-day': translate('weather.conditions.clear'),
+  sunny: translate('weather.conditions.sunny'),
+  mostlysunny: translate('weather.conditions.mostlysunny'),
+  partlysunny: translate('weather.conditions.partlysunny'),
+  cloudy: translate('weather.conditions.cloudy'),
+  fog: translate('weather.conditions.fog'),
+  hazy: translate('weather.conditions.hazy'),
+  partlycloudy: translate('weather.conditions.partlycloudy'),
+  'partly-cloudy-day': translate('weather.conditions.partlycloudy'),
+  mostlycloudy: translate('weather.conditions.mostlycloudy'),
+  'partly-cloudy-night': translate('weather.conditions.partlycloudy'),
+  tstorms: translate('weather.conditions.tstorms'),
+  'clear-night': translate('weather.conditions.clear'),
+  wind: translate('weather.conditions.wind'),
 };
 
 export function conditionWords(condition: unknown): string {
-  return typeof condition === 'string' && Object.hasOwn(WORDS, condition) ? WORDS[condition] : 'Unknown conditions';
+  return typeof condition === 'string' && Object.hasOwn(WORDS, condition) ? WORDS[condition] : translate('weather.unknownConditions');
 }
 
 /** The Ionicons glyph name for a condition name of the weather data. */
