@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './app/app';
 import { installKeyboardAccess } from './app/services/keyboard';
+import { color } from './app/theme/color';
 
-installKeyboardAccess();
+installKeyboardAccess(color.highlight);
 registerRootComponent(App);

@@ -49,6 +49,7 @@ describe("the app's layers", () => {
   // case, importing file, import, what the refusal says to do
   it.each([
     ['a service reading navigation', 'app/services/share/copyText.ts', '@/navigation/routeNames', /have the caller pass in what it needs, or move the shared code down into a service or app\/utils/],
+    ['a service reading the theme', 'app/services/keyboard/keyboardAccess.ts', '@/theme/color', /have the caller pass in what it needs/],
     ['a service reading the store, by a relative path', 'app/services/share/copyText.ts', '../../store/seenAlerts', /have the caller pass in what it needs, or move the shared code down into a service or app\/utils/],
     ['the store drawing a component', 'app/store/seenAlerts.ts', '@/components/Button', /have the caller pass in what it needs, or move the shared code down into the store or a service/],
     ['a component drawing a screen', 'app/components/Button/Button.tsx', '@/screens/FeedbackScreen', /have the screen pass it in as a prop/],

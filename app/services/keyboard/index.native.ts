@@ -7,7 +7,7 @@ export { makeInertBeneath, makeInertUnder, syncInert } from './inert';
 export { SCREENS_ROOT_ID } from './screensRoot';
 
 /* Phones are used by touch and their screen readers; there is nothing to install. */
-export function installKeyboardAccess(): () => void {
+export function installKeyboardAccess(_ringColour: string): () => void {
   return () => undefined;
 }
 installKeyboardAccess satisfies KeyboardLayer['installKeyboardAccess'];

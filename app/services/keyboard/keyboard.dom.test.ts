@@ -23,7 +23,7 @@ describe('keyboard access in the browser', () => {
       <input id="field" />`;
     clicks = [];
     document.body.addEventListener('click', noteClick);
-    uninstall = installKeyboardAccess();
+    uninstall = installKeyboardAccess('#4b9bd2');
   });
   afterEach(() => {
     uninstall();

@@ -1,4 +1,3 @@
-import { color } from '@/theme/color';
 import type { KeyboardLayer } from './types';
 
 /*
@@ -47,8 +46,8 @@ function onFocusIn(event: FocusEvent): void {
   else target.removeAttribute(INSET);
 }
 
-const FOCUS_RING_CSS = `
-:focus-visible { outline: 2px solid ${color.highlight}; outline-offset: 2px; }
+const focusRingCss = (ringColour: string) => `
+:focus-visible { outline: 2px solid ${ringColour}; outline-offset: 2px; }
 :focus:not(:focus-visible) { outline: none; }
 [${INSET}]:focus-visible { outline-offset: -2px; }
 `;
@@ -69,11 +68,11 @@ function onKeyDown(event: KeyboardEvent): void {
   target.click();
 }
 
-/** Makes the page keyboard-friendly; gives back the way to undo it. */
-export function installKeyboardAccess(doc: Document = document): () => void {
+/** Makes the page keyboard-friendly, its focus ring in `ringColour`; gives back the way to undo it. */
+export function installKeyboardAccess(ringColour: string, doc: Document = document): () => void {
   const style = doc.createElement('style');
   style.setAttribute('data-keyboard-access', '');
-  style.textContent = FOCUS_RING_CSS;
+  style.textContent = focusRingCss(ringColour);
   doc.head.appendChild(style);
   // Before the page's own handlers: react-native-web's pressables stop the key from going further.
   doc.addEventListener('keydown', onKeyDown, true);
