@@ -90,9 +90,9 @@ module.exports = defineConfig([
           zones: [
             {
               target: 'app/services',
-              from: ['app/store', 'app/components', 'app/screens', 'app/navigation'],
+              from: ['app/store', 'app/components', 'app/screens', 'app/navigation', 'app/theme'],
               message:
-                'A service imports nothing of the store, components, screens or navigation: have the caller pass in what it needs, or move the shared code down into a service or app/utils.',
+                'A service imports nothing of the store, components, screens, navigation or theme: have the caller pass in what it needs, or move the shared code down into a service or app/utils.',
             },
             {
               target: 'app/store',
