@@ -113,7 +113,7 @@ export default function App() {
 function StartFailure() {
   return (
     <View style={styles.failure} accessibilityRole="alert">
-      <Text style={styles.failureText}>{translate('app.startFailed')}</Text>
+      <Text style={styles.failureText}>{translate('app.failed')}</Text>
     </View>
   );
 }

@@ -11,7 +11,7 @@ describe('translate', () => {
   it.each([
     ['errorScreen.title', 'Something went wrong'],
     ['errorScreen.reset', 'Try again'],
-    ['navigation.tabs.allStreams', 'All Streams'],
+    ['tabs.All Streams', 'All Streams'],
     ['errorScreen.missing', ''],
     ['errorScreen', ''],
     ['constructor', ''],
@@ -40,13 +40,13 @@ describe('translate', () => {
       [2841, '2841 VIEWERS', '2841 viewers', '2841 Streams in Group'],
       [1234567, '1234567 VIEWERS', '1234567 viewers', '1234567 Streams in Group'],
     ])('a count of %i', (count, header, cardLabel, streams) => {
-      expect(translate('liveStatus.viewers', { count })).toBe(header);
-      expect(translate('livecamCard.viewers', { count })).toBe(cardLabel);
+      expect(translate('live.viewers', { count })).toBe(header);
+      expect(translate('card.viewers', { count })).toBe(cardLabel);
       expect(livecamTranslate('camGroup.streamCount', { count })).toBe(streams);
     });
 
     it('takes the other form without a count', () => {
-      expect(translate('liveStatus.viewers')).toBe('{{count}} VIEWERS');
+      expect(translate('live.viewers')).toBe('{{count}} VIEWERS');
     });
   });
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
-import { translate, type TxKeyPath } from '@/i18n';
+import { translate } from '@/i18n';
 import { SectionBoundary } from '@/components/SectionBoundary';
 import { useApplicationContext } from '@/store/ApplicationContext';
 import { color } from '@/theme';
@@ -22,14 +22,6 @@ const TAB_ICONS = {
   [ROUTES.Settings]: { set: 'font-awesome', name: 'cog' },
 } as const;
 
-const TAB_LABELS = {
-  [ROUTES.Home]: 'navigation.tabs.home',
-  [ROUTES.About]: 'navigation.tabs.about',
-  [ROUTES.Favorites]: 'navigation.tabs.favorites',
-  [ROUTES.Feedback]: 'navigation.tabs.feedback',
-  [ROUTES.Settings]: 'navigation.tabs.settings',
-} as const satisfies Record<keyof typeof TAB_ICONS, TxKeyPath>;
-
 // Each tab's screens fail on their own: the tab bar and the other tabs stay in use.
 const screenLayout = ({ children }: { children: ReactNode }) => <SectionBoundary>{children}</SectionBoundary>;
 
@@ -47,8 +39,8 @@ export function BottomTabs() {
         ...commonHeaderOptions(isTabBarHidden),
         lazy: false,
         tabBarActiveTintColor: '#fff',
-        tabBarLabel: translate(TAB_LABELS[route.name]),
-        tabBarAccessibilityLabel: translate(TAB_LABELS[route.name]),
+        tabBarLabel: translate(`tabs.${route.name}`),
+        tabBarAccessibilityLabel: translate(`tabs.${route.name}`),
         tabBarIcon: ({ color: tint, size }) => (
           <TabIcon set={TAB_ICONS[route.name].set} name={TAB_ICONS[route.name].name} color={tint} size={size} />
         ),

@@ -24,12 +24,12 @@ export function HomeTopTabs() {
         <TopTabs.Screen
           name={ROUTES.Channels}
           component={screens[ROUTES.Channels]}
-          options={{ tabBarLabel: translate('navigation.tabs.channels') }}
+          options={{ tabBarLabel: translate('tabs.Channels') }}
         />
         <TopTabs.Screen
           name={ROUTES.AllStreams}
           component={screens[ROUTES.AllStreams]}
-          options={{ tabBarLabel: translate('navigation.tabs.allStreams') }}
+          options={{ tabBarLabel: translate('tabs.All Streams') }}
         />
       </TopTabs.Navigator>
     </Screen>

@@ -18,7 +18,7 @@ export function SearchButton() {
         setModalVisible(true);
       }}
       accessibilityRole="button"
-      accessibilityLabel={translate('navigation.search')}
+      accessibilityLabel={translate('nav.search')}
       testID="header-search"
       style={styles.touch}
     >

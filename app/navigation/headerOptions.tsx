@@ -13,7 +13,7 @@ export function commonHeaderOptions(hidden: boolean) {
     headerTitleAlign: 'left' as const,
     headerTitle: () => <HeaderLogo />,
     headerRight: () => <SearchButton />,
-    headerBackAccessibilityLabel: translate('navigation.back'),
-    headerBackTitle: translate('navigation.back'),
+    headerBackAccessibilityLabel: translate('nav.back'),
+    headerBackTitle: translate('nav.back'),
   };
 }

@@ -19,7 +19,7 @@ export const homeStackScreenOptions = ({ navigation }: { navigation: { goBack: (
       <HeaderBackButton
         tintColor={tintColor}
         label={label}
-        accessibilityLabel={translate('navigation.back')}
+        accessibilityLabel={translate('nav.back')}
         onPress={navigation.goBack}
         testID="header-back"
         style={BACK_TOUCH_AREA}

@@ -54,6 +54,6 @@ export async function runStartSequence<ContentStore>(
     carryOverLegacyLists(userStore, legacy);
     callbacks.onUserStore(userStore);
   } catch (error) {
-    showAlert(translate('app.errorTitle'), errorText(error));
+    showAlert(translate('app.error'), errorText(error));
   }
 }

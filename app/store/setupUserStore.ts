@@ -3,9 +3,9 @@ import { showAlert } from '@/services/alert';
 import { makeRoom, read, save, saveText, STORAGE_KEYS } from '@/services/storage';
 import { emptyUserSnapshot, UserStore, type UserSnapshot } from './UserStore';
 
-export const LIBRARY_UNREADABLE = translate('library.unreadable');
-export const LIBRARY_NOT_SAVED_TITLE = translate('library.notSavedTitle');
-export const LIBRARY_NOT_SAVED = translate('library.notSaved');
+export const LIBRARY_UNREADABLE = translate('library.unread');
+export const LIBRARY_NOT_SAVED_TITLE = translate('library.fullTitle');
+export const LIBRARY_NOT_SAVED = translate('library.full');
 
 /**
  * Creates the user library from its stored snapshot (or `initial` when nothing is stored) and writes

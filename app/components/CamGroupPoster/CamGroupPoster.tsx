@@ -24,7 +24,7 @@ export function CamGroupPoster({ group, thumb, width, height, style }: CamGroupP
       width={width}
       height={height}
       style={style}
-      accessibilityLabel={group.title || translate('camGroupPoster.untitled')}
+      accessibilityLabel={group.title || translate('poster.untitled')}
       onPress={() => navigation.dispatch(openCamGroup(group))}
     />
   );

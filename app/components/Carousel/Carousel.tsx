@@ -87,14 +87,14 @@ export function Carousel({ items, onPress, itemsPerInterval = 1, style }: Carous
               {item.image ? <ImageLoader source={item.image} style={picture} /> : null}
             </View>
             <View style={look.caption}>
-              <Text style={styles.kicker} tx="home.featuredCamGroup" />
+              <Text style={styles.kicker} tx="home.featured" />
               <Text style={[styles.title, look.title]}>{item.title}</Text>
               {portrait ? null : <Text style={styles.description}>{item.description}</Text>}
             </View>
           </Pressable>
         ))}
       </ScrollView>
-      <View style={[styles.dots, look.dots]} accessible accessibilityRole="image" accessibilityLabel={translate('home.carouselPage', { page, pages })}>
+      <View style={[styles.dots, look.dots]} accessible accessibilityRole="image" accessibilityLabel={translate('home.page', { page, pages })}>
         <View style={styles.dotsBackdrop} testID="carousel-dots">
           {Array.from({ length: pages }, (_, index) => (
             <Text

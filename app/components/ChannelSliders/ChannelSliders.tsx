@@ -42,13 +42,13 @@ export function ChannelSliders() {
             ListFooterComponent={
               <Button
                 type="clear"
-                title={translate('home.seeAllCamGroups')}
+                title={translate('home.allGroups')}
                 titleStyle={styles.seeAll}
                 style={styles.seeAllTouch}
                 containerStyle={styles.seeAllFrame}
                 onPress={() => navigation.navigate(ROUTES.AllCamGroups)}
                 accessibilityRole="button"
-                accessibilityLabel={translate('home.seeAllCamGroups')}
+                accessibilityLabel={translate('home.allGroups')}
               />
             }
           />

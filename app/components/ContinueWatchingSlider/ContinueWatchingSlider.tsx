@@ -21,7 +21,7 @@ export function ContinueWatchingSlider() {
         const livecams = data.livecams?.data;
         if (!livecams || livecams.length === 0) return null;
         const shown = watchedOrder(livecams, continueWatching);
-        return shown.length > 0 ? <LivecamSlider title={translate('home.continueWatching')} feeds={shown} /> : null;
+        return shown.length > 0 ? <LivecamSlider title={translate('home.continue')} feeds={shown} /> : null;
       }}
     </QueryView>
   );

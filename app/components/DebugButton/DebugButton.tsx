@@ -20,8 +20,8 @@ export function DebugButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate('settings.version', { version })}
-      accessibilityHint={translate('settings.versionHint')}
-      onLongPress={() => showAlert(translate('settings.debugTitle'), debugText(pushToken, currentPermissions))}
+      accessibilityHint={translate('settings.hint')}
+      onLongPress={() => showAlert(translate('settings.debug'), debugText(pushToken, currentPermissions))}
       style={styles.touch}
     >
       <Text style={styles.version} text={version} />

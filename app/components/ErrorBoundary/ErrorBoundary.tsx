@@ -57,7 +57,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     // Anything can be thrown; even `throw undefined` must count as an error.
-    return { error: error ?? new Error(translate('errorScreen.unknownError')), restarted: true };
+    return { error: error ?? new Error(translate('errorScreen.unknown')), restarted: true };
   }
 
   componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {

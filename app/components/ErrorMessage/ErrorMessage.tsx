@@ -8,8 +8,8 @@ import { Screen } from '@/components/Screen';
 import { heading, Text } from '@/components/Text';
 import { TryAgainButton } from './TryAgainButton';
 
-export const ERROR_HEADING = translate('errorMessage.heading');
-export const ERROR_TEXT = translate('errorMessage.text');
+export const ERROR_HEADING = translate('error.heading');
+export const ERROR_TEXT = translate('error.text');
 
 export { TRY_AGAIN } from './TryAgainButton';
 

@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { color } from '@/theme';
 import { Button } from '@/components/Button';
 
-export const TRY_AGAIN = translate('errorMessage.tryAgain');
+export const TRY_AGAIN = translate('error.retry');
 
 /** The one "Try again" of the app: an orange button wherever something could not be had. */
 export function TryAgainButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {

@@ -25,7 +25,7 @@ export function LiveBadge({ offline, decorative = false }: LiveBadgeProps = {}) 
   }
   return (
     <View style={styles.icon} testID="live-badge" {...hidden}>
-      <Text style={styles.text} allowFontScaling={false} tx="livecamCard.liveBadge" />
+      <Text style={styles.text} allowFontScaling={false} tx="card.badge" />
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function isLive(feed: LivecamItem): boolean {
   return feed.stats?.live === true;
 }
 
-export const OFFLINE_BADGE = translate('livecamCard.offlineBadge');
+export const OFFLINE_BADGE = translate('card.offline');
 /** The longest words of a camera's own that its card's small badge shows. */
 export const OFFLINE_BADGE_LONGEST = 16;
 
@@ -38,9 +38,9 @@ export function offlineBadgeText(feed: LivecamItem): string {
  */
 export function livecamLabel(feed: LivecamItem, wording: 'viewers' | 'watching' = 'viewers'): string {
   const count = viewersOf(feed);
-  return translate('livecamCard.label', {
-    title: feed.title ?? translate('livecamCard.untitled'),
-    viewers: translate(wording === 'watching' ? 'livecamCard.watching' : 'livecamCard.viewers', { count }),
-    live: translate(isLive(feed) ? 'livecamCard.live' : 'livecamCard.notLive'),
+  return translate('card.label', {
+    title: feed.title ?? translate('card.untitled'),
+    viewers: translate(wording === 'watching' ? 'card.watching' : 'card.viewers', { count }),
+    live: translate(isLive(feed) ? 'card.live' : 'card.notLive'),
   });
 }

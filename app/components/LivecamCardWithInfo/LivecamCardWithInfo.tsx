@@ -99,7 +99,7 @@ function CardContent({ feed, thumb, onPress, style, showOffline = false }: Livec
           <ImageLoader source={image} style={styles.image} />
         ) : (
           <View style={[styles.image, styles.centred]}>
-            <ActivityIndicator color="#fff" accessibilityLabel={translate('imageLoader.loading')} />
+            <ActivityIndicator color="#fff" accessibilityLabel={translate('loader.image')} />
           </View>
         )}
       </Pressable>
@@ -115,7 +115,7 @@ function CardContent({ feed, thumb, onPress, style, showOffline = false }: Livec
         >
           <Text style={styles.title} numberOfLines={1} allowFontScaling={false} text={title} />
           {viewers > 0 ? (
-            <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={translate('livecamCard.watching', { count: viewers })} />
+            <Text style={styles.watching} numberOfLines={1} allowFontScaling={false} text={translate('card.watching', { count: viewers })} />
           ) : null}
         </Pressable>
         {/* A plain glyph in a pressable: lists mount many cards, and the kit's icon costs more to mount. */}
@@ -126,9 +126,9 @@ function CardContent({ feed, thumb, onPress, style, showOffline = false }: Livec
           }}
           style={styles.info}
           accessibilityRole="button"
-          accessibilityLabel={translate('livecamCard.descriptionToggle', {
-            action: translate(descriptionOpen ? 'livecamCard.hide' : 'livecamCard.show'),
-            title: title || translate('livecamCard.thisLivecam'),
+          accessibilityLabel={translate('card.toggle', {
+            action: translate(descriptionOpen ? 'card.hide' : 'card.show'),
+            title: title || translate('card.this'),
           })}
           accessibilityState={{ expanded: descriptionOpen }}
           aria-expanded={descriptionOpen}

@@ -41,7 +41,7 @@ function HeaderForLivecam({ id }: { id: string }) {
             {viewers}
           </Text>
           {livecam.stats?.live === true && !streamGone ? (
-            <Text style={styles.live} allowFontScaling={false} tx="liveStatus.live" />
+            <Text style={styles.live} allowFontScaling={false} tx="live.mark" />
           ) : null}
         </View>
       </View>

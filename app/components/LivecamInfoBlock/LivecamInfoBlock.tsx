@@ -14,7 +14,7 @@ export interface LivecamInfoBlockProps {
 /** "12 VIEWERS", "1 VIEWER", or nothing without viewers. */
 export function viewerText(viewers: number | null | undefined): string {
   if (typeof viewers !== 'number' || !(viewers > 0)) return '';
-  return translate('liveStatus.viewers', { count: viewers });
+  return translate('live.viewers', { count: viewers });
 }
 
 /** The play emblem, title, viewers and live mark under a compact livecam card. */
@@ -27,7 +27,7 @@ export function LivecamInfoBlock({ title, viewers, live }: LivecamInfoBlockProps
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} text={`${title ?? ''} `} />
         <View style={styles.statusRow}>
           <Text style={styles.viewers} allowFontScaling={false} text={`${viewerText(viewers)} `} />
-          {live === true ? <Text style={styles.live} allowFontScaling={false} tx="liveStatus.live" /> : null}
+          {live === true ? <Text style={styles.live} allowFontScaling={false} tx="live.mark" /> : null}
         </View>
       </View>
     </View>

@@ -30,7 +30,7 @@ export function Loader() {
   const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.6, 1, 0.6] });
 
   return (
-    <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityLabel={translate('loader.loading')} testID="loader">
+    <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityLabel={translate('loader.busy')} testID="loader">
       <View style={styles.animation} testID="loader-animation">
         <View style={[styles.ring, styles.faint]} />
         <Animated.View style={[styles.ring, styles.arc, { transform: [{ rotate }] }]} />

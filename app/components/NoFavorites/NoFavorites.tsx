@@ -14,7 +14,7 @@ export interface NoFavoritesProps {
 export function NoFavorites({ onPress, style }: NoFavoritesProps) {
   return (
     <View style={[styles.container, style]}>
-      <Text style={styles.text} tx="favorites.noResults" />
+      <Text style={styles.text} tx="favorites.empty" />
       <Button
         type="clear"
         title={translate('favorites.browse')}

@@ -17,7 +17,7 @@ type PlayerAlert = NonNullable<NonNullable<PlayerAlertsData['player_alerts']['da
 export const POLL_INTERVAL_MS = 15000;
 /** The pause between one banner closing and the next one (or the livecam) coming. */
 export const FOLLOW_UP_MS = 350;
-export const BANNER_TITLE = translate('notifications.alertTitle');
+export const BANNER_TITLE = translate('alerts.tap');
 
 const ignore = () => undefined;
 

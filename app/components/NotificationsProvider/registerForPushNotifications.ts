@@ -5,8 +5,8 @@ import type { PermissionRecord, PushNotificationsLayer } from '@/services/pushNo
 import { loadNotificationsChoice } from '@/store/notificationsChoice';
 import { logger } from '@/services/logger';
 
-export const PERMISSION_REFUSED_MESSAGE = translate('notifications.permissionRefused');
-export const EMULATOR_MESSAGE = translate('notifications.emulator');
+export const PERMISSION_REFUSED_MESSAGE = translate('alerts.refused');
+export const EMULATOR_MESSAGE = translate('alerts.device');
 
 /** Where a registration publishes what it learns, as it learns it. */
 export interface RegistrationSteps {

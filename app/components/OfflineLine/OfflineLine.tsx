@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { useConnected } from './useConnected';
 
 export const OFFLINE_TEXT = translate('offline.line');
-export const NOT_REFRESHED_TEXT = translate('offline.notRefreshed');
+export const NOT_REFRESHED_TEXT = translate('offline.stale');
 
 /**
  * Wraps the screens with one calm line at the top while any of them shows saved content because its

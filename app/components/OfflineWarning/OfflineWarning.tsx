@@ -6,7 +6,7 @@ import { DropdownBanner, type DropdownBannerHandle } from '@/components/Dropdown
 
 /** How long the phone may be without a connection before the user is told. */
 export const OFFLINE_GRACE_MS = 60000;
-export const OFFLINE_TITLE = translate('offline.warningTitle');
+export const OFFLINE_TITLE = translate('offline.title');
 export const OFFLINE_MESSAGE = translate('offline.warning');
 
 /**

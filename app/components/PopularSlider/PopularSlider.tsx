@@ -10,7 +10,7 @@ export function PopularSlider() {
     <QueryView query={query}>
       {(data) => {
         const livecams = (data.livecamsByViewers?.data ?? []).filter((livecam) => livecam !== null);
-        return <LivecamSlider title={translate('home.topStreams')} feeds={livecams} />;
+        return <LivecamSlider title={translate('home.top')} feeds={livecams} />;
       }}
     </QueryView>
   );

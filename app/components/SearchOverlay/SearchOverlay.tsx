@@ -64,7 +64,7 @@ export function SearchOverlay() {
       transparent
       statusBarTranslucent
       onRequestClose={closeModal}
-      aria-label={translate('navigation.search')}
+      aria-label={translate('nav.search')}
     >
       {/* Created on each opening, so every search starts empty. */}
       {visible ? <LazySearch closeModal={closeModal} style={{ paddingTop: insets.top }} /> : null}

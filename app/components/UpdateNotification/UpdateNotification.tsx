@@ -11,7 +11,7 @@ import { BulletPoint } from '@/components/BulletPoint';
 import { heading } from '@/components/Text';
 import { CURRENT_UPDATE_ID, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
 
-const TITLE = translate('updateNotification.title');
+const TITLE = translate('updates.title');
 
 export interface UpdateNotificationProps {
   /** The release notes; this release's by default. */
@@ -51,7 +51,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
       onBackdropPress={acknowledge}
       backdropStyle={styles.backdrop}
       aria-label={TITLE}
-      pressableProps={{ accessibilityRole: 'button', accessibilityLabel: translate('updateNotification.close') }}
+      pressableProps={{ accessibilityRole: 'button', accessibilityLabel: translate('updates.close') }}
       overlayStyle={[styles.box, { width: Math.min(width * 0.85, 500) }]}
     >
       <KitText h4 style={styles.title}>
@@ -59,7 +59,7 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
       </KitText>
       <ScrollView>
         <Text style={styles.heading} {...heading('screen')}>
-          {translate('updateNotification.featuresAndFixes')}
+          {translate('updates.heading')}
         </Text>
         {featuresAndFixes.map((note) => (
           <BulletPoint key={note} color="#ffffff" style={styles.note}>
@@ -68,13 +68,13 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
         ))}
       </ScrollView>
       <ThemedButton
-        title={translate('updateNotification.gotIt')}
+        title={translate('updates.ok')}
         type="outline"
         onPress={acknowledge}
         containerStyle={styles.buttonContainer}
         buttonStyle={styles.button}
         titleStyle={styles.buttonTitle}
-        accessibilityLabel={translate('updateNotification.gotIt')}
+        accessibilityLabel={translate('updates.ok')}
       />
     </ThemedOverlay>
   );

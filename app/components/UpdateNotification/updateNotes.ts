@@ -9,9 +9,9 @@ export interface UpdateNotes {
 
 export const UPDATE_NOTES: UpdateNotes = {
   featuresAndFixes: [
-    translate('updateNotification.notes.crashFix'),
-    translate('updateNotification.notes.performance'),
-    translate('updateNotification.notes.liveIcon'),
-    translate('updateNotification.notes.viewerCounts'),
+    translate('updates.crash'),
+    translate('updates.speed'),
+    translate('updates.icon'),
+    translate('updates.counts'),
   ],
 };

@@ -14,7 +14,7 @@ import { LiveNowFilter, type StreamsFilter } from './LiveNowFilter';
 
 /** The most livecams the page asks for and shows. */
 export const ALL_STREAMS_COUNT = 200;
-export const NONE_LIVE = translate('allStreams.noneLive');
+export const NONE_LIVE = translate('streams.none');
 
 // The choice holds while the app runs; a new start shows every livecam again.
 let keptFilter: StreamsFilter = 'all';

@@ -18,8 +18,8 @@ export interface LiveNowFilterProps {
 const PILL_HEIGHT = 35;
 
 const CHOICES: readonly { value: StreamsFilter; text: string }[] = [
-  { value: 'all', text: translate('allStreams.all') },
-  { value: 'live', text: translate('allStreams.liveNow') },
+  { value: 'all', text: translate('streams.all') },
+  { value: 'live', text: translate('streams.live') },
 ];
 
 /** The two choices over All Streams: every livecam, or only those that are live now, each with its count. */

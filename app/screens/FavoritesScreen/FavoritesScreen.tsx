@@ -17,7 +17,7 @@ const TopTabs = createMaterialTopTabNavigator<FavoritesTabParamList>();
 /** The favourite camera groups and livecams in two top tabs, their labels counting what each holds. */
 export function FavoritesScreen() {
   const { camGroupFavorites, livecamFavorites } = useUserLibrary();
-  const camGroupsLabel = countedLabel(translate('favorites.camGroups'), camGroupFavorites.length);
+  const camGroupsLabel = countedLabel(translate('favorites.groups'), camGroupFavorites.length);
   const livecamsLabel = countedLabel(translate('favorites.livecams'), livecamFavorites.length);
   return (
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.fill} testID="FavoritesScreen">

@@ -10,7 +10,7 @@ export function FeedbackScreen() {
   return (
     <Screen preset="scroll" unsafe backgroundColor={color.transparent} style={styles.screen} testID="FeedbackScreen">
       <View style={readableColumn} testID="feedback-column">
-        <Text preset="screenTitle" {...heading('screen')} style={styles.title} tx="feedbackScreen.title" />
+        <Text preset="screenTitle" {...heading('screen')} style={styles.title} tx="feedbackTab.title" />
         <FeedbackFormOnFocus />
       </View>
     </Screen>

@@ -7,7 +7,7 @@ import { color, palette, spacing } from '@/theme';
 import { twelveHourText } from '@/utils/zonedTime/twelveHour';
 import { MINUTE_MS } from '@/utils/zonedTime/zoneClock';
 
-export const NO_REMINDERS = translate('settings.noReminders');
+export const NO_REMINDERS = translate('settings.none');
 
 /** Settings' list of the viewing-time reminders that are on, each with a way to turn it off. */
 export function ReminderList() {
@@ -26,16 +26,16 @@ export function ReminderList() {
             <View key={reminder.livecamId} style={styles.row} testID={`reminder-${reminder.livecamId}`}>
               <View style={styles.words}>
                 <Text style={styles.title} numberOfLines={1} text={reminder.title} />
-                <Text style={styles.when} text={translate('settings.reminderTime', { time: when })} />
+                <Text style={styles.when} text={translate('settings.daily', { time: when })} />
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={translate('settings.turnOffReminderFor', { title: reminder.title })}
+                accessibilityLabel={translate('settings.offFor', { title: reminder.title })}
                 onPress={() => void reminders.turnOff(reminder.livecamId)}
                 style={styles.off}
                 hitSlop={6}
               >
-                <Text style={styles.offText} tx="settings.turnOff" />
+                <Text style={styles.offText} tx="settings.off" />
               </Pressable>
             </View>
           );

@@ -13,7 +13,7 @@ import { touchArea } from '@/theme/touchArea';
 import { ReminderList } from './ReminderList';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
-const BLOCKED_WARNING = translate('settings.notificationsBlocked');
+const BLOCKED_WARNING = translate('settings.blocked');
 
 /**
  * The Settings tab: the switch for push alerts, the way to the privacy policy, the viewing-time
@@ -29,14 +29,14 @@ export function SettingsScreen() {
           <Text preset="screenTitle" {...heading('screen')} tx="settings.title" />
           <ListItem bottomDivider containerStyle={styles.item}>
             <ListItemContent>
-              <ListItemTitle style={styles.itemTitle}>{translate('settings.enableNotifications')}</ListItemTitle>
+              <ListItemTitle style={styles.itemTitle}>{translate('settings.notify')}</ListItemTitle>
               {blocked ? (
                 <Text style={styles.warning} numberOfLines={2} text={BLOCKED_WARNING} />
               ) : null}
             </ListItemContent>
             <SwitchTouchArea onFlip={flip} disabled={blocked} testID="notification-switch-area">
               <Switch
-                accessibilityLabel={translate('settings.enableNotifications')}
+                accessibilityLabel={translate('settings.notify')}
                 trackColor={{ false: '#767577', true: '#81b0ff' }}
                 ios_backgroundColor="#3e3e3e"
                 value={value}
@@ -49,11 +49,11 @@ export function SettingsScreen() {
           </ListItem>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('settings.privacyPolicy')}
+            accessibilityLabel={translate('settings.privacy')}
             style={styles.privacy}
             onPress={() => navigation.navigate(ROUTES.Home, { screen: ROUTES.Privacy })}
           >
-            <Text style={styles.privacyText} tx="settings.privacyPolicy" />
+            <Text style={styles.privacyText} tx="settings.privacy" />
           </Pressable>
           <ReminderList />
         </View>

@@ -46,7 +46,7 @@ export interface ReminderLayer {
   onDue(listener: (data: ReminderData) => void): ReminderSubscription;
 }
 
-export const REMINDER_TITLE = translate('notifications.reminderTitle');
+export const REMINDER_TITLE = translate('alerts.reminder');
 
 export const reminderDataOf = ({ livecamId, title }: ReminderRequest): ReminderData => ({
   reminder: true,
