@@ -26,7 +26,7 @@ describe('translate', () => {
   });
 
   it('fills placeholders that have a value, as plain text, and leaves the others', () => {
-    const lookup = createTranslator({ greeting: 'Hello {{name}}, {{ count }} new, {{unknown}}' });
+    const lookup = createTranslator([{ greeting: 'Hello {{name}}, {{ count }} new, {{unknown}}' }]);
     expect(lookup('greeting', { name: 'Ada', count: 3 })).toBe('Hello Ada, 3 new, {{unknown}}');
     expect(lookup('greeting', { name: '{{count}}', count: 12345 })).toBe('Hello {{count}}, 12345 new, {{unknown}}');
   });

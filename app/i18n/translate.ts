@@ -22,43 +22,32 @@ export type Translate = (key: TxKeyPath, options?: TxOptions) => string;
 /** The plural form English uses for a count: "1 viewer", "0 viewers", "2 viewers". */
 const pluralCategory = (count: number): 'one' | 'other' => (count === 1 ? 'one' : 'other');
 
-function isPlural(node: unknown): node is PluralForms {
-  return node !== null && typeof node === 'object' && typeof (node as PluralForms).other === 'string';
-}
-
-function find(tables: readonly object[], key: string): unknown {
-  for (const table of tables) {
-    let node: unknown = table;
-    for (const part of key.split('.')) {
-      node =
-        node !== null && typeof node === 'object' && Object.hasOwn(node, part)
-          ? (node as Record<string, unknown>)[part]
-          : undefined;
-    }
-    if (node !== undefined) return node;
-  }
-  return undefined;
-}
-
 /**
  * A lookup over tables of texts, the first that has the key winning. `{{name}}` placeholders are filled
  * from `options` as plain `String(value)` (no digit grouping); a plural entry takes its form from
- * `options.count`. A key without a text gives an empty string, so a widget can fall back to the literal
- * text it was also given. The tables are read at every lookup, so a table added later counts.
+ * `options.count`, its `other` form without one. A key without a text gives an empty string, so a
+ * widget can fall back to the literal text it was also given. The list of tables is read at every
+ * lookup, so a table added to it later counts.
  */
-export function createTranslator(tables: object | readonly object[]): (key: string, options?: TxOptions) => string {
-  const list = Array.isArray(tables) ? tables : [tables];
+export function createTranslator(tables: readonly object[]): (key: string, options?: TxOptions) => string {
   return (key, options) => {
-    let node = find(list, key);
-    if (isPlural(node)) {
-      const count = options?.count;
-      node = typeof count === 'number' ? (node[`=${count}`] ?? node[pluralCategory(count)]) : node.other;
+    let text: unknown;
+    for (const table of tables) {
+      text = table;
+      for (const part of key.split('.')) {
+        text = text !== null && typeof text === 'object' && Object.hasOwn(text, part) ? (text as Record<string, unknown>)[part] : undefined;
+      }
+      if (text !== undefined) break;
     }
-    if (typeof node !== 'string') return '';
-    if (!options) return node;
-    return node.replace(/\{\{\s*(\w+)\s*\}\}/g, (placeholder, name: string) =>
-      Object.hasOwn(options, name) ? String(options[name]) : placeholder,
-    );
+    const count = options?.count;
+    if (text !== null && typeof text === 'object') {
+      const forms = text as Partial<PluralForms>;
+      text = typeof count === 'number' ? (forms[`=${count}`] ?? forms[pluralCategory(count)]) : forms.other;
+    }
+    if (typeof text !== 'string') return '';
+    return options
+      ? text.replace(/\{\{\s*(\w+)\s*\}\}/g, (placeholder, name: string) => (Object.hasOwn(options, name) ? String(options[name]) : placeholder))
+      : text;
   };
 }
 

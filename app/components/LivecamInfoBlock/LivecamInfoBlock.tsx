@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
 import { color, typography } from '@/theme';
 import { CircularPlayButton } from '@/components/CircularPlayButton';
+import { viewerText } from '@/components/LivecamHeaderTitle/viewerText';
 import { Text } from '@/components/Text';
 
 export interface LivecamInfoBlockProps {
@@ -11,11 +11,8 @@ export interface LivecamInfoBlockProps {
   live?: boolean | null;
 }
 
-/** "12 VIEWERS", "1 VIEWER", or nothing without viewers. */
-export function viewerText(viewers: number | null | undefined): string {
-  if (typeof viewers !== 'number' || !(viewers > 0)) return '';
-  return translate('live.viewers', { count: viewers });
-}
+// The same words as the livecam screen's header: "12 VIEWERS", "1 VIEWER", or nothing without viewers.
+export { viewerText };
 
 /** The play emblem, title, viewers and live mark under a compact livecam card. */
 export function LivecamInfoBlock({ title, viewers, live }: LivecamInfoBlockProps) {
