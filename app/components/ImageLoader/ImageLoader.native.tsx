@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type ImageProps } from 'react-native';
 
+import { translate } from '@/i18n';
 import type { ImageLoaderProps } from './types';
 
 export type { ImageLoaderProps };
@@ -29,7 +30,7 @@ export function ImageLoader({ source, style, onLoad, ...imageOptions }: ImageLoa
       />
       {loaded ? null : (
         <View style={styles.spinner} testID="image-loader-spinner">
-          <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
+          <ActivityIndicator color="#fff" accessibilityLabel={translate('loader.image')} />
         </View>
       )}
     </View>

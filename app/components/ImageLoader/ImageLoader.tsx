@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react'
 import { ActivityIndicator, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { translate } from '@/i18n';
 import type { ImageLoaderProps } from './types';
 
 export type { ImageLoaderProps };
@@ -84,7 +85,7 @@ export function ImageLoader({ source, style, onLoad, resizeMode, accessibilityLa
       />
       {loaded ? null : (
         <View ref={spinnerRef as never} style={styles.spinner} testID="image-loader-spinner">
-          <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
+          <ActivityIndicator color="#fff" accessibilityLabel={translate('loader.image')} />
         </View>
       )}
     </View>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { openLivecamByName } from '@/navigation/livecamRoutes';
 import { displayWidth } from '@/services/display';
 import { VIDEO_HEIGHT_FOR_WIDTH } from '@/theme/videoShape';
@@ -63,7 +64,7 @@ export function LivecamCard({ feed, thumb, onPress, style }: LivecamCardProps) {
           <ImageLoader source={image} style={imageSize} />
         ) : (
           <View style={[imageSize, styles.centred]}>
-            <ActivityIndicator color="#fff" accessibilityLabel="Loading image" />
+            <ActivityIndicator color="#fff" accessibilityLabel={translate('loader.image')} />
           </View>
         )}
         <View style={styles.info}>
