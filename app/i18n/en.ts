@@ -3,13 +3,14 @@ import type { livecamTexts } from './en.livecam';
 import type { playerTexts } from './en.player';
 import type { privacyTexts } from './en.privacy';
 import type { searchTexts } from './en.search';
+import type { settingsTexts } from './en.settings';
 
 /*
  * The app's English texts, by screen or component. These are the texts of the start-up script; the
  * screens that load on demand bring their own table with them, beside this file (and named in
  * EnglishTexts below): the livecam and camera group screens (en.livecam.ts), the player (en.player.ts),
- * the search (en.search.ts), the feedback form (en.feedback.ts) and the privacy policy (en.privacy.ts).
- * A language is these six tables. A count-dependent text has `one` and `other` forms, and `=N` for a
+ * the search (en.search.ts), the feedback form (en.feedback.ts), Settings (en.settings.ts) and the privacy
+ * policy (en.privacy.ts). A language is these seven tables. A count-dependent text has `one` and `other` forms, and `=N` for a
  * count that reads apart; `{{name}}` is filled in from the caller's values.
  */
 export const en = {
@@ -121,20 +122,6 @@ export const en = {
   },
   about: { title: 'About Kivora Live' },
   feedbackTab: { title: 'Feedback' },
-  settings: {
-    title: 'Settings',
-    notify: 'Enable notifications.',
-    blocked: "Notifications disabled. Please turn on notifications in your phone's app settings.",
-    privacy: 'Privacy Policy',
-    version: 'Version {{version}}',
-    hint: 'Long press to show notification details',
-    debug: 'Debug',
-    reminders: 'Reminders',
-    none: 'No reminders are on. Turn on “Remind me” where a livecam says when to watch it.',
-    daily: 'Every day at {{time}} your time',
-    offFor: 'Turn off the reminder for {{title}}',
-    off: 'Turn off',
-  },
 } as const;
 
 /** Every English text of the app: the start-up table and the tables of the screens that load on demand. */
@@ -143,4 +130,5 @@ export type EnglishTexts = typeof en &
   typeof playerTexts &
   typeof searchTexts &
   typeof feedbackTexts &
-  typeof privacyTexts;
+  typeof privacyTexts &
+  typeof settingsTexts;

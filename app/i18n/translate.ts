@@ -59,7 +59,7 @@ export const translate: Translate = createTranslator(loaded);
 
 /**
  * Makes the texts of an area that loads on demand (the livecam and camera group screens, the player, the
- * search, the feedback form, the privacy policy) known to `translate` and `Text`'s `tx`. The area's
+ * search, the feedback form, Settings, the privacy policy) known to `translate` and `Text`'s `tx`. The area's
  * module in app/i18n calls it, so its texts arrive with the screens that show them.
  */
 export function addTexts(table: object): Translate {

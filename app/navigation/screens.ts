@@ -7,10 +7,10 @@ import { AllStreamsScreen } from '@/screens/AllStreamsScreen';
 import { FavoritesScreen } from '@/screens/FavoritesScreen';
 import { FeedbackScreen } from '@/screens/FeedbackScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { SettingsScreen } from '@/screens/SettingsScreen';
 import { LazyCamGroupScreen } from './LazyCamGroupScreen';
 import { LazyLivecamScreen } from './LazyLivecamScreen';
 import { LazyPrivacyScreen } from './LazyPrivacyScreen';
+import { LazySettingsScreen } from './LazySettingsScreen';
 import { ROUTES, type RouteName } from './routeNames';
 
 /** The routes the app's navigators draw with a screen (the livecam and favourites screens draw their own tabs). */
@@ -35,7 +35,7 @@ export const routeScreens: Record<ScreenRoute, ComponentType> = {
   [ROUTES.About]: AboutScreen,
   [ROUTES.Favorites]: FavoritesScreen,
   [ROUTES.Feedback]: FeedbackScreen,
-  [ROUTES.Settings]: SettingsScreen,
+  [ROUTES.Settings]: LazySettingsScreen,
 };
 
 /** The livecam screen's header title: the livecam's title, viewers and live state. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate } from '@/i18n/settings';
 import { showAlert } from '@/services/alert';
 import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
 import { color, typography } from '@/theme';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate } from '@/i18n/settings';
 import { Text } from '@/components/Text';
 import { useReminderList, useRemindersStore } from '@/store/reminders';
 import { color, palette, spacing } from '@/theme';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate } from '@/i18n/settings';
 import { DebugButton } from '@/components/DebugButton';
 import { Screen } from '@/components/Screen';
 import { SwitchTouchArea } from '@/components/SwitchTouchArea';
