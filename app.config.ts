@@ -27,6 +27,32 @@ const sentryUpload = (() => {
   return { organization, project };
 })();
 
+// Shared links (https://<share site>/share/…) open the app where it is installed: App Links on Android,
+// associated domains on iOS. Only a build given an https share address claims its host; the site must
+// serve the files that prove the claim (scripts/wellKnownFiles.mjs writes them into the web build).
+const shareSite = (() => {
+  const raw = process.env.EXPO_PUBLIC_SHARE_URL?.trim();
+  if (!raw) return undefined;
+  try {
+    const url = new URL(raw);
+    return url.protocol === 'https:' && url.hostname ? { host: url.hostname, basePath: url.pathname.replace(/\/+$/, '') } : undefined;
+  } catch {
+    return undefined;
+  }
+})();
+const SHARED_PATHS = ['/share/', '/livecam/'];
+
+// Required-reason APIs: React Native and the Expo modules read UserDefaults and file timestamps, the
+// performance timing reads the boot clock, and the file system reads free space, each only for the app's
+// own functioning. The libraries' own manifests say so too; the app's restates them, as Apple asks of an
+// app whose libraries are linked into it statically.
+const REQUIRED_REASON_APIS = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+  ['NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', '35F9.1'],
+  ['NSPrivacyAccessedAPICategoryDiskSpace', 'E174.1'],
+].map(([NSPrivacyAccessedAPIType, reason]) => ({ NSPrivacyAccessedAPIType, NSPrivacyAccessedAPITypeReasons: [reason] }));
+
 const config: ExpoConfig = {
   name: 'Kivora Live',
   slug: 'kivora-live',
@@ -40,6 +66,24 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'live.kivora.app',
     supportsTablet: true,
+    // The app uses only the encryption of the system's own networking (https), which is exempt.
+    config: { usesNonExemptEncryption: false },
+    ...(shareSite ? { associatedDomains: [`applinks:${shareSite.host}`] } : {}),
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      // Analytics count devices by an id derived for the app alone; crash reports carry no account.
+      NSPrivacyCollectedDataTypes: [
+        ['NSPrivacyCollectedDataTypeDeviceID', 'NSPrivacyCollectedDataTypePurposeAnalytics'],
+        ['NSPrivacyCollectedDataTypeCrashData', 'NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      ].map(([NSPrivacyCollectedDataType, purpose]) => ({
+        NSPrivacyCollectedDataType,
+        NSPrivacyCollectedDataTypeLinked: false,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: [purpose],
+      })),
+      NSPrivacyAccessedAPITypes: REQUIRED_REASON_APIS,
+    },
   },
   android: {
     package: 'live.kivora.app',
@@ -50,6 +94,27 @@ const config: ExpoConfig = {
     },
     // Android 13 and later show no notification without it.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The project template asks for these and the app uses none: it draws over no other app and keeps
+    // its files in its own storage. Notifications vibrate through their channel, which Android 8 and
+    // later play without the app holding VIBRATE.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
+    ...(shareSite
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              category: ['BROWSABLE', 'DEFAULT'],
+              data: SHARED_PATHS.map((prefix) => ({ scheme: 'https', host: shareSite.host, pathPrefix: `${shareSite.basePath}${prefix}` })),
+            },
+          ],
+        }
+      : {}),
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -65,7 +130,8 @@ const config: ExpoConfig = {
     // Development builds (`eas build --profile development`) open projects from the development server.
     'expo-dev-client',
     'expo-font',
-    'expo-secure-store',
+    // The app keeps its device id in the keychain without biometrics, so it asks for no Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
     [
       'expo-splash-screen',
