@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings, releaseSettingsWarnings } from './app/config/releaseSettings';
+import easJson from './eas.json';
+
 // The URL scheme opens the app from links such as kivora://livecam/42.
 const scheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'kivora';
 
@@ -53,10 +56,33 @@ const REQUIRED_REASON_APIS = [
   ['NSPrivacyAccessedAPICategoryDiskSpace', 'E174.1'],
 ].map(([NSPrivacyAccessedAPIType, reason]) => ({ NSPrivacyAccessedAPIType, NSPrivacyAccessedAPITypeReasons: [reason] }));
 
+// The eas.json profile being built (EAS sets EAS_BUILD_PROFILE); none on a developer's machine. A preview
+// or store build without public https: addresses is refused here, before anything is built.
+const buildProfile = process.env.EAS_BUILD_PROFILE?.trim() || undefined;
+assertReleaseSettings(buildProfile, process.env);
+for (const warning of releaseSettingsWarnings(buildProfile, process.env)) console.warn(warning);
+
+// Updates are published to the build service under the project id, so a build without one has them off.
+// A build asks for its profile's channel (eas.json), which `eas update --channel` publishes to.
+const updateChannel = buildProfile ? (easJson.build as Record<string, { channel?: string }>)[buildProfile]?.channel : undefined;
+
 const config: ExpoConfig = {
   name: 'Kivora Live',
   slug: 'kivora-live',
   version: '1.0.0',
+  // An update reaches the builds of the same version. Unlike a fingerprint of the native project, which here
+  // would change with each build's variables (the messaging file's path, the source map upload), the version
+  // says plainly which builds an update is for; a change of native code comes with a new version.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: Boolean(easProjectId),
+    ...(easProjectId ? { url: `https://u.expo.dev/${easProjectId}` } : {}),
+    // The app starts at once on the update it has; a newer one is downloaded in the background and used
+    // from the next start, never in the middle of watching.
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+    ...(updateChannel ? { requestHeaders: { 'expo-channel-name': updateChannel } } : {}),
+  },
   orientation: 'default',
   scheme,
   userInterfaceStyle: 'dark',

@@ -88,3 +88,61 @@ describe('the development build', () => {
     expect(appConfigWith({}).plugins).toContain('expo-dev-client');
   });
 });
+
+describe('release builds and their updates', () => {
+  const PROJECT = '8c3b1f0e-27a4-4d6b-b5e9-0f4a2c7d9e31';
+  const RELEASE = {
+    EXPO_PUBLIC_API_URL: 'https://api.kivora.live',
+    EXPO_PUBLIC_SHARE_URL: 'https://kivora.live',
+    EXPO_PUBLIC_GA_PROPERTY_ID: 'G-TEST123',
+    EXPO_PUBLIC_GA_API_SECRET: 'local-test-secret',
+    EXPO_PUBLIC_SENTRY_DSN: 'https://key@o1.ingest.sentry.io/1',
+  };
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+
+  it.each(['development', 'preview', 'production'])("a %s build asks for its profile's channel, for updates of its version", (profile) => {
+    const appConfig = appConfigWith({ ...RELEASE, EAS_BUILD_PROFILE: profile, EAS_PROJECT_ID: PROJECT });
+    expect(eas.build[profile].channel).toBe(profile);
+    expect(appConfig.runtimeVersion).toEqual({ policy: 'appVersion' });
+    // Checked at start, used from the next start: the app never waits for an update nor reloads into one.
+    expect(appConfig.updates).toEqual({
+      enabled: true,
+      url: `https://u.expo.dev/${PROJECT}`,
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+      requestHeaders: { 'expo-channel-name': profile },
+    });
+  });
+
+  it('has updates off without a project id, and builds all the same', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const appConfig = appConfigWith({ ...RELEASE, EAS_BUILD_PROFILE: 'production', EAS_PROJECT_ID: undefined });
+      expect(appConfig.updates).toMatchObject({ enabled: false, requestHeaders: { 'expo-channel-name': 'production' } });
+      expect(appConfig.updates).not.toHaveProperty('url');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('EAS_PROJECT_ID is not set'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('gives a build of no profile (a developer machine, CI, the web) no channel', () => {
+    expect(appConfigWith({ EAS_BUILD_PROFILE: undefined, EAS_PROJECT_ID: PROJECT }).updates).not.toHaveProperty('requestHeaders');
+  });
+
+  it.each(['preview', 'production'])('refuses a %s build on the local content service', (profile) => {
+    expect(() => appConfigWith({ ...RELEASE, EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_API_URL: undefined })).toThrow(
+      /EXPO_PUBLIC_API_URL \(the content service address\) is not set/,
+    );
+    expect(() => appConfigWith({ ...RELEASE, EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000' })).toThrow(/loopback/);
+  });
+
+  it("takes the release builds' settings from their EAS environment, which a profile's env would override", () => {
+    const fromEnvironment = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_SHARE_URL', 'EXPO_PUBLIC_GA_PROPERTY_ID', 'EXPO_PUBLIC_SENTRY_DSN'];
+    for (const profile of ['preview', 'production']) {
+      expect(eas.build[profile].environment).toBe(profile);
+      expect(Object.keys(eas.build[profile].env ?? {}).filter((name) => fromEnvironment.includes(name))).toEqual([]);
+    }
+    expect(eas.build.development.env).toEqual({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000' });
+  });
+});
