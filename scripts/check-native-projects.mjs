@@ -15,7 +15,10 @@ import path from 'node:path';
 import { projectRoot, toolEnv } from './ensureDependencies.mjs';
 
 const require = createRequire(import.meta.url);
-const { checkAndroidProject, checkIosProject } = require('./nativeProjectChecks.js');
+const { checkAndroidProject, checkIosProject, shareLinksFor } = require('./nativeProjectChecks.js');
+
+/** The app's own share site (app/config), for a run whose environment names none. */
+const DEFAULT_SHARE_URL = 'https://kivora.live';
 
 /** What stays out of the copy: installed and generated folders, and git's. */
 const LEFT_OUT = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'coverage', 'web-build', path.join('e2e', 'artifacts'), path.join('bench', 'out')]);
@@ -49,6 +52,11 @@ async function main() {
   // The build's variables as given; a relative messaging file is the project's, not the copy's.
   const env = { ...toolEnv, CI: '1' };
   if (env.GOOGLE_SERVICES_FILE && !path.isAbsolute(env.GOOGLE_SERVICES_FILE)) env.GOOGLE_SERVICES_FILE = path.resolve(projectRoot, env.GOOGLE_SERVICES_FILE);
+  // Shared links open the app only in a build given its share site; the projects are always checked with one.
+  if (!env.EXPO_PUBLIC_SHARE_URL?.trim()) {
+    env.EXPO_PUBLIC_SHARE_URL = DEFAULT_SHARE_URL;
+    console.info(`EXPO_PUBLIC_SHARE_URL is not set: the links are checked for ${DEFAULT_SHARE_URL}.`);
+  }
 
   const template = packTemplate();
   console.info('Generating the native projects (expo prebuild) …');
@@ -58,6 +66,7 @@ async function main() {
 
   const config = JSON.parse(run('npx', ['expo', 'config', '--json', '--type', 'public'], { env }));
   const expected = { scheme: [config.scheme].flat()[0], androidPackage: config.android?.package, iosBundleIdentifier: config.ios?.bundleIdentifier };
+  expected.shareLinks = shareLinksFor(env.EXPO_PUBLIC_SHARE_URL.trim());
   const results = [
     ...(await checkAndroidProject(path.join(copy, 'android'), expected)).map((entry) => ({ platform: 'android', ...entry })),
     ...checkIosProject(path.join(copy, 'ios'), expected).map((entry) => ({ platform: 'ios', ...entry })),
