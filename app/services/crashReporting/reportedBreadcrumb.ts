@@ -1,20 +1,10 @@
-import { maskSecrets } from './maskSecrets';
 import { maskText } from './maskText';
-import { reportedData } from './reportedData';
+import { reportedValue } from './reportedValue';
 
 /** The parts of a breadcrumb that the masking reads and rewrites. */
 export interface MaskableBreadcrumb {
   message?: string;
   data?: Record<string, unknown>;
-}
-
-function maskStrings(value: unknown): unknown {
-  if (typeof value === 'string') return maskText(value);
-  if (Array.isArray(value)) return value.map(maskStrings);
-  if (value === null || typeof value !== 'object') return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) copy[key] = maskStrings(member);
-  return copy;
 }
 
 /**
@@ -27,7 +17,7 @@ export function reportedBreadcrumb<T extends MaskableBreadcrumb>(breadcrumb: T):
   return {
     ...breadcrumb,
     ...(message === undefined ? {} : { message: maskText(message) }),
-    ...(data === undefined ? {} : { data: maskStrings(reportedData(maskSecrets(data))) as Record<string, unknown> }),
+    ...(data === undefined ? {} : { data: reportedValue(data) }),
   };
 }
 
