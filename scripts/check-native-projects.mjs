@@ -1,8 +1,9 @@
 /*
  * Generates the Android and iOS projects the way a phone build does (`expo prebuild --clean`), in a
  * temporary copy of the project so the working tree never gets android/ or ios/ folders, and checks what
- * the app needs in them (scripts/nativeProjectChecks.js). Compiling them needs the Android SDK and Xcode,
- * which this does not do. Works offline: the SDK's project template comes from node_modules.
+ * the app needs in them (scripts/nativeProjectChecks.js; for updates, scripts/nativeUpdatesChecks.js).
+ * Compiling them needs the Android SDK and Xcode, which this does not do. Works offline: the SDK's project
+ * template comes from node_modules.
  *
  *   node scripts/check-native-projects.mjs [--keep]     (--keep leaves the copy and prints where it is)
  */
@@ -16,6 +17,7 @@ import { projectRoot, toolEnv } from './ensureDependencies.mjs';
 
 const require = createRequire(import.meta.url);
 const { checkAndroidProject, checkIosProject, shareLinksFor } = require('./nativeProjectChecks.js');
+const { checkAndroidUpdates, checkIosUpdates, updatesExpected } = require('./nativeUpdatesChecks.js');
 
 /** The app's own share site (app/config), for a run whose environment names none. */
 const DEFAULT_SHARE_URL = 'https://kivora.live';
@@ -71,6 +73,12 @@ async function main() {
     ...(await checkAndroidProject(path.join(copy, 'android'), expected)).map((entry) => ({ platform: 'android', ...entry })),
     ...checkIosProject(path.join(copy, 'ios'), expected).map((entry) => ({ platform: 'ios', ...entry })),
   ];
+  // Over-the-air updates, as the app config asks for them (on with a project id, the profile's channel).
+  const updates = updatesExpected(config);
+  results.push(
+    ...(await checkAndroidUpdates(path.join(copy, 'android'), updates)).map((entry) => ({ platform: 'android', ...entry })),
+    ...checkIosUpdates(path.join(copy, 'ios'), updates).map((entry) => ({ platform: 'ios', ...entry })),
+  );
   for (const { platform, check, problem } of results) console.info(`${problem ? '✗' : '✓'} ${platform}: ${check}${problem ? ` — ${problem}` : ''}`);
   return results.filter((entry) => entry.problem).length;
 }
