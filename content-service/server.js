@@ -17,6 +17,8 @@ const { FaultList, corruptMember } = require('./faults');
 const MAX_BODY_BYTES = 1024 * 1024;
 const DEFAULT_ALLOWED_HEADERS = 'content-type, accept';
 const REFUSE_SUBJECT = 'refuse';
+// How many idempotency keys of feedback the service remembers; plenty for a test run or a day of development.
+const FEEDBACK_KEYS_KEPT = 1000;
 
 /** Name of the first operation of a GraphQL document, or null. */
 function operationNameOf(query) {
@@ -95,6 +97,12 @@ async function startContentService(options = {}) {
   const requests = [];
   /** @type {unknown[]} */
   const feedback = [];
+  /**
+   * The reply given to each idempotency key, so a message the app sends again (its reply was late) is
+   * recorded once and answered as it was the first time; the oldest keys go past the cap.
+   * @type {Map<string, {status: number, reply: unknown}>}
+   */
+  const feedbackReplies = new Map();
   /** @type {{path: string, query: Record<string, string>, contentType: string, body: unknown}[]} */
   const analytics = [];
   /** @type {string|null} */
@@ -120,6 +128,7 @@ async function startContentService(options = {}) {
     faults.clear();
     requests.length = 0;
     feedback.length = 0;
+    feedbackReplies.clear();
     analytics.length = 0;
     refusal = null;
     db = seed();
@@ -240,15 +249,27 @@ async function startContentService(options = {}) {
     if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object' || Array.isArray(parsed.value)) {
       return sendJson(res, 400, { status: 'error', message: 'The feedback must be a JSON object.' });
     }
+    const key = req.headers['idempotency-key'];
+    const earlier = typeof key === 'string' ? feedbackReplies.get(key) : undefined;
+    if (earlier) return sendJson(res, earlier.status, earlier.reply);
     const body = parsed.value;
     feedback.push(body);
+    const reply = feedbackReply(body);
+    if (typeof key === 'string' && key !== '') {
+      feedbackReplies.set(key, { status: 200, reply });
+      if (feedbackReplies.size > FEEDBACK_KEYS_KEPT) feedbackReplies.delete(feedbackReplies.keys().next().value);
+    }
+    return sendJson(res, 200, reply);
+  }
+
+  function feedbackReply(body) {
     const name = typeof body.name === 'string' ? body.name : '';
     const subject = typeof body.subject === 'string' ? body.subject.trim().toLowerCase() : '';
-    if (refusal != null) return sendJson(res, 200, { name, status: 'error', message: refusal });
+    if (refusal != null) return { name, status: 'error', message: refusal };
     if (subject === REFUSE_SUBJECT) {
-      return sendJson(res, 200, { name, status: 'error', message: 'Feedback with the subject "refuse" is refused by the local content service.' });
+      return { name, status: 'error', message: 'Feedback with the subject "refuse" is refused by the local content service.' };
     }
-    return sendJson(res, 200, { name, status: 'success', message: 'Thank you for your feedback!' });
+    return { name, status: 'success', message: 'Thank you for your feedback!' };
   }
 
   /**

@@ -4,7 +4,7 @@
 // HTTP behaviour around the data: injected faults, feedback, CORS, images and
 // the small REST and control routes.
 
-const { describe, test, expect, beforeAll, afterAll, afterEach } = require('@jest/globals');
+const { describe, test, expect, beforeAll, afterAll, afterEach, beforeEach } = require('@jest/globals');
 const { Buffer } = require('buffer');
 const zlib = require('zlib');
 const { startContentService } = require('..');
@@ -154,6 +154,55 @@ describe('feedback', () => {
     expect((await send({ ...BODY, name: 'Rowan' })).body.status).toBe('success');
     expect((await request(`${svc.url}/__control/feedback`)).body.map((f) => f.name)).toEqual(['Fern Alder', 'Rowan']);
     expect(svc.feedback[0]).toEqual(BODY);
+  });
+});
+
+describe('feedback sent again with its idempotency key', () => {
+  const BODY = { name: 'Fern Alder', email: 'fern@example.org', subject: 'Bears', body: 'More bears, please.' };
+  const send = (key, body = BODY) =>
+    request(`${svc.url}/api/mobile/feedback`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(key ? { 'idempotency-key': key } : {}) },
+      body: JSON.stringify(body),
+    });
+  beforeEach(() => svc.reset());
+
+  test('is recorded once and answered as the first time, even when the service refuses meanwhile', async () => {
+    const first = await send('k-1');
+    svc.refuseFeedback('Closed for the night.');
+    const again = await send('k-1');
+    expect([again.status, again.body]).toEqual([first.status, first.body]);
+    expect(first.body.status).toBe('success');
+    expect(svc.feedback).toEqual([BODY]);
+  });
+
+  test.each([
+    ['another key', ['k-1', 'k-2'], 2],
+    ['no key', [undefined, undefined], 2],
+    ['one key three times', ['k-1', 'k-1', 'k-1'], 1],
+  ])('with %s records what it must', async (_, keys, recorded) => {
+    for (const key of keys) await send(key);
+    expect(svc.feedback).toHaveLength(recorded);
+  });
+
+  test('a late reply to the first post leaves one record for the two', async () => {
+    svc.setFault({ kind: 'delay', ms: 300, path: '/api/mobile/feedback', times: 1 });
+    const late = send('k-late');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const retry = await send('k-late');
+    expect((await late).body).toEqual(retry.body);
+    expect(svc.feedback).toHaveLength(1);
+  });
+
+  test('forgets its oldest keys past its cap, and all of them on a reset', async () => {
+    for (let at = 0; at <= 1000; at += 1) await send(`k-${at}`, { name: `n${at}` });
+    svc.feedback.length = 0;
+    await send('k-0', { name: 'n0' });
+    await send('k-1000', { name: 'n1000' });
+    expect(svc.feedback).toEqual([{ name: 'n0' }]);
+    svc.reset();
+    await send('k-1000', { name: 'n1000' });
+    expect(svc.feedback).toEqual([{ name: 'n1000' }]);
   });
 });
 
