@@ -64,6 +64,7 @@ export const en = {
     unread: 'Your favourites could not be read from this device’s storage. Please close the app and open it again.',
     fullTitle: 'Favourite not saved',
     full: 'Your favourites could not be saved because this device’s storage is full. Free some space, then try again.',
+    session: 'Your favourites could not be saved on this device. They are kept until you close the app.',
   },
   /* The release notes. */
   updates: {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { READERS, type ReadKey, type SavedKey, type StorageKey, type StoredValues, type TextKey } from './keys';
+import { READERS, STORAGE_KEYS, type ReadKey, type SavedKey, type StorageKey, type StoredValues, type TextKey } from './keys';
+import { makeRoom } from './storageRoom';
 
 export {
   MOST_REMINDERS,
@@ -120,4 +121,66 @@ export function saveText(key: TextKey, text: string): Promise<boolean> {
     await AsyncStorage.setItem(key, text);
     return true;
   }).catch(() => false);
+}
+
+/**
+ * Writes back what a key's reading makes of its value, cut by `cut`, when that is shorter than what
+ * is stored: a value grown past its bounds (or damaged) gives its room back. A value nothing of which
+ * can be used is removed, as the app reads it as nothing anyway. Gives whether anything was freed;
+ * never fails.
+ */
+export function cutToBounds<K extends ReadKey & SavedKey>(key: K, cut: (value: StoredValues[K]) => Saved<StoredValues[K]>): Promise<boolean> {
+  // Read and written back as one step, so a write issued meanwhile is never replaced by an older value.
+  return inOrder(key, async () => {
+    const text = await AsyncStorage.getItem(key);
+    if (text == null) return false;
+    let value: StoredValues[K] | undefined;
+    try {
+      value = READERS[key](JSON.parse(text), ignore);
+    } catch {
+      value = undefined;
+    }
+    if (value === undefined) {
+      await AsyncStorage.removeItem(key);
+      return true;
+    }
+    const kept = JSON.stringify(cut(value));
+    if (kept.length >= text.length) return false;
+    await AsyncStorage.setItem(key, kept);
+    return true;
+  }).catch(() => false);
+}
+
+/** Removes a key's value; gives whether there was one. */
+function removeIfStored(key: StorageKey): Promise<boolean> {
+  return inOrder(key, async () => {
+    if ((await AsyncStorage.getItem(key)) == null) return false;
+    await AsyncStorage.removeItem(key);
+    return true;
+  }).catch(() => false);
+}
+
+/**
+ * The steps that make room, from what matters least: the content store keeps less, then its snapshot
+ * goes (what it holds is fetched again), then the navigation state (never read back), then the player
+ * alerts seen that have ended. The user library, its kept copy, the reminders and the older keys
+ * still to be carried over are never touched.
+ */
+const ROOM_STEPS: readonly (() => Promise<boolean>)[] = [
+  () => makeRoom().then(() => true),
+  () => removeIfStored(STORAGE_KEYS.root),
+  () => removeIfStored(STORAGE_KEYS.navigationState),
+  () => cutToBounds(STORAGE_KEYS.seenAlerts, (seen) => seen.filter(([, ending]) => ending > Date.now())),
+];
+
+/**
+ * Runs a write (one that gives false when refused); when it is refused, makes room step by step and
+ * runs it again after each step that freed something. Gives whether it was written at last.
+ */
+export async function saveWithRoom(write: () => Promise<boolean>): Promise<boolean> {
+  if (await write()) return true;
+  for (const step of ROOM_STEPS) {
+    if ((await step()) && (await write())) return true;
+  }
+  return false;
 }

@@ -1,7 +1,9 @@
 /*
- * Room in the key-value storage. A browser gives one origin about 5 MB for every key together, and
- * the user library must always fit: when its write is refused, whoever keeps data that can be fetched
- * again (the content store) is asked to keep less, and the write is tried once more.
+ * Room in the key-value storage. A browser gives one origin about 5 MB for every key together (a
+ * phone's storage has limits too), and the user library must always fit. When a write of it is
+ * refused, room is made one step at a time, from what matters least, and the write is tried again
+ * after each step that freed something (see `saveWithRoom` in the index). The first step is whoever
+ * keeps data that can be fetched again (the content store) keeping less.
  */
 
 type MakeRoom = () => Promise<unknown>;

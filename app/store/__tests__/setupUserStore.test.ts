@@ -141,12 +141,13 @@ describe('a full storage', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  // 60 characters hold no library with a favourite, whatever room is made.
   it.each<[string, string[], string[], string[]]>([
     ['a new favourite', [], ['12'], []],
     ['a removed favourite', ['12'], [], ['12']],
   ])('when even then %s cannot be stored, the library goes back to what storage holds', async (_case, stored, tapped, shown) => {
     await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify({ livecamFavorites: stored.map((id) => ({ id })) }));
-    storageOf(150);
+    storageOf(60);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await setupUserStore();
     const heard = jest.fn();
@@ -180,7 +181,7 @@ describe('a full storage', () => {
   });
 
   it('tells the user once when even then the favourite cannot be stored, and again only after a success', async () => {
-    storageOf(150);
+    storageOf(60);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await setupUserStore();
     store.toggleFavorite('12', LIVECAM_FAVORITES);
@@ -195,7 +196,7 @@ describe('a full storage', () => {
     await expect(latestUserWrite(store)).resolves.toBe(true);
     // The two refused favourites were taken back when refused; the library holds what was stored.
     expect(await load(STORAGE_KEYS.user)).toMatchObject({ livecamFavorites: [{ id: '14' }] });
-    storageOf(150);
+    storageOf(60);
     store.toggleFavorite('15', LIVECAM_FAVORITES);
     await expect(latestUserWrite(store)).resolves.toBe(false);
     expect(alert).toHaveBeenCalledTimes(2);
