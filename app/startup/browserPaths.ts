@@ -9,7 +9,8 @@ export const browserPaths: BrowserPaths = {
   home: {
     [ROUTES.HomeScreen]: { path: '', screens: { [ROUTES.Channels]: '', [ROUTES.AllStreams]: 'streams' } },
     [ROUTES.AllCamGroups]: 'camera_groups',
-    [ROUTES.Livecam]: { path: 'livecam/:id', screens: { [ROUTES.Information]: '', [ROUTES.Related]: 'related' } },
+    // A shared link opened in the browser shows the livecam too.
+    [ROUTES.Livecam]: { path: 'livecam/:id', alias: ['share/livecam/:id'], screens: { [ROUTES.Information]: '', [ROUTES.Related]: 'related' } },
     [ROUTES.Privacy]: 'privacy',
   },
   tabs: {
