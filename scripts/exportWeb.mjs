@@ -5,8 +5,11 @@
  */
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { writeWellKnownFiles } = createRequire(import.meta.url)('./wellKnownFiles.js');
 
 /**
  * The graph optimiser with tree shaking drops the exports the app never imports; only exports use them.
@@ -35,7 +38,10 @@ export function preloadStartupFonts(outputDir) {
   return fonts;
 }
 
-/** Runs the web export into `outputDir`, then adds the font preloads. */
+/**
+ * Runs the web export into `outputDir`, then adds the font preloads and the files the share site serves
+ * for links that open the app (scripts/wellKnownFiles.js), from the settings in `env`.
+ */
 export function exportWeb({ cwd, outputDir, env = process.env, extraArgs = [] }) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
@@ -49,8 +55,14 @@ export function exportWeb({ cwd, outputDir, env = process.env, extraArgs = [] })
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`The web export failed (exit ${code}):\n${output}`));
-      preloadStartupFonts(path.resolve(cwd, outputDir));
-      resolve(output);
+      try {
+        const built = path.resolve(cwd, outputDir);
+        preloadStartupFonts(built);
+        const note = writeWellKnownFiles(built, env);
+        resolve(note ? `${output}${note}\n` : output);
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }

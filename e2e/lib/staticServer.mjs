@@ -33,7 +33,8 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      // The universal-links file has no extension, and iOS reads it only as JSON.
+      'content-type': path.basename(file) === 'apple-app-site-association' ? 'application/json' : (TYPES[path.extname(file)] ?? 'application/octet-stream'),
       // Scripts and assets carry a hash of their content in their names and are kept, as a web host
       // would; the page itself is always fetched again. (A preloaded font answered "no-store" would be
       // fetched a second time when it is used.)
