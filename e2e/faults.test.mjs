@@ -26,7 +26,6 @@ const FAULTS = [
   ['a delay past the time-out', { kind: 'delay', ms: 12_000 }],
   ['a dropped connection', { kind: 'drop' }],
   ['bad JSON', { kind: 'badJson' }],
-  ['wrong-typed members', { kind: 'wrongType' }],
   ['the service stopped', 'stopped'],
 ];
 

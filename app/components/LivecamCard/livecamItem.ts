@@ -1,4 +1,5 @@
 import { translate } from '@/i18n';
+import { shownViewerCount } from '@/utils/viewerCount';
 
 /** A livecam as the cards read it; any field may be missing when its query did not select it. */
 export interface LivecamItem {
@@ -13,8 +14,7 @@ export interface LivecamItem {
 }
 
 export function viewersOf(feed: LivecamItem): number {
-  const viewers = feed.stats?.current_viewers;
-  return typeof viewers === 'number' && viewers > 0 ? viewers : 0;
+  return shownViewerCount(feed.stats?.current_viewers);
 }
 
 export function isLive(feed: LivecamItem): boolean {

@@ -28,6 +28,7 @@ describe('viewerText', () => {
     [1, '1 VIEWER'],
     [2, '2 VIEWERS'],
     [2841, '2841 VIEWERS'],
+    [1e21, ''],
   ])('%s viewers read "%s"', (viewers, text) => {
     expect(viewerText(viewers)).toBe(text);
   });

@@ -203,7 +203,6 @@ describe('failed requests', () => {
     ['a time-out', { kind: 'delay', ms: 1200 }, 'timeout'],
     ['a dropped connection', { kind: 'drop' }, 'network'],
     ['unreadable JSON', { kind: 'badJson' }, 'bad-response'],
-    ['a member of the wrong type', { kind: 'wrongType', field: 'title' }, 'mismatch'],
   ])('%s leaves the store unchanged and the handle in error, until the next success', async (_, fault, kind) => {
     const store = await storeFor({}, { graphqlTimeout: 400 });
     await livecamQuery('8', GET_LIVECAM_HEADER_INFO)(store);

@@ -52,7 +52,8 @@ describe('recovering from failed queries', () => {
     ['GraphQL errors', { kind: 'errors' as const }],
     ['a dropped connection', { kind: 'drop' as const }],
     ['bad JSON', { kind: 'badJson' as const }],
-    ['a wrong-typed member', { kind: 'wrongType' as const, field: 'title' }],
+    // A wrong-typed title is only left out; a livecam without its identity is no livecam at all.
+    ['a livecam answered without its identity', { kind: 'wrongType' as const, field: 'id' }],
     ['a delay past the time-out', { kind: 'delay' as const, ms: 1500 }],
   ])('after %s a screen with nothing to show has the error message, and "Try again" brings the content', async (_case, fault) => {
     service().setFault({ ...fault, operation: 'livecam' });

@@ -389,6 +389,24 @@ export const CONTENT_MODEL = {
   },
 } as const satisfies { readonly [typeName: string]: TypeDescription };
 
+/**
+ * The service's texts the app draws, with the longest that is kept of each when an answer is read
+ * (`line`: a title or a name, `alert`: a player alert, which the banner scrolls through). Longer texts
+ * are cut and direction controls dropped on arrival, so no screen ever lays out a megabyte title or
+ * shows a name turned around.
+ */
+export const SHOWN_TEXTS = {
+  Camgroup: { title: 'line' },
+  Channel: { title: 'line' },
+  Livecam: { title: 'line', location_text: 'line', offline_label: 'line', survey_link_text: 'line', teaser_text: 'line' },
+  Partner: { title: 'line', location: 'line', image_alt: 'line', established_date: 'line', total_grants: 'line' },
+  Location: { city: 'line', name: 'line', state: 'line' },
+  Link: { anchor_text: 'line' },
+  PlayerAlert: { message: 'alert' },
+  Region: { name: 'line' },
+  Country: { name: 'line', printable_name: 'line' },
+} as const satisfies { readonly [T in keyof typeof CONTENT_MODEL]?: { readonly [F in keyof (typeof CONTENT_MODEL)[T]['fields']]?: 'line' | 'alert' } };
+
 /** Enumerations, sent and received as the plain names of their values. */
 export const CONTENT_ENUMS = {
   SortOrder: ['ASC', 'DESC'],

@@ -1,13 +1,31 @@
 import { createModelObject, REF, refKey, type EntitySource, type ModelObject, type StoredRecord } from './modelObjects';
 import type { RootTypeName } from './modelTypes';
 import { typeInfo, type FieldInfo, type TypeInfo } from './typeInfo';
+import { shownText } from '@/utils/cutText';
 import { ContentMismatchError, describeReceived, fitsScalar, scalarMismatch } from './valueChecks';
 
 /*
  * Reading a response into the store's stored form, depth first: members first, then the object
  * itself. Nothing is changed while reading; entity updates are collected and applied together by the
- * store, so a response that does not fit the model leaves the store as it was.
+ * store, so a response whose own result does not fit the model leaves the store as it was.
+ *
+ * Inside the result, one bad value costs only itself: a member that does not fit its type is left out
+ * of its object (an entity keeps what it held of it), and an entity without its identity, or a list
+ * entry that does not fit, is left out of its list or its object. A single odd viewer count thus
+ * never takes a whole list off the screen. The texts the app draws are cut and freed of direction
+ * controls here, once, rather than by every screen that shows them.
  */
+
+/** Runs `read`; a value that does not fit the model is reported as left out (`false`). */
+function fits(read: () => void): boolean {
+  try {
+    read();
+    return true;
+  } catch (error) {
+    if (error instanceof ContentMismatchError) return false;
+    throw error;
+  }
+}
 
 export interface PendingEntity {
   readonly type: RootTypeName;
@@ -52,18 +70,12 @@ class Merger {
     if (value === undefined) throw new ContentMismatchError(`expected ${field.notation}, received nothing`);
     if (!field.list) return this.item(value, field, asRefs);
     if (!Array.isArray(value)) throw new ContentMismatchError(`expected ${field.notation}, received ${describeReceived(value)}`);
-    const list = new Array<unknown>(value.length);
-    for (let i = 0; i < value.length; i++) {
-      const item = value[i];
-      try {
-        if (item === null) {
-          if (field.itemNonNull) throw new ContentMismatchError(`expected ${field.notation}, received an empty entry`);
-          list[i] = null;
-        } else {
-          list[i] = this.item(item, field, asRefs);
-        }
-      } catch (error) {
-        throw error instanceof ContentMismatchError ? error.within(i) : error;
+    const list: unknown[] = [];
+    for (const item of value) {
+      if (item === null) {
+        if (!field.itemNonNull) list.push(null);
+      } else {
+        fits(() => list.push(this.item(item, field, asRefs)));
       }
     }
     return list;
@@ -72,7 +84,7 @@ class Merger {
   private item(value: unknown, field: FieldInfo, asRefs: boolean): unknown {
     if (field.kind === 'scalar') {
       if (!fitsScalar(field.scalar, value)) throw scalarMismatch(field.scalar, value);
-      return value;
+      return field.shownLength === undefined ? value : shownText(value as string, field.shownLength);
     }
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new ContentMismatchError(`expected ${field.target}, received ${describeReceived(value)}`);
@@ -93,16 +105,13 @@ class Merger {
     for (const key in value) {
       if (key === '__typename') continue;
       const field = byName.get(key);
-      if (field === undefined) throw new ContentMismatchError(`${type.name} has no field ${key}`).within(key);
-      try {
-        record[key] = this.field(value[key], field);
-      } catch (error) {
-        throw error instanceof ContentMismatchError ? error.within(key) : error;
-      }
+      if (field === undefined || !fits(() => (record[key] = this.field(value[key], field)))) continue;
       if (field.kind !== 'scalar' && type.root) this.noteShape(type.name, key);
     }
     const id = record.id;
-    if (type.root && typeof id === 'string') {
+    if (type.root) {
+      // Every selection of a root type asks for its identity; an entity without one cannot be kept.
+      if (typeof id !== 'string') throw new ContentMismatchError(`${type.name} without its id`);
       this.upsert(type.name as RootTypeName, id, record);
       return typedPosition ? id : { [REF]: refKey(type.name, id) };
     }
@@ -115,14 +124,8 @@ class Merger {
   plain(value: unknown): unknown {
     if (value === null || typeof value !== 'object') return value;
     if (Array.isArray(value)) {
-      const list = new Array<unknown>(value.length);
-      for (let i = 0; i < value.length; i++) {
-        try {
-          list[i] = this.plain(value[i]);
-        } catch (error) {
-          throw error instanceof ContentMismatchError ? error.within(i) : error;
-        }
-      }
+      const list: unknown[] = [];
+      for (const item of value) fits(() => list.push(this.plain(item)));
       return list;
     }
     const source = value as StoredRecord;
@@ -131,14 +134,12 @@ class Merger {
     if (known) return this.typed(source, known, false);
     const record: StoredRecord = {};
     for (const key in source) {
-      try {
+      fits(() => {
         const member = this.plain(source[key]);
         // A member named like the prototype link stays a plain member.
         if (key === '__proto__') Object.defineProperty(record, key, { value: member, enumerable: true, writable: true, configurable: true });
         else record[key] = member;
-      } catch (error) {
-        throw error instanceof ContentMismatchError ? error.within(key) : error;
-      }
+      });
     }
     return record;
   }

@@ -1,4 +1,5 @@
-import { CONTENT_MODEL, type TypeDescription } from './contentModel';
+import { MAX_ALERT_LENGTH, MAX_LINE_LENGTH } from '@/utils/cutText';
+import { CONTENT_MODEL, SHOWN_TEXTS, type TypeDescription } from './contentModel';
 import type { RootTypeName, TypeName } from './modelTypes';
 
 /* The content table read into a form the store works with: one record per field, parsed once. */
@@ -19,6 +20,8 @@ interface FieldBase {
 export interface ScalarField extends FieldBase {
   readonly kind: 'scalar';
   readonly scalar: ScalarKind;
+  /** For a text the app draws: the longest kept of it (see `SHOWN_TEXTS`). */
+  readonly shownLength?: number;
 }
 
 export interface ObjectField extends FieldBase {
@@ -61,10 +64,17 @@ export function parseField(name: string, notation: string, isRoot: (type: string
   return { ...base, kind: root ? 'relation' : 'inline', target: rest as TypeName };
 }
 
+const SHOWN_LENGTHS = { line: MAX_LINE_LENGTH, alert: MAX_ALERT_LENGTH } as const;
+
 function readType(name: TypeName, description: TypeDescription): TypeInfo {
   const isRoot = (type: string): boolean | undefined =>
     type in CONTENT_MODEL ? (CONTENT_MODEL as Record<string, TypeDescription>)[type].root : undefined;
-  const fields = Object.entries(description.fields).map(([field, notation]) => parseField(field, notation, isRoot));
+  const shown: { readonly [field: string]: keyof typeof SHOWN_LENGTHS } = (SHOWN_TEXTS as Partial<Record<TypeName, Record<string, keyof typeof SHOWN_LENGTHS>>>)[name] ?? {};
+  const fields = Object.entries(description.fields).map(([field, notation]) => {
+    const info = parseField(field, notation, isRoot);
+    const kind = Object.prototype.hasOwnProperty.call(shown, field) ? shown[field] : undefined;
+    return kind && info.kind === 'scalar' ? { ...info, shownLength: SHOWN_LENGTHS[kind] } : info;
+  });
   return {
     name,
     root: description.root,
