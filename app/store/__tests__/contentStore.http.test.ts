@@ -226,6 +226,19 @@ describe('failed requests', () => {
   });
 });
 
+describe('answers with members that do not fit', () => {
+  it('leaves out wrong-typed titles and keeps the rest of the answer', async () => {
+    const store = await storeFor();
+    service().setFault({ kind: 'wrongType', field: 'title', operation: 'livecams', times: 1 });
+    const data = await favoriteLivecams(['7', '8'])(store);
+    expect(data.livecams.data?.map((l) => [l?.id, l?.title])).toEqual([
+      ['7', undefined],
+      ['8', undefined],
+    ]);
+    expect(store.livecams.get('7')?.has('title')).toBe(false);
+  });
+});
+
 describe('requests in flight and earlier results', () => {
   it('shares one request between handles of the same document and variables', async () => {
     const store = await storeFor();
