@@ -3,20 +3,20 @@
 // Faults that tests can inject into the service's answers.
 
 /**
- * @typedef {'http500'|'errors'|'delay'|'drop'|'badJson'|'wrongType'} FaultKind
+ * @typedef {'http500'|'errors'|'delay'|'lateReply'|'drop'|'badJson'|'wrongType'} FaultKind
  * @typedef {object} FaultOptions
  * @property {FaultKind} kind
  * @property {string} [operation] only GraphQL requests of this operation name
  * @property {string} [selecting] only GraphQL requests whose document asks for this field
  * @property {string} [path] only requests to this path (e.g. "/api/mobile/feedback") instead of GraphQL
  * @property {number} [times] how many matching requests it affects (default: all until cleared)
- * @property {number} [ms] delay before answering, for "delay" (default 12000)
+ * @property {number} [ms] delay before answering, for "delay" and "lateReply" (default 12000)
  * @property {number} [status] HTTP status for "http500" (default 500)
  * @property {string} [message] error message for "errors"
  * @property {string} [field] member to give the wrong type, for "wrongType" (default "title")
  */
 
-const KINDS = ['http500', 'errors', 'delay', 'drop', 'badJson', 'wrongType'];
+const KINDS = ['http500', 'errors', 'delay', 'lateReply', 'drop', 'badJson', 'wrongType'];
 const GRAPHQL_ONLY = ['errors', 'wrongType'];
 const DEFAULT_DELAY_MS = 12000;
 
@@ -42,7 +42,7 @@ function normalizeFault(options) {
     fault.selecting = String(options.selecting);
   }
   if (options.path != null) fault.path = String(options.path);
-  if (kind === 'delay') fault.ms = options.ms == null ? DEFAULT_DELAY_MS : Number(options.ms);
+  if (kind === 'delay' || kind === 'lateReply') fault.ms = options.ms == null ? DEFAULT_DELAY_MS : Number(options.ms);
   if (kind === 'http500') fault.status = options.status == null ? 500 : Number(options.status);
   if (kind === 'errors') fault.message = options.message == null ? 'Injected failure of the local content service' : String(options.message);
   if (kind === 'wrongType') fault.field = options.field == null ? 'title' : String(options.field);

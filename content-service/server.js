@@ -187,6 +187,16 @@ async function startContentService(options = {}) {
         });
         return true;
       }
+      case 'lateReply': {
+        // The request is handled (feedback recorded) at once; only its answer is held back.
+        const end = res.end.bind(res);
+        res.end = (...args) => {
+          later(fault.ms, () => end(...args));
+          return res;
+        };
+        proceed();
+        return true;
+      }
       default:
         return false;
     }

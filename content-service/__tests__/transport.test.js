@@ -186,12 +186,13 @@ describe('feedback sent again with its idempotency key', () => {
   });
 
   test('a late reply to the first post leaves one record for the two', async () => {
-    svc.setFault({ kind: 'delay', ms: 300, path: '/api/mobile/feedback', times: 1 });
+    svc.setFault({ kind: 'lateReply', ms: 300, path: '/api/mobile/feedback', times: 1 });
     const late = send('k-late');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(svc.feedback).toEqual([BODY]);
     const retry = await send('k-late');
     expect((await late).body).toEqual(retry.body);
-    expect(svc.feedback).toHaveLength(1);
+    expect(svc.feedback).toEqual([BODY]);
   });
 
   test('forgets its oldest keys past its cap, and all of them on a reset', async () => {

@@ -6,7 +6,7 @@ export interface RecordedRequest {
   variables: Record<string, unknown>;
 }
 
-export type FaultKind = 'http500' | 'errors' | 'delay' | 'drop' | 'badJson' | 'wrongType';
+export type FaultKind = 'http500' | 'errors' | 'delay' | 'lateReply' | 'drop' | 'badJson' | 'wrongType';
 
 export interface Fault {
   kind: FaultKind;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackScreen } from '@/screens/FeedbackScreen';
+import { Api, type FeedbackBody } from '@/services/api';
 import { ApplicationProvider } from '@/store/ApplicationContext';
 import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
 import { runContentService } from '@test/support/contentService';
@@ -275,5 +276,60 @@ describe('FeedbackForm', () => {
     // Editing the form clears it, so it never speaks of an older attempt.
     fill({ Subject: 'Eagle nest again' });
     expect(screen.queryByText(wording)).toBeNull();
+  });
+
+  describe('idempotency key', () => {
+    const VALID_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+    /** The key of each send, as the form hands it to the service client, and each send's reply. */
+    function sends() {
+      const submit = jest.spyOn(Api.prototype, 'submitFeedback');
+      return {
+        keys: () => submit.mock.calls.map(([, key]) => key),
+        replied: async (count: number) => {
+          await whileTimeStandsStill(() => expect(submit.mock.results).toHaveLength(count));
+          await act(() => submit.mock.results[count - 1].value);
+        },
+      };
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is sent again with a message whose reply came too late, so the service records it once', async () => {
+      // The service records the message at once but answers after the app stopped waiting.
+      const real = Api.prototype.submitFeedback;
+      const { keys } = sends();
+      jest.spyOn(Api.prototype, 'submitFeedback').mockImplementationOnce(async function (this: Api, body: FeedbackBody, key?: string) {
+        await real.call(this, body, key);
+        return { kind: 'timeout', temporary: true };
+      });
+      await showFeedback();
+      fill(VALID);
+      await press();
+      await screen.findByText(/could not be reached/);
+      await press();
+      await screen.findByText(SUCCESS);
+      expect(keys()).toEqual([expect.stringMatching(VALID_KEY), keys()[0]]);
+      expect(await received()).toHaveLength(1);
+    });
+
+    it.each([
+      ['after a success', () => undefined, {}],
+      ['after a refusal', () => service().refuseFeedback('Not today'), {}],
+      ['for a changed message after a failure', () => service().setFault({ kind: 'http500', status: 503, path: '/api/mobile/feedback', times: 1 }), { Subject: 'Eagle nest again' }],
+    ])('is new %s', async (_, setUp, change) => {
+      const { keys, replied } = sends();
+      setUp();
+      await showFeedback();
+      fill(VALID);
+      await press();
+      await replied(1);
+      service().refuseFeedback(null);
+      fill({ ...VALID, ...change });
+      await press();
+      await replied(2);
+      const [first, second] = keys();
+      expect(second).toMatch(VALID_KEY);
+      expect(second).not.toBe(first);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { touchArea } from '@/theme/touchArea';
 import { Text } from '@/components/Text';
 import { feedbackBody } from './feedbackBody';
 import { FEEDBACK_FIELDS, type FeedbackFieldName } from './feedbackFields';
+import { createMessageKeys } from './messageKey';
 import { EMPTY_FEEDBACK, feedbackResolver, type FeedbackValues } from './feedbackRules';
 import { outcomeOf, SUCCESS_MESSAGE } from './outcome';
 import { useOutcomeFade } from './useOutcomeFade';
@@ -42,9 +43,13 @@ export function FeedbackForm({ style }: FeedbackFormProps) {
   const [status, setStatus] = useState<Status>({ kind: 'none' });
   const fade = useOutcomeFade();
   const inputs = useRef<Partial<Record<FeedbackFieldName, Focusable | null>>>({});
+  const [messageKeys] = useState(createMessageKeys);
 
   const send = async (values: FeedbackValues) => {
-    const outcome = outcomeOf(await api.submitFeedback(feedbackBody(values)));
+    const body = feedbackBody(values);
+    const result = await api.submitFeedback(body, messageKeys.keyFor(body));
+    if (result.kind === 'ok') messageKeys.answered();
+    const outcome = outcomeOf(result);
     fade.show();
     if (outcome.status === 'failed') {
       // An earlier refusal would read as the reason for this failure.

@@ -104,6 +104,28 @@ describe('Api against the local content service', () => {
   });
 });
 
+describe('feedback with an idempotency key', () => {
+  it('sends the key in the Idempotency-Key header, so a message sent again after a late reply is recorded once', async () => {
+    service().setFault({ kind: 'lateReply', ms: 400, path: '/api/mobile/feedback', times: 1 });
+    const api = await apiFor(service().url, 150);
+    expect(await api.submitFeedback(feedback, 'message-1')).toEqual({ kind: 'timeout', temporary: true });
+    // The service has recorded the first post; only its answer was late.
+    expect(service().feedback).toEqual([feedback]);
+    expect(await api.submitFeedback(feedback, 'message-1')).toMatchObject({ kind: 'ok', data: { status: 'success' } });
+    expect(service().feedback).toEqual([feedback]);
+  });
+
+  it.each([
+    ['two keys', ['message-1', 'message-2'], 2],
+    ['no key', [undefined, undefined], 2],
+    ['one key', ['message-1', 'message-1'], 1],
+  ])('records a message sent twice with %s as often as it must', async (_, keys, recorded) => {
+    const api = await apiFor(service().url);
+    for (const key of keys) await api.submitFeedback(feedback, key);
+    expect(service().feedback).toHaveLength(recorded);
+  });
+});
+
 describe('getGeneralApiProblem', () => {
   it.each<[ProblemCode | null, number | undefined, ReturnType<typeof getGeneralApiProblem>]>([
     ['CONNECTION_ERROR', undefined, { kind: 'cannot-connect', temporary: true }],

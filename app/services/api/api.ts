@@ -62,8 +62,13 @@ export class Api {
     });
   }
 
-  async submitFeedback(body: FeedbackBody): Promise<SubmitFeedbackResult> {
-    const response = await this.http().post<unknown>('/api/mobile/feedback', body);
+  /**
+   * Sends a message of the feedback form. The idempotency key names the message: sent again with the
+   * same key (its first reply was late or lost), the service records it once.
+   */
+  async submitFeedback(body: FeedbackBody, idempotencyKey?: string): Promise<SubmitFeedbackResult> {
+    const headers = idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey };
+    const response = await this.http().post<unknown>('/api/mobile/feedback', body, { headers });
     return this.handle(response, (data) => {
       const reply = readFeedbackReply(data);
       return reply ? { kind: 'ok', data: reply } : undefined;

@@ -29,6 +29,8 @@ export interface HttpClientConfig {
 export interface RequestOptions {
   /** Lets the caller cancel the request. */
   signal?: AbortSignal;
+  /** Over the client's default headers, for this request only. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface HttpClient {
@@ -60,11 +62,11 @@ function joinUrl(base: string, path: string): string {
 }
 
 export function createHttpClient({ baseURL, timeout, headers = {} }: HttpClientConfig): HttpClient {
-  async function send<T>(method: 'GET' | 'POST', path: string, body: unknown, { signal }: RequestOptions = {}): Promise<HttpResponse<T>> {
+  async function send<T>(method: 'GET' | 'POST', path: string, body: unknown, { signal, headers: extra }: RequestOptions = {}): Promise<HttpResponse<T>> {
     const encoded = encodeBody(body);
     // Nothing was sent, so this is no failure of the connection.
     if (!encoded.ok) return { ok: false, problem: 'UNKNOWN_ERROR', originalError: encoded.error };
-    const requestHeaders: Record<string, string> = { ...headers };
+    const requestHeaders: Record<string, string> = { ...headers, ...extra };
     if (body !== undefined) requestHeaders['Content-Type'] = 'application/json';
     const outcome = await sendHttp({ url: joinUrl(baseURL, path), method, headers: requestHeaders, body: encoded.text, timeout, signal });
     if (outcome.status === undefined) return { ok: false, problem: outcome.problem, originalError: outcome.originalError };
