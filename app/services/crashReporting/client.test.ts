@@ -41,6 +41,22 @@ describe('initCrashReporting', () => {
   });
 });
 
+describe('the phone client', () => {
+  it('masks every report and keeps its own handlers of crashes and unhandled rejections', () => {
+    jest.mocked(Sentry.init).mockClear();
+    freshClient().initCrashReporting({ sentryDsn: 'https://0123456789abcdef0123456789abcdef@reports.example.org/42' });
+    const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
+    const event = { exception: { values: [{ type: 'Error', value: 'boom for jane.doe@example.com' }] }, user: { id: 'a1', email: 'jane.doe@example.com' } };
+    expect(options.beforeSend?.(event as never, {})).toEqual({
+      exception: { values: [{ type: 'Error', value: `boom for ${MASKED}` }] },
+      user: { id: 'a1', email: MASKED },
+    });
+    expect(options).not.toHaveProperty('defaultIntegrations');
+    expect(options).not.toHaveProperty('integrations');
+    expect(options).not.toHaveProperty('enableNativeCrashHandling');
+  });
+});
+
 describe('breadcrumbs the client records by itself', () => {
   it('leave with a report under the app\'s masking', async () => {
     const { initCrashReporting } = freshClient();
