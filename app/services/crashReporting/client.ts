@@ -1,7 +1,6 @@
 
 import { config } from '@/config';
 import { beforeBreadcrumb } from './reportedBreadcrumb';
-import { beforeSend } from './reportedEvent';
 import { startSdk } from './sdk';
 import { logger } from '@/services/logger';
 
@@ -28,8 +27,6 @@ export function initCrashReporting(settings: CrashReportingSettings = config): b
       environment: __DEV__ ? 'development' : 'production',
       // The breadcrumbs the client records by itself leave the phone under the app's rules too.
       beforeBreadcrumb,
-      // So does the rest of every report: its error's text, the page's address, its extras and the user.
-      beforeSend,
     });
     started = true;
   } catch (error) {

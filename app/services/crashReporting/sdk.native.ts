@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { beforeSend } from './reportedEvent';
 import type { CrashReportingSdk } from './types';
 
 /* The crash-report client on phones: loaded with the app, so it can catch a crash during start-up. */
@@ -9,7 +10,9 @@ type Breadcrumb = Parameters<typeof Sentry.addBreadcrumb>[0];
 type PhoneSdk = CrashReportingSdk<[options: Options]>;
 
 export function startSdk(options: Options): void {
-  Sentry.init(options);
+  // The rest of every report leaves the phone under the breadcrumbs' rules too: its error's text, the
+  // address, its extras and the user.
+  Sentry.init({ ...options, beforeSend });
 }
 startSdk satisfies PhoneSdk['startSdk'];
 

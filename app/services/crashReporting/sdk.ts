@@ -30,7 +30,9 @@ export function startSdk(options: Options, loadSdk: () => Promise<Sdk> = () => i
   loading = true;
   loadSdk().then(
     (loaded) => {
-      loaded.init(options);
+      // Every report leaves under the breadcrumbs' rules; the masking comes with the library, so the
+      // start-up script does not carry it.
+      loaded.init({ ...options, beforeSend: loaded.beforeSend });
       sdk = loaded;
       for (const apply of waiting.splice(0)) apply(loaded);
     },
