@@ -4,18 +4,28 @@ import type { AddressInfo } from 'node:net';
 /** How the receiver treats one hit: accept it, answer with a server error, or cut the connection. */
 export type ReceiverAnswer = 'accept' | 'fail' | 'drop';
 
+/** A GA4 Measurement Protocol body as the app sends it. */
+export interface Ga4Body {
+  client_id: string;
+  user_id: string;
+  events: { name: string; params: Record<string, string | number> }[];
+}
+
 export interface LocalReceiver {
   url: string;
-  /** Every hit received so far, decoded. */
+  /** Every form-encoded hit received so far, decoded. */
   hits: URLSearchParams[];
+  /** Every JSON body (GA4's) received so far, parsed, with the query it came with. */
+  ga4: { query: URLSearchParams; body: Ga4Body }[];
   /** Answers for the coming hits, in order; once used up, hits are accepted. */
   answers: ReceiverAnswer[];
   close(): Promise<void>;
 }
 
-/* A measurement-protocol receiver on 127.0.0.1, for tests that send real hits over HTTP. */
+/* A receiver of both measurement protocols on 127.0.0.1, for tests that send real hits over HTTP. */
 export async function startLocalReceiver(): Promise<LocalReceiver> {
   const hits: URLSearchParams[] = [];
+  const ga4: LocalReceiver['ga4'] = [];
   const answers: ReceiverAnswer[] = [];
 
   function handle(request: IncomingMessage, response: ServerResponse): void {
@@ -23,7 +33,9 @@ export async function startLocalReceiver(): Promise<LocalReceiver> {
     request.setEncoding('utf8');
     request.on('data', (chunk: string) => (body += chunk));
     request.on('end', () => {
-      hits.push(new URLSearchParams(body));
+      if (request.headers['content-type']?.includes('json')) {
+        ga4.push({ query: new URL(request.url ?? '', 'http://receiver').searchParams, body: JSON.parse(body) as Ga4Body });
+      } else hits.push(new URLSearchParams(body));
       const answer = answers.shift() ?? 'accept';
       if (answer === 'drop') request.socket.destroy();
       else response.writeHead(answer === 'fail' ? 500 : 200).end();
@@ -36,6 +48,7 @@ export async function startLocalReceiver(): Promise<LocalReceiver> {
   return {
     url: `http://127.0.0.1:${port}/collect`,
     hits,
+    ga4,
     answers,
     close: () =>
       new Promise((resolve) => {

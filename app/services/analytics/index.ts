@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 
 import { config } from '@/config';
 import { secureStorage } from '@/services/secureStorage';
+import { load, save, STORAGE_KEYS } from '@/services/storage';
+import { appState } from './appState';
 import { deriveDeviceId } from './deriveDeviceId';
 import { createHttpTransport, createJsonTransport, isHttpUrl } from './httpTransport';
 import type { NavigationStateLike } from './navigationState';
@@ -38,6 +40,11 @@ const analytics = createAnalytics({
   deriveDeviceId,
   appName: Constants.expoConfig?.name,
   appVersion: Constants.expoConfig?.version,
+  appState,
+  sessionStore: {
+    load: () => load(STORAGE_KEYS.analyticsSession),
+    save: (session) => void save(STORAGE_KEYS.analyticsSession, session),
+  },
 });
 
 /** Reports the screen a navigation state shows, under its name in `names`, and leaves it as a breadcrumb. Never fails. */

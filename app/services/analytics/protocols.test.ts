@@ -10,6 +10,9 @@ import { createAnalytics } from './tracker';
 const service = runContentService();
 const DEVICE_ID = '0f8e3c52-6f0d-5d35-9a54-3e1c7f0b9a21';
 const API_SECRET = 'local-test-secret';
+// A clock that stands still: every GA4 event of a test is in one session, engaged for GA4's least.
+const NOW = 1_799_085_600_000;
+const session = { session_id: String(NOW / 1000), engagement_time_msec: 1 };
 
 beforeEach(() => {
   service().reset();
@@ -25,6 +28,7 @@ function analyticsFor(propertyId: string, apiSecret: string | undefined, storage
     eventTransport: createJsonTransport(`${service().url}/mp/collect`, { fetch: nodeFetch }),
     storage,
     deriveDeviceId: async () => DEVICE_ID,
+    clock: { now: () => NOW, uptime: () => 0 },
     debug: false,
   });
 }
@@ -72,12 +76,18 @@ describe('one screen view and one event, through each kind of property', () => {
     ]);
   });
 
-  it('a GA4 property ("G-…") gets Measurement Protocol events as JSON, the device id as client_id', async () => {
+  it('a GA4 property ("G-…") gets Measurement Protocol events as JSON, the device id as client_id, screen views as page views', async () => {
     await reportBoth('G-KIV0RA1234', API_SECRET);
     const stream = { path: '/mp/collect', query: { measurement_id: 'G-KIV0RA1234', api_secret: API_SECRET }, contentType: 'application/json' };
     const ids = { client_id: DEVICE_ID, user_id: DEVICE_ID };
     expect(service().analytics).toEqual([
-      { ...stream, body: { ...ids, events: [{ name: 'screen_view', params: { screen_name: 'Livecam - Information: Osprey Nest' } }] } },
+      {
+        ...stream,
+        body: {
+          ...ids,
+          events: [{ name: 'page_view', params: { page_title: 'Livecam - Information: Osprey Nest', screen_name: 'Livecam - Information: Osprey Nest', ...session } }],
+        },
+      },
       {
         ...stream,
         body: {
@@ -92,6 +102,7 @@ describe('one screen view and one event, through each kind of property', () => {
                 dimension1: 'alert-7',
                 dimension2: 'The chicks are hatching',
                 dimension3: '42',
+                ...session,
               },
             },
           ],
@@ -106,7 +117,7 @@ describe('one screen view and one event, through each kind of property', () => {
     await expect(analytics.trackEvent(alertClick)).resolves.toBeUndefined();
     await analytics.trackEvent({ category: 'Info Panel Toggled', action: 'Opened Weather' });
     expect(service().analytics.map(({ body }) => body)).toEqual([
-      { client_id: DEVICE_ID, user_id: DEVICE_ID, events: [{ name: 'info_panel_toggled', params: { event_category: 'Info Panel Toggled', event_action: 'Opened Weather' } }] },
+      { client_id: DEVICE_ID, user_id: DEVICE_ID, events: [{ name: 'info_panel_toggled', params: { event_category: 'Info Panel Toggled', event_action: 'Opened Weather', ...session } }] },
     ]);
   });
 });

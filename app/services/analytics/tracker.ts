@@ -2,9 +2,9 @@ import { addBreadcrumb } from '@/services/crashReporting';
 import type { SecureStorage } from '@/services/secureStorage';
 import { createAnalyticsClient, type AnalyticsClient } from './client';
 import { loadDeviceId } from './deviceId';
-import { createGa4Client } from './ga4Client';
 import type { NavigationStateLike } from './navigationState';
 import { screenNameOf, type ScreenNames } from './screenNames';
+import { createSession, type AnalyticsClock, type AnalyticsSession, type AppStateSource } from './session';
 import type { AnalyticsTransport, JsonTransport } from './transport';
 import { logger } from '@/services/logger';
 
@@ -35,6 +35,15 @@ export interface AnalyticsOptions {
   appName?: string;
   appVersion?: string;
   debug?: boolean;
+  /** Whether the app is in front, for GA4's engagement time; without it the app counts as always in front. */
+  appState?: AppStateSource;
+  /** Keeps the GA4 session between runs. */
+  sessionStore?: {
+    load: () => Promise<AnalyticsSession | undefined>;
+    save: (session: AnalyticsSession) => void;
+  };
+  /** The wall clock and a monotonic one: the platform's unless others are given. */
+  clock?: AnalyticsClock;
 }
 
 export interface Analytics {
@@ -77,12 +86,27 @@ export function createAnalytics(options: AnalyticsOptions): Analytics {
     if (isGa4MeasurementId(options.propertyId)) {
       const { apiSecret, eventTransport } = options;
       if (!apiSecret || !eventTransport) return undefined;
-      const uid = await loadDeviceId(options.storage, options.deriveDeviceId);
+      const { sessionStore } = options;
+      // Created before anything is awaited, so engagement counts from the app's start.
+      const session = createSession({
+        clock: options.clock ?? { now: Date.now, uptime: () => performance.now() },
+        appState: options.appState ?? { inFront: () => true, subscribe() {} },
+        save: sessionStore?.save,
+      });
+      // GA4's client is loaded when a GA4 property is set, beside the web's start-up script rather than in it.
+      const [uid, stored, { createGa4Client }] = await Promise.all([
+        loadDeviceId(options.storage, options.deriveDeviceId),
+        sessionStore?.load(),
+        import('./ga4Client'),
+      ]);
+      session.resume(stored);
       return createGa4Client({
         measurementId: options.propertyId.trim(),
         apiSecret,
         uid,
         transport: eventTransport,
+        session: session.next,
+        appVersion: options.appVersion,
         debug: options.debug ?? true,
       });
     }

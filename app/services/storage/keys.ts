@@ -27,6 +27,8 @@ export const STORAGE_KEYS = {
   seenAlerts: 'seenAlerts',
   /** The livecams the user asked to be reminded of. */
   reminders: 'reminders',
+  /** The analytics session, so that a restart soon after continues it. */
+  analyticsSession: 'analyticsSession',
   /** Earlier versions' lists, carried into the user library once and removed. */
   legacyFavorites: 'favorites',
   legacyContinueWatching: 'continueWatching',
@@ -84,6 +86,12 @@ export interface Reminder {
 /** A player alert already shown: its id and the instant (ms) it ends. */
 export type SeenAlert = [id: string, ending: number];
 
+/** A GA4 session: its id (the Unix time, in seconds, it started) and the instant (ms) of its latest event. */
+export interface AnalyticsSession {
+  id: number;
+  last: number;
+}
+
 /** What each key holds: the value `save` takes and `load` gives back. */
 export interface StoredValues {
   /** Any JSON: the content model checks it when it makes the store from it. */
@@ -99,6 +107,7 @@ export interface StoredValues {
   [STORAGE_KEYS.seenAlerts]: SeenAlert[];
   /** In the order they were turned on, a livecam once. */
   [STORAGE_KEYS.reminders]: Reminder[];
+  [STORAGE_KEYS.analyticsSession]: AnalyticsSession;
   /** Ids; the versions that wrote them also wrote them as numbers, which are read as their text. */
   [STORAGE_KEYS.legacyFavorites]: string[];
   [STORAGE_KEYS.legacyContinueWatching]: string[];
@@ -208,6 +217,10 @@ export const READERS: { readonly [K in ReadKey]: Reader<StoredValues[K]> } = {
   /** Entries with odd ids or times are left out. */
   [STORAGE_KEYS.seenAlerts]: (stored) => (isList(stored) ? stored.filter(isSeenAlert) : undefined),
   [STORAGE_KEYS.reminders]: readReminders,
+  [STORAGE_KEYS.analyticsSession]: (stored) => {
+    const { id, last } = (stored ?? {}) as Record<string, unknown>;
+    return isWhole(id, 1e11) && isWhole(last, 1e14) ? { id, last } : undefined;
+  },
   [STORAGE_KEYS.legacyFavorites]: readIds,
   [STORAGE_KEYS.legacyContinueWatching]: readIds,
   [STORAGE_KEYS.legacyCamGroupFavorites]: readIds,
