@@ -107,4 +107,11 @@ export const livecamTexts = {
     whileOpen: 'At {{time}} your time, while Kivora Live is open.',
     hint: "Reminds you when this camera's best viewing time starts",
   },
+  /* The offer of notifications after the first favourite, before the phone asks. */
+  favoriteOffer: {
+    title: 'Get alerts from your favourites?',
+    message: 'We’ll tell you when something happens on the cameras you love.',
+    notNow: 'Not now',
+    turnOn: 'Turn on',
+  },
 } as const;

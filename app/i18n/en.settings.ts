@@ -4,6 +4,7 @@ export const settingsTexts = {
     title: 'Settings',
     notify: 'Enable notifications.',
     blocked: "Notifications disabled. Please turn on notifications in your phone's app settings.",
+    openSettings: 'Open settings',
     privacy: 'Privacy Policy',
     version: 'Version {{version}}',
     hint: 'Long press to show notification details',

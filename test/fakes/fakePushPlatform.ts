@@ -1,7 +1,8 @@
 /*
  * A stand-in for the phone's push facilities (expo-notifications and expo-device) in tests. A test sets
  * how the phone behaves (a device or an emulator, the permission held, the user's answer, the token or
- * its failure), then fires received and tapped notifications and reads what the app asked for.
+ * its failure), then fires received and tapped notifications and push address changes, and reads what
+ * the app asked for.
  */
 
 type Status = 'granted' | 'denied' | 'undetermined';
@@ -12,6 +13,8 @@ interface FakeState {
   permission: Status;
   /** What the user answers when asked. */
   answer: Status;
+  /** Whether the phone could ask again after a refusal (Android, after the first one); by default it cannot. */
+  canAskAgain: boolean;
   token: string;
   tokenFailure: Error | undefined;
   permissionRequests: number;
@@ -22,6 +25,7 @@ interface FakeState {
   dismissedAll: number;
   received: Set<Listener>;
   responses: Set<Listener>;
+  tokenChanges: Set<Listener>;
   /** The tap that opened the app from closed, kept by the phone until the app clears it. */
   lastResponse: NotificationResponse | null;
   /** Local notifications scheduled, by identifier. */
@@ -44,6 +48,7 @@ function freshState(): FakeState {
     isDevice: true,
     permission: 'granted',
     answer: 'granted',
+    canAskAgain: false,
     token: 'ExponentPushToken[fake-device]',
     tokenFailure: undefined,
     permissionRequests: 0,
@@ -54,6 +59,7 @@ function freshState(): FakeState {
     dismissedAll: 0,
     received: new Set(),
     responses: new Set(),
+    tokenChanges: new Set(),
     lastResponse: null,
     scheduled: new Map(),
   };
@@ -63,7 +69,12 @@ let state = freshState();
 // Each tap is of a notification of its own unless a test names the one it taps again.
 let taps = 0;
 
-const record = (status: Status) => ({ status, granted: status === 'granted', canAskAgain: status !== 'denied', expires: 'never' });
+const record = (status: Status) => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain: status !== 'denied' || state.canAskAgain,
+  expires: 'never',
+});
 
 export const fakePushPlatform = {
   get state(): FakeState {
@@ -73,7 +84,7 @@ export const fakePushPlatform = {
    * Back to a phone with the permission granted and a working push service. The foreground
    * presentation rule stays: the app sets it once, when it loads.
    */
-  reset(overrides: Partial<Pick<FakeState, 'isDevice' | 'permission' | 'answer' | 'token' | 'tokenFailure' | 'lastResponse'>> = {}): void {
+  reset(overrides: Partial<Pick<FakeState, 'isDevice' | 'permission' | 'answer' | 'canAskAgain' | 'token' | 'tokenFailure' | 'lastResponse'>> = {}): void {
     state = { ...freshState(), handler: state.handler, ...overrides };
   },
   /** A notification arrives while the app runs. */
@@ -90,8 +101,13 @@ export const fakePushPlatform = {
   launchFromTap(data: Record<string, unknown> | undefined, identifier = 'launch-tap'): void {
     state.lastResponse = responseOf(data, identifier);
   },
+  /** The platform renews the phone's push address: the push service issues `token` from now on. */
+  changeToken(token: string): void {
+    state.token = token;
+    for (const listener of [...state.tokenChanges]) listener({ type: 'ios', data: `device-${token}` });
+  },
   listenerCount(): number {
-    return state.received.size + state.responses.size;
+    return state.received.size + state.responses.size + state.tokenChanges.size;
   },
 };
 
@@ -129,6 +145,7 @@ export const expoNotificationsStandIn = {
   },
   addNotificationReceivedListener: (listener: Listener) => subscribe(state.received, listener),
   addNotificationResponseReceivedListener: (listener: Listener) => subscribe(state.responses, listener),
+  addPushTokenListener: (listener: Listener) => subscribe(state.tokenChanges, listener),
   getLastNotificationResponse: () => state.lastResponse,
   clearLastNotificationResponse: () => {
     state.lastResponse = null;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 
+import { NotificationsContext, notificationsContextDefaults } from '@/components/NotificationsProvider/NotificationsContext';
 import { STORAGE_KEYS } from '@/services/storage';
 import { aLibrary } from '@test/builders/library';
 import { ApplicationProvider } from '@/store/ApplicationContext';
@@ -90,6 +91,64 @@ describe('FavoriteButton', () => {
     );
     expect(heart()).toBeSelected();
     expect(library.livecamFavorites).toHaveLength(1);
+  });
+
+  describe('the offer of alerts after a new favourite', () => {
+    const TITLE = 'Get alerts from your favourites?';
+    const showWithOffer = (favorites: string[], offers: boolean) => {
+      const offerAfterFavorite = jest.fn(() => offers);
+      const registerForPushNotificationsAsync = jest.fn(async () => undefined);
+      render(
+        <NotificationsContext.Provider value={{ ...notificationsContextDefaults, offerAfterFavorite, registerForPushNotificationsAsync }}>
+          <ApplicationProvider userStore={new UserStore(aLibrary({ livecamFavorites: favorites }))}>
+            <FavoriteButton id="34" type={LIVECAM_FAVORITES} />
+          </ApplicationProvider>
+        </NotificationsContext.Provider>,
+      );
+      return { offerAfterFavorite, registerForPushNotificationsAsync };
+    };
+
+    it.each([
+      // case, favourites before, the provider's word, offers asked for, dialog shown
+      ['a new favourite asks whether to offer, and shows the offer', [], true, 1, true],
+      ['a new favourite shows nothing when the offer is not to be made', [], false, 1, false],
+      ['a removed favourite asks nothing', ['34'], true, 0, false],
+    ] as const)('%s', async (_, favorites, offers, asked, shown) => {
+      const { offerAfterFavorite } = showWithOffer([...favorites], offers);
+      fireEvent.press(heart());
+      await advance(310);
+      expect(offerAfterFavorite).not.toHaveBeenCalled();
+      await advance(310);
+      expect(offerAfterFavorite).toHaveBeenCalledTimes(asked);
+      expect(screen.queryByText(TITLE) !== null).toBe(shown);
+    });
+
+    it.each([
+      // the person's answer, registrations (the phone asks)
+      ['Turn on', 1],
+      ['Not now', 0],
+    ] as const)('explains before the phone asks; "%s"', async (answer, registrations) => {
+      const { registerForPushNotificationsAsync } = showWithOffer([], true);
+      fireEvent.press(heart());
+      await advance(620);
+      expect(screen.getByText('We’ll tell you when something happens on the cameras you love.')).toBeOnTheScreen();
+      expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: answer }));
+      expect(screen.queryByText(TITLE)).toBeNull();
+      expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(registrations);
+    });
+
+    it('is not put up when the person leaves during the fades', async () => {
+      const { offerAfterFavorite } = showWithOffer([], true);
+      fireEvent.press(heart());
+      await advance(100);
+      act(() => {
+        for (const [, listener] of (AppState.addEventListener as jest.Mock).mock.calls) listener('background');
+      });
+      await advance(700);
+      expect(offerAfterFavorite).not.toHaveBeenCalled();
+      expect(screen.queryByText(TITLE)).toBeNull();
+    });
   });
 
   describe('storage that refuses the change', () => {

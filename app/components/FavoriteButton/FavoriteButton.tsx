@@ -5,8 +5,10 @@ import { Animated, AppState, Pressable, StyleSheet, type StyleProp, type ViewSty
 
 import { USE_NATIVE_DRIVER } from '@/platform';
 import { useUserStore } from '@/store/UserLibraryContext';
+import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
 import type { FavoriteKind } from '@/store/UserStore';
 import { color, timing, typography } from '@/theme';
+import { FavoriteOffer } from '@/components/FavoriteOffer';
 import { Text } from '@/components/Text';
 import { selectedState } from './selectedState';
 import { touchArea } from '@/theme/touchArea';
@@ -27,15 +29,18 @@ const FAVORITE_RED = 'red';
  */
 export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
   const userStore = useUserStore();
+  const { offerAfterFavorite, registerForPushNotificationsAsync } = useNotifications();
+  const [offering, setOffering] = useState(false);
   const stored = userStore ? userStore.isFavorited(id, type) : false;
   const [shown, setShown] = useState(stored);
   const [opacity] = useState(() => new Animated.Value(1));
   // The library change of a tap whose fades are still running; while it is set, taps are ignored.
-  const pending = useRef<(() => void) | null>(null);
+  const pending = useRef<((offer: boolean) => void) | null>(null);
   const libraryReady = userStore !== undefined;
 
   useEffect(() => {
-    const settle = () => pending.current?.();
+    // Leaving: the change is made, but no offer is put over a screen that is going.
+    const settle = () => pending.current?.(false);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') settle();
     });
@@ -53,10 +58,12 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
 
   const onPress = () => {
     if (!userStore || pending.current) return;
-    const change = () => {
+    const change = (offer: boolean) => {
       if (pending.current !== change) return;
       pending.current = null;
       userStore.toggleFavorite(id, type);
+      // A new favourite may be the moment to offer its alerts (the provider decides: once ever).
+      if (offer && userStore.isFavorited(id, type) && offerAfterFavorite?.()) setOffering(true);
     };
     pending.current = change;
     const fade = (toValue: number) =>
@@ -65,28 +72,36 @@ export function FavoriteButton({ id, type, style }: FavoriteButtonProps) {
       // A change made early already holds the new state.
       const favorited = userStore.isFavorited(id, type);
       setShown(pending.current === change ? !favorited : favorited);
-      fade(1).start(change);
+      fade(1).start(() => change(true));
     });
   };
 
+  const answerOffer = (accepted: boolean) => {
+    setOffering(false);
+    if (accepted) void registerForPushNotificationsAsync();
+  };
+
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.container, style]}
-      accessibilityRole="button"
-      accessibilityLabel={translate('actionBar.favorite')}
-      {...selectedState(shown)}
-      testID="favorite-button"
-    >
-      <Animated.View style={[styles.heart, { opacity }]}>
-        <FontAwesome
-          name={shown ? 'heart' : 'heart-o'}
-          size={30}
-          color={shown ? FAVORITE_RED : color.palette.white}
-        />
-      </Animated.View>
-      <Text style={styles.label}>{translate('actionBar.favorite')}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        onPress={onPress}
+        style={[styles.container, style]}
+        accessibilityRole="button"
+        accessibilityLabel={translate('actionBar.favorite')}
+        {...selectedState(shown)}
+        testID="favorite-button"
+      >
+        <Animated.View style={[styles.heart, { opacity }]}>
+          <FontAwesome
+            name={shown ? 'heart' : 'heart-o'}
+            size={30}
+            color={shown ? FAVORITE_RED : color.palette.white}
+          />
+        </Animated.View>
+        <Text style={styles.label}>{translate('actionBar.favorite')}</Text>
+      </Pressable>
+      {offering ? <FavoriteOffer onAnswer={answerOffer} /> : null}
+    </>
   );
 }
 

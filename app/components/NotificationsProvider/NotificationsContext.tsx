@@ -15,9 +15,22 @@ export interface NotificationsContextValue {
   setAlreadySeen: (seen: ReadonlySet<string>) => void;
   /** Adds the alerts to the seen ones; gives the set that holds them (the one published next). */
   markAlertSeen: (...alertIds: string[]) => ReadonlySet<string>;
-  /** The permission record read at the start of the registration that obtained the token. */
+  /** The phone's permission record, as the last registration left it. */
   currentPermissions: PermissionRecord | undefined;
+  /**
+   * Registers for push as the person turned notifications on: the phone asks for the permission when it
+   * was neither held nor refused.
+   */
   registerForPushNotificationsAsync: () => Promise<string | undefined>;
+  /** The person refused notifications: only the phone's settings can turn them on now, and the app does not ask. */
+  permissionRefused?: boolean;
+  /** The phone asked for notifications elsewhere ("Remind me"): registers when they were allowed, notes a refusal. */
+  permissionAnswered?: () => Promise<void>;
+  /**
+   * The person added a favourite: whether to offer them its alerts now (true once ever, while
+   * notifications can still be asked for; the offer counts as made from then on).
+   */
+  offerAfterFavorite?: () => boolean;
   notificationsDisabled: boolean;
   setNotificationsDisabled: (disabled: boolean) => void;
   /** Whether the service's subscription record for the token is active; true until it says otherwise. */
@@ -36,6 +49,9 @@ export const notificationsContextDefaults: NotificationsContextValue = {
   markAlertSeen: () => noneSeen,
   currentPermissions: undefined,
   registerForPushNotificationsAsync: async () => undefined,
+  permissionRefused: false,
+  permissionAnswered: async () => undefined,
+  offerAfterFavorite: () => false,
   notificationsDisabled: false,
   setNotificationsDisabled: noop,
   activeNotificationSubscription: undefined,

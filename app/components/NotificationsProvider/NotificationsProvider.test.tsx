@@ -9,13 +9,14 @@ import { openLivecamByKey } from '@/navigation/livecamRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { homeStack, homeStackKeys, renderNavigator } from '@test/render/renderNavigator';
 import { recentBreadcrumbs } from '@/services/crashReporting';
+import { STORAGE_KEYS } from '@/services/storage';
 import { fakePushPlatform } from '@test/fakes/fakePushPlatform';
 import { createEnvironment, RootStore, RootStoreProvider } from '@/store/content';
 import { useNotifications, type NotificationsContextValue } from './NotificationsContext';
 import { saveNotificationsChoice } from '@/store/notificationsChoice';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
-import { EMULATOR_MESSAGE, PERMISSION_REFUSED_MESSAGE, registerForPushNotifications } from './registerForPushNotifications';
+import { EMULATOR_MESSAGE, registerForPushNotifications } from './registerForPushNotifications';
 import { NotificationsProvider } from './NotificationsProvider';
 import { loggedAt } from '@test/support/appLog';
 
@@ -53,6 +54,8 @@ const requestsFor = (operationName: string) =>
     .requests.filter((request) => request.operationName === operationName)
     .map((request) => request.variables);
 
+const storedAsked = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.notificationsAsked)) ?? 'null');
+
 async function start() {
   const view = render(
     <RootStoreProvider value={store}>
@@ -80,23 +83,30 @@ async function startOn(os: 'ios' | 'android') {
 
 describe('registration at start', () => {
   it.each([
-    // case, phone, alert shown, token, permission requests
-    ['permission already granted: nobody is asked', { permission: 'granted' }, undefined, TOKEN, 0],
-    ['first start with consent: asked once', { permission: 'undetermined', answer: 'granted' }, undefined, TOKEN, 1],
-    ['refusal: the failure alert, no token', { permission: 'undetermined', answer: 'denied' }, PERMISSION_REFUSED_MESSAGE, undefined, 1],
-    ['an emulator: the device alert, no token', { isDevice: false }, EMULATOR_MESSAGE, undefined, 0],
-    ['a failing token call: no message, no token', { tokenFailure: new Error('push service unreachable') }, undefined, undefined, 0],
-  ] as const)('%s', async (_, phone, alert, token, requests) => {
+    // case, phone, alert shown, token
+    ['permission already granted: registers, nobody is asked', { permission: 'granted' }, undefined, TOKEN],
+    ['the first start: nobody is asked, nothing registers', { permission: 'undetermined' }, undefined, undefined],
+    ['a refusal before: no alert, no token', { permission: 'denied' }, undefined, undefined],
+    ['an emulator: the device alert, no token', { isDevice: false }, EMULATOR_MESSAGE, undefined],
+    ['a failing token call: no message, no token', { tokenFailure: new Error('push service unreachable') }, undefined, undefined],
+  ] as const)('%s', async (_, phone, alert, token) => {
     fakePushPlatform.reset(phone);
     await start();
     expect(context.pushToken).toBe(token);
-    expect(fakePushPlatform.state.permissionRequests).toBe(requests);
+    expect(fakePushPlatform.state.permissionRequests).toBe(0);
     if (alert) expect(alertSpy).toHaveBeenCalledWith(alert, undefined);
     else expect(alertSpy).not.toHaveBeenCalled();
     if (!token) {
       expect(requestsFor('pushNotificationSubscription')).toEqual([]);
       expect(requestsFor('upsertPushNotificationSubscription')).toEqual([]);
     }
+  });
+
+  it('logs a token the push service would not give, where the permission is held', async () => {
+    const warn = loggedAt('warn');
+    fakePushPlatform.reset({ tokenFailure: new Error('push service unreachable') });
+    await start();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('push token'), fakePushPlatform.state.tokenFailure);
   });
 
   it('in the browser registers nothing: no question, no alert, no token', async () => {
@@ -109,23 +119,23 @@ describe('registration at start', () => {
     expect(fakePushPlatform.state.permissionRequests).toBe(0);
   });
 
-  it("asks for the token under the build service's project id and publishes the permission record read before asking", async () => {
-    fakePushPlatform.reset({ permission: 'undetermined', answer: 'granted' });
+  it("asks for the token under the build service's project id and publishes the permission record", async () => {
     await start();
     expect(fakePushPlatform.state.tokenRequests).toEqual([process.env.EAS_PROJECT_ID]);
-    expect(context.currentPermissions).toEqual(expect.objectContaining({ status: 'undetermined', granted: false }));
+    expect(context.currentPermissions).toEqual(expect.objectContaining({ status: 'granted', granted: true }));
   });
 
   it.each([
-    // phone, channel made on Android
-    ['a phone with the permission', {}, true],
-    ['an emulator', { isDevice: false }, true],
-    ['a refusal', { permission: 'denied', answer: 'denied' }, false],
-  ] as const)('Android: %s', async (_, phone, channel) => {
+    ['a phone with the permission', {}],
+    ['a phone not asked yet', { permission: 'undetermined' }],
+    ['an emulator', { isDevice: false }],
+    ['a refusal', { permission: 'denied' }],
+  ] as const)('Android: %s has the channel from the start, so that a later question can be put', async (_, phone) => {
     fakePushPlatform.reset(phone);
     await startOn('android');
     const expected = { id: 'default', channel: { name: 'default', importance: 7, vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C', sound: 'default' } };
-    expect(fakePushPlatform.state.channels).toEqual(channel ? [expected] : []);
+    expect(fakePushPlatform.state.channels).toEqual([expected]);
+    expect(fakePushPlatform.state.permissionRequests).toBe(0);
   });
 
   it('iOS makes no channel', async () => {
@@ -142,6 +152,111 @@ describe('registration at start', () => {
       shouldPlaySound: false,
       shouldSetBadge: false,
     });
+  });
+});
+
+describe('asking for notifications', () => {
+  const NEW_TOKEN = 'ExponentPushToken[renewed-device]';
+  const ask = () => act(async () => void (await context.registerForPushNotificationsAsync()));
+
+  it.each([
+    // the person's answer, token, refusal remembered
+    ['allows: the token registers', 'granted', TOKEN, false],
+    ['refuses', 'denied', undefined, true],
+    ['dismisses the question unanswered: the phone cannot tell, the app notes it', 'undetermined', undefined, true],
+  ] as const)('when the person turns them on, the phone asks once; the person %s', async (_, answer, token, refused) => {
+    fakePushPlatform.reset({ permission: 'undetermined', answer });
+    await start();
+    await ask();
+    expect(fakePushPlatform.state.permissionRequests).toBe(1);
+    expect(context.pushToken).toBe(token);
+    expect(context.permissionRefused).toBe(refused);
+    expect(alertSpy).not.toHaveBeenCalled();
+    if (token) await waitFor(() => expect(requestsFor('upsertPushNotificationSubscription')).toEqual([{ input: { active: true, token } }]));
+    expect(await storedAsked()).toEqual(refused ? { favoriteOffered: false, refused: true } : null);
+  });
+
+  it.each([
+    // case, the phone's answer
+    ['the phone will not ask again', { answer: 'denied' }],
+    ['the phone says denied but could ask again (Android)', { answer: 'denied', canAskAgain: true }],
+    ['only the app noted it', { answer: 'undetermined' }],
+  ] as const)('a refusal is remembered when %s: no alert at the next start, and no question again', async (_, phone) => {
+    fakePushPlatform.reset({ permission: 'undetermined', ...phone });
+    const first = await start();
+    await ask();
+    first.unmount();
+    const requests = fakePushPlatform.state.permissionRequests;
+
+    await start();
+    expect(context.permissionRefused).toBe(true);
+    expect(alertSpy).not.toHaveBeenCalled();
+    await ask();
+    expect(fakePushPlatform.state.permissionRequests).toBe(requests);
+    expect(context.pushToken).toBeUndefined();
+  });
+
+  it('forgets a refusal once the permission is given in the phone\'s settings', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.notificationsAsked, JSON.stringify({ favoriteOffered: true, refused: true }));
+    await start();
+    expect([context.permissionRefused, context.pushToken]).toEqual([false, TOKEN]);
+    expect(await storedAsked()).toEqual({ favoriteOffered: true, refused: false });
+  });
+
+  it.each([
+    // answer "Remind me" had from the phone, token, refusal remembered
+    ['granted', TOKEN, false],
+    ['denied', undefined, true],
+  ] as const)('after "Remind me" had the phone ask (answer %s), push learns the answer without asking again', async (answer, token, refused) => {
+    fakePushPlatform.reset({ permission: 'undetermined' });
+    await start();
+    // The reminders asked through their own layer.
+    fakePushPlatform.state.permission = answer;
+    await act(async () => void (await context.permissionAnswered?.()));
+    expect(fakePushPlatform.state.permissionRequests).toBe(0);
+    expect([context.pushToken, context.permissionRefused]).toEqual([token, refused]);
+  });
+
+  it('registers a renewed push address as the token it brings', async () => {
+    await start();
+    await waitFor(() => expect(requestsFor('upsertPushNotificationSubscription')).toHaveLength(1));
+    await act(async () => {
+      fakePushPlatform.changeToken(NEW_TOKEN);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(context.pushToken).toBe(NEW_TOKEN);
+    await waitFor(() => expect(requestsFor('upsertPushNotificationSubscription')).toEqual([
+      { input: { active: true, token: TOKEN } },
+      { input: { active: true, token: NEW_TOKEN } },
+    ]));
+    expect(requestsFor('pushNotificationSubscription')).toEqual([{ token: TOKEN }, { token: NEW_TOKEN }]);
+  });
+});
+
+describe('the offer after the first favourite', () => {
+  const offer = () => context.offerAfterFavorite?.();
+
+  it('is made once ever: not again in this run, nor at a later start', async () => {
+    fakePushPlatform.reset({ permission: 'undetermined' });
+    const first = await start();
+    expect(offer()).toBe(true);
+    expect(offer()).toBe(false);
+    expect(fakePushPlatform.state.permissionRequests).toBe(0);
+    await waitFor(async () => expect(await storedAsked()).toEqual({ favoriteOffered: true, refused: false }));
+    first.unmount();
+    await start();
+    expect(offer()).toBe(false);
+  });
+
+  it.each([
+    ['the permission is held', { permission: 'granted' }],
+    ['the person refused', { permission: 'denied' }],
+    ['an emulator', { isDevice: false }],
+  ] as const)('is not made when %s, and stays to be made', async (_, phone) => {
+    fakePushPlatform.reset(phone);
+    await start();
+    expect(offer()).toBe(false);
+    expect(await storedAsked()).not.toEqual(expect.objectContaining({ favoriteOffered: true }));
   });
 });
 
@@ -165,7 +280,6 @@ describe("the build service's project id", () => {
     ['a UUID with a stray character', '8c3b1f0e-27a4-4d6b-b5e9-0f4a2c7d9e31x', false],
   ])('%s', async (_, projectId, valid) => {
     config.pushProjectId = projectId;
-    fakePushPlatform.reset({ permission: 'undetermined', answer: 'granted' });
     await start();
     if (valid) {
       expect(fakePushPlatform.state.tokenRequests).toEqual([projectId]);
@@ -348,9 +462,9 @@ describe('notifications while the app runs', () => {
     expect(homeStack()).toEqual(['HomeScreen', 'Livecam:42', 'Livecam:5']);
   });
 
-  it('takes both listeners away when the provider goes', async () => {
+  it('takes its listeners (received, tapped, push address) away when the provider goes', async () => {
     const view = await startWithNavigator();
-    expect(fakePushPlatform.listenerCount()).toBe(2);
+    expect(fakePushPlatform.listenerCount()).toBe(3);
     view.unmount();
     expect(fakePushPlatform.listenerCount()).toBe(0);
   });

@@ -8,7 +8,8 @@ import { pushNotifications, type PermissionRecord, type TappedNotification } fro
 import { findPushToken, sendQuery, setNotificationPreference, useQuery, type OperationData } from '@/store/content';
 import { loadNotificationsChoice } from '@/store/notificationsChoice';
 import { NotificationsContext, type NotificationsContextValue } from './NotificationsContext';
-import { registerForPushNotifications } from './registerForPushNotifications';
+import { loadNotificationsAsked, saveNotificationsAsked, type NotificationsAsked } from './notificationsAsked';
+import { isRefusal, registerForPushNotifications, type RegistrationOptions } from './registerForPushNotifications';
 import { handleTappedNotification } from './tappedNotification';
 import { useSeenAlerts } from './useSeenAlerts';
 
@@ -37,7 +38,8 @@ function whenNavigationReady(step: () => void): () => void {
 }
 
 /**
- * Registers the phone for push at start, keeps the content service's subscription for the token in
+ * Registers the phone for push at start when the permission is already held (asking for it only when
+ * the person turns notifications on, or accepts the offer after their first favourite), keeps the content service's subscription for the token in
  * step with the user's choice, and opens the livecam of a tapped notification. Publishes all of it,
  * and the alerts seen in this run, through `NotificationsContext`.
  */
@@ -57,20 +59,52 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const heldToken = useRef<string | undefined>(undefined);
   const retryWhenConnected = useRef<() => void>(ignore);
 
-  const registerForPushNotificationsAsync = useCallback(
-    () =>
-      registerForPushNotifications(pushNotifications, config.pushProjectId, {
-        permissions: setCurrentPermissions,
-        token: (token, disabled) => {
-          heldToken.current = token;
-          setPushToken(token);
-          setQuery(findPushToken(token));
-          setNotificationsDisabled(disabled);
+  const [permissionRefused, setPermissionRefused] = useState(false);
+  const latestRecord = useRef<PermissionRecord | undefined>(undefined);
+  const asked = useRef<NotificationsAsked | undefined>(undefined);
+  const askedLoad = useRef<Promise<NotificationsAsked> | undefined>(undefined);
+  const remember = useCallback((change: Partial<NotificationsAsked>) => {
+    if (!asked.current) return;
+    asked.current = { ...asked.current, ...change };
+    void saveNotificationsAsked(asked.current);
+  }, []);
+
+  const register = useCallback(
+    async (options: Omit<RegistrationOptions, 'refusedBefore'> = {}) => {
+      const before = (asked.current ??= await (askedLoad.current ??= loadNotificationsAsked()));
+      return registerForPushNotifications(
+        pushNotifications,
+        config.pushProjectId,
+        {
+          permissions: (record, refused) => {
+            latestRecord.current = record;
+            setCurrentPermissions(record);
+            setPermissionRefused(refused);
+            if (refused !== asked.current?.refused) remember({ refused });
+          },
+          token: (token, disabled) => {
+            heldToken.current = token;
+            setPushToken(token);
+            setQuery(findPushToken(token));
+            setNotificationsDisabled(disabled);
+          },
+          tokenFailed: () => retryWhenConnected.current(),
         },
-        tokenFailed: () => retryWhenConnected.current(),
-      }),
-    [setQuery],
+        { ...options, refusedBefore: before.refused },
+      );
+    },
+    [setQuery, remember],
   );
+  const registerForPushNotificationsAsync = useCallback(() => register({ ask: true }), [register]);
+  const permissionAnswered = useCallback(async () => void (await register({ answered: true })), [register]);
+
+  const offerAfterFavorite = useCallback(() => {
+    const record = latestRecord.current;
+    const before = asked.current;
+    if (!record || !before || before.favoriteOffered || record.status === 'granted' || isRefusal(record, before.refused)) return false;
+    remember({ favoriteOffered: true });
+    return true;
+  }, [remember]);
 
   useEffect(() => {
     let mounted = true;
@@ -89,16 +123,20 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
         pending.stop?.();
         pending.stop = undefined;
         // A registration from Settings may have got a token meanwhile.
-        if (mounted && !heldToken.current) void registerForPushNotificationsAsync().then(publish);
+        if (mounted && !heldToken.current) void register().then(publish);
       });
     };
-    void registerForPushNotificationsAsync().then(publish);
+    // At start the permission is only read: nobody is asked anything.
+    void register().then(publish);
+    // A renewed push address means a new token, registered as the first one was.
+    const renewed = pushNotifications.addTokenChangeListener(() => void register());
     return () => {
       mounted = false;
       pending.stop?.();
       pending.stop = undefined;
+      renewed.remove();
     };
-  }, [registerForPushNotificationsAsync]);
+  }, [register]);
 
   useEffect(() => {
     if (pushNotifications.supported) return undefined;
@@ -163,12 +201,27 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       markAlertSeen,
       currentPermissions,
       registerForPushNotificationsAsync,
+      permissionRefused,
+      permissionAnswered,
+      offerAfterFavorite,
       notificationsDisabled,
       setNotificationsDisabled,
       activeNotificationSubscription,
       setActiveNotificationSubscription,
     }),
-    [pushToken, alreadySeen, setAlreadySeen, markAlertSeen, currentPermissions, registerForPushNotificationsAsync, notificationsDisabled, activeNotificationSubscription],
+    [
+      pushToken,
+      alreadySeen,
+      setAlreadySeen,
+      markAlertSeen,
+      currentPermissions,
+      registerForPushNotificationsAsync,
+      permissionRefused,
+      permissionAnswered,
+      offerAfterFavorite,
+      notificationsDisabled,
+      activeNotificationSubscription,
+    ],
   );
 
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;

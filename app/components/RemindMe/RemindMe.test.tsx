@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { NotificationsContext, notificationsContextDefaults } from '@/components/NotificationsProvider/NotificationsContext';
 import { ReminderList, NO_REMINDERS } from '@/screens/SettingsScreen/ReminderList';
 import { fakeReminderLayer, type FakeReminderLayer } from '@test/fakes/fakeReminderLayer';
 import { RemindersProvider } from '@/store/reminders';
@@ -32,13 +33,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderWithSettings(times = TIMES) {
-  return render(
+/** What the push registration was told of the phone's answers. */
+let permissionAnswered: jest.Mock;
+
+const withSettings = (times: typeof TIMES) => (
+  <NotificationsContext.Provider value={{ ...notificationsContextDefaults, permissionAnswered }}>
     <RemindersProvider layer={layer}>
       <RemindMe livecam={{ id: '1', title: 'Brooks Falls' }} times={times} now={NOW} />
       <ReminderList />
-    </RemindersProvider>,
-  );
+    </RemindersProvider>
+  </NotificationsContext.Provider>
+);
+
+function renderWithSettings(times = TIMES) {
+  permissionAnswered = jest.fn(async () => undefined);
+  return render(withSettings(times));
 }
 
 const toggle = () => screen.getByLabelText('Remind me');
@@ -114,6 +123,23 @@ describe('Remind me', () => {
     expect(layer.permissionRequests).toBe(0);
   });
 
+  it.each([
+    // case, held, the person's answer to the explanation, the phone's answer, push told
+    ['allowed after the explanation', 'undetermined', 'Continue', true, 1],
+    ['refused after the explanation', 'undetermined', 'Continue', false, 1],
+    ['"Not now": the phone never asked', 'undetermined', 'Not now', true, 0],
+    ['already allowed: nobody asked', 'granted', 'Continue', true, 0],
+  ] as const)('tells the push registration when the phone asked: %s', async (_, held, explained, answer, told) => {
+    layer.permissionHeld = held;
+    layer.answer = answer;
+    explanationAnswered(explained);
+    renderWithSettings();
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(() => expect(toggle()).toHaveProp('disabled', false));
+    expect(layer.permissionRequests).toBe(told);
+    expect(permissionAnswered).toHaveBeenCalledTimes(told);
+  });
+
   it('on the web says the reminder comes while the app is open', async () => {
     layer = fakeReminderLayer('inApp');
     renderWithSettings();
@@ -130,11 +156,7 @@ describe('Remind me', () => {
       best_viewing_end_time: '10:00:00',
       location: aCameraLocation('America/Anchorage'),
     });
-    view.rerender(
-      <RemindersProvider layer={layer}>
-        <RemindMe livecam={{ id: '1', title: 'Brooks Falls' }} times={later} now={NOW} />
-      </RemindersProvider>,
-    );
+    view.rerender(withSettings(later));
     expect(await screen.findByText('Every day at 12:30 AM your time.')).toBeOnTheScreen();
     expect(layer.held.get('reminder-1')?.time).toEqual({ hour: 0, minute: 30 });
   });

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { translate } from '@/i18n/livecam';
 import { askAlert } from '@/services/alert';
+import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
 import { useReminderList, useRemindersStore, type TurnOnResult } from '@/store/reminders';
 import { color, palette, spacing } from '@/theme';
 import { nextReminderTime, type ViewingTimes } from '@/utils/viewingWindow';
@@ -44,6 +45,7 @@ const stepAfter: Record<TurnOnResult, Step> = {
  */
 export function RemindMe({ livecam, times, now, tone = 'onLight' }: RemindMeProps) {
   const reminders = useRemindersStore();
+  const { permissionAnswered } = useNotifications();
   const reminder = useReminderList().find((kept) => kept.livecamId === livecam.id);
   const [step, setStep] = useState<Step>('idle');
   const [userZone] = useState(userTimeZone);
@@ -66,6 +68,8 @@ export function RemindMe({ livecam, times, now, tone = 'onLight' }: RemindMeProp
     // The phone asks for notifications only after the app has said why, and only if the person goes on.
     if (result === 'needs-permission' && (await askAlert(EXPLANATION_TITLE, EXPLANATION, { confirm: translate('remindMe.continue'), cancel: translate('remindMe.notNow') }))) {
       result = await reminders.turnOn(subject, { ask: true });
+      // One permission serves reminders and push: the push registration learns the answer too.
+      void permissionAnswered?.();
     }
     setStep(stepAfter[result]);
   };

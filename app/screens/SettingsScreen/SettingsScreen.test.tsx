@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { focusedPath, homeStack } from '@test/render/renderNavigator';
 import { sendQuery, setNotificationPreference } from '@/store/content';
 import { loadNotificationsChoice } from '@/store/notificationsChoice';
-import type { PermissionRecord } from '@/services/pushNotifications';
+import { pushNotifications, type PermissionRecord } from '@/services/pushNotifications';
 import type { NotificationsContextValue } from '@/components/NotificationsProvider/NotificationsContext';
 import { runContentService } from '@test/support/contentService';
 import { withRealFetch } from '@test/support/realFetch';
@@ -44,24 +44,57 @@ describe('SettingsScreen', () => {
   beforeEach(() => service().reset());
 
   it.each([
-    ['no permission record yet', undefined, 0],
-    ['a refusal the phone will not ask about again', DENIED, 0],
-    ['a permission not yet asked for', UNDECIDED, 1],
-  ])('with %s, warns and blocks the switch, shown off', async (_, currentPermissions, registrations) => {
+    ['no permission record (an emulator, a build that cannot register)', undefined, false, false],
+    ['a refusal', DENIED, true, true],
+    ['a refusal the app noted, the phone could still ask', UNDECIDED, true, true],
+  ])('with %s, warns and blocks the switch, shown off, and asks nothing', async (_, currentPermissions, permissionRefused, settingsButton) => {
     // The provider's view of the subscription is "active" until the service says otherwise.
-    const { settings, toggle, register } = await showSettings({ currentPermissions, pushToken: undefined, activeNotificationSubscription: true });
+    const { settings, toggle, register } = await showSettings({ currentPermissions, permissionRefused, pushToken: undefined, activeNotificationSubscription: true });
     expect(settings.getByText(WARNING)).toBeOnTheScreen();
     expect(toggle()).toBeDisabled();
     expect(toggle()).not.toBeChecked();
-    // A permission the phone can still ask for is asked for again.
-    expect(register).toHaveBeenCalledTimes(registrations);
+    expect(register).not.toHaveBeenCalled();
+    expect(settings.queryByRole('button', { name: 'Open settings' }) !== null).toBe(settingsButton);
+  });
+
+  it('"Open settings" opens the phone\'s settings after a refusal', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const { settings } = await showSettings({ currentPermissions: DENIED, permissionRefused: true });
+    fireEvent.press(settings.getByRole('button', { name: 'Open settings' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    openSettings.mockRestore();
+  });
+
+  it('offers no "Open settings" where the platform has no settings to open (the web)', async () => {
+    const phoneSettings = pushNotifications.openSettings;
+    pushNotifications.openSettings = undefined;
+    try {
+      const { settings } = await showSettings({ currentPermissions: DENIED, permissionRefused: true });
+      expect(settings.getByText(WARNING)).toBeOnTheScreen();
+      expect(settings.queryByRole('button', { name: 'Open settings' })).toBeNull();
+    } finally {
+      pushNotifications.openSettings = phoneSettings;
+    }
+  });
+
+  it('with a permission not asked yet, shows the switch off and free; turning it on keeps the choice, then asks', async () => {
+    const { settings, toggle, register } = await showSettings({ currentPermissions: UNDECIDED, pushToken: undefined, activeNotificationSubscription: true });
+    expect(settings.queryByText(WARNING)).toBeNull();
+    expect(toggle()).toBeEnabled();
+    expect(toggle()).not.toBeChecked();
+    expect(register).not.toHaveBeenCalled();
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    expect(await loadNotificationsChoice()).toBe(true);
+    expect(upserts()).toHaveLength(0);
   });
 
   it('drops the warning once the permission is granted later', async () => {
-    const { settings, toggle, setNotifications } = await showSettings({ currentPermissions: DENIED });
+    const { settings, toggle, setNotifications } = await showSettings({ currentPermissions: DENIED, permissionRefused: true });
     expect(settings.getByText(WARNING)).toBeOnTheScreen();
-    act(() => setNotifications({ currentPermissions: GRANTED, pushToken: TOKEN, activeNotificationSubscription: true }));
+    act(() => setNotifications({ currentPermissions: GRANTED, permissionRefused: false, pushToken: TOKEN, activeNotificationSubscription: true }));
     expect(settings.queryByText(WARNING)).toBeNull();
+    expect(settings.queryByRole('button', { name: 'Open settings' })).toBeNull();
     expect(toggle()).toBeEnabled();
     expect(toggle()).toBeChecked();
   });

@@ -21,7 +21,7 @@ const BLOCKED_WARNING = translate('settings.blocked');
  */
 export function SettingsScreen() {
   const navigation = useNavigation();
-  const { value, blocked, flip } = useNotificationSwitch();
+  const { value, blocked, flip, openSettings } = useNotificationSwitch();
   return (
     <Screen preset="fixed" unsafe backgroundColor={color.transparent} style={styles.screen} testID="SettingsScreen">
       <View style={styles.column}>
@@ -32,6 +32,11 @@ export function SettingsScreen() {
               <ListItemTitle style={styles.itemTitle}>{translate('settings.notify')}</ListItemTitle>
               {blocked ? (
                 <Text style={styles.warning} numberOfLines={2} text={BLOCKED_WARNING} />
+              ) : null}
+              {blocked && openSettings ? (
+                <Pressable accessibilityRole="button" style={styles.openSettings} onPress={openSettings}>
+                  <Text style={styles.openSettingsText} tx="settings.openSettings" />
+                </Pressable>
               ) : null}
             </ListItemContent>
             <SwitchTouchArea onFlip={flip} disabled={blocked} testID="notification-switch-area">
@@ -68,6 +73,7 @@ export function SettingsScreen() {
 
 // The words are drawn 83 × 21, 20 points below the switch's row.
 const PRIVACY_TOUCH = touchArea(83, 21);
+const OPEN_SETTINGS_TOUCH = touchArea(90, 18);
 
 const styles = StyleSheet.create({
   screen: { paddingVertical: spacing[4] },
@@ -78,6 +84,8 @@ const styles = StyleSheet.create({
   item: { backgroundColor: color.transparent, paddingLeft: 0 },
   itemTitle: { color: color.text, paddingLeft: 0 },
   warning: { color: color.error, fontSize: 12 },
+  openSettings: { alignSelf: 'flex-start', ...OPEN_SETTINGS_TOUCH, marginTop: spacing[1] + OPEN_SETTINGS_TOUCH.marginVertical },
+  openSettingsText: { color: color.highlight, fontSize: 14 },
   privacy: { alignSelf: 'flex-start', ...PRIVACY_TOUCH, marginTop: 20 + PRIVACY_TOUCH.marginVertical },
   privacyText: { color: color.text },
 });

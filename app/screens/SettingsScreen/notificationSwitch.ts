@@ -4,4 +4,6 @@ export interface NotificationSwitch {
   /** The phone does not let the app notify: the warning shows and the switch cannot be flipped. */
   blocked: boolean;
   flip: () => void;
+  /** Opens the phone's settings, where a refused permission can be given; absent where the switch is not blocked by one, or there are none (the web). */
+  openSettings?: () => void;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { pushNotifications } from '@/services/pushNotifications';
 import { subscriptionChoice, useQuery, type OperationData } from '@/store/content';
 import { saveNotificationsChoice } from '@/store/notificationsChoice';
 import { useNotifications } from '@/components/NotificationsProvider/NotificationsContext';
@@ -16,20 +17,17 @@ export function usePushSwitch(): NotificationSwitch {
     pushToken,
     currentPermissions,
     registerForPushNotificationsAsync,
+    permissionRefused = false,
     activeNotificationSubscription,
   } = useNotifications();
   const [value, setValue] = useState(activeNotificationSubscription);
   const binding = useQuery<UpsertData>();
 
-  // Without a granted permission the phone shows no alerts, so the switch is blocked.
-  const blocked = currentPermissions?.granted !== true;
-  // A permission the user can still be asked for is asked for again, each time the record changes.
-  const permissionsText = JSON.stringify(currentPermissions ?? null);
-  const askAgain = currentPermissions !== undefined && !currentPermissions.granted && currentPermissions.canAskAgain;
+  const granted = currentPermissions?.granted === true;
+  // A phone that cannot notify (no record: an emulator, a build that cannot register) or whose user
+  // refused is blocked; one not asked yet is not: turning the switch on is when it asks.
+  const blocked = !granted && (currentPermissions === undefined || permissionRefused);
   const register = useEffectEvent(() => void registerForPushNotificationsAsync());
-  useEffect(() => {
-    if (askAgain) register();
-  }, [permissionsText, askAgain]);
 
   // The provider's view of the subscription, when it changes, is what the switch shows.
   const [seenActive, setSeenActive] = useState(activeNotificationSubscription);
@@ -55,6 +53,12 @@ export function usePushSwitch(): NotificationSwitch {
   }, [keptActive]);
 
   const flip = () => {
+    if (!granted) {
+      // The person turns notifications on: kept as their choice, then the phone asks.
+      setValue(true);
+      void saveNotificationsChoice(true).then(registerForPushNotificationsAsync);
+      return;
+    }
     const next = !value;
     setValue(next);
     void saveNotificationsChoice(next);
@@ -63,6 +67,12 @@ export function usePushSwitch(): NotificationSwitch {
     binding.setQuery(subscriptionChoice(pushToken, next));
   };
 
-  // A blocked switch shows off: alerts cannot reach a phone that may not notify, whatever was chosen.
-  return { value: !blocked && value === true, blocked, flip };
+  // The switch shows off without the permission: alerts cannot reach a phone that may not notify, whatever was chosen.
+  const openSettings = permissionRefused && pushNotifications.openSettings;
+  return {
+    value: granted && value === true,
+    blocked,
+    flip,
+    openSettings: openSettings ? () => void openSettings().catch(() => undefined) : undefined,
+  };
 }

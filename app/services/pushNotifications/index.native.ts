@@ -2,6 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 // Named, not through the namespace: the linter does not see the enum among the namespace's re-exports.
 import { AndroidImportance } from 'expo-notifications';
+import { Linking } from 'react-native';
+
 import { isAndroid } from '@/platform';
 import type { NotificationData, PermissionRecord, PushNotificationsLayer, TappedNotification } from './types';
 
@@ -62,4 +64,6 @@ export const pushNotifications: PushNotificationsLayer = {
   clearNotificationList: async () => {
     if (isAndroid()) await Notifications.dismissAllNotificationsAsync();
   },
+  addTokenChangeListener: (listener) => Notifications.addPushTokenListener(() => listener()),
+  openSettings: () => Linking.openSettings(),
 };

@@ -24,4 +24,5 @@ export const pushNotifications: PushNotificationsLayer = {
   takeLaunchResponse: async () => undefined,
   dismissNotification: async () => undefined,
   clearNotificationList: async () => undefined,
+  addTokenChangeListener: () => noSubscription,
 };

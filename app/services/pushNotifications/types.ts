@@ -34,7 +34,10 @@ export interface PushNotificationsLayer {
   requestPermissions(): Promise<PermissionRecord>;
   /** The push token issued for the project identifier. */
   getPushToken(projectId: string): Promise<string>;
-  /** Creates or updates the app's notification channel where the platform has channels (Android). */
+  /**
+   * Creates or updates the app's notification channel where the platform has channels (Android). Asks
+   * nothing; Android 13 and later put the permission question only for an app that has a channel.
+   */
   setNotificationChannel(): Promise<void>;
   /** Notifications arriving while the app is open show as an alert, silently, leaving the badge alone. */
   setForegroundPresentation(): void;
@@ -53,4 +56,11 @@ export interface PushNotificationsLayer {
    * iOS keeps them for the user.
    */
   clearNotificationList(): Promise<void>;
+  /**
+   * Hears the phone's push address change while the app runs (the platform renews it now and then);
+   * the app's push token must then be asked for again.
+   */
+  addTokenChangeListener(listener: () => void): PushSubscription;
+  /** Opens the app's page of the phone's settings, where a refused permission can be given; absent where there is none (the web). */
+  openSettings?: () => Promise<void>;
 }

@@ -32,6 +32,7 @@ describe('each key of the registry', () => {
     [STORAGE_KEYS.notificationsEnabled, false, '"false"'],
     [STORAGE_KEYS.seenAlerts, [['alert-1', 1_767_225_600_000]], '{"alert-1":1767225600000}'],
     [STORAGE_KEYS.reminders, [reminder], '{"1":true}'],
+    [STORAGE_KEYS.notificationsAsked, { favoriteOffered: true, refused: false }, '[true]'],
     [STORAGE_KEYS.legacyFavorites, ['4', '5'], '"4"'],
     [STORAGE_KEYS.legacyContinueWatching, ['4'], '{"0":"4"}'],
     [STORAGE_KEYS.legacyCamGroupFavorites, ['g1'], 'true'],
@@ -57,6 +58,8 @@ describe('each key of the registry', () => {
       { livecamFavorites: [{ id: '1' }, { id: '3' }], camGroupFavorites: [], continueWatching: [{ id: '9' }] },
     ],
     [STORAGE_KEYS.user, '{"camGroupFavorites":[{"id":"3"}]}', { livecamFavorites: [], camGroupFavorites: [{ id: '3' }], continueWatching: [] }],
+    // Only `true` counts as done; the worst a damaged value does is let the app ask once more.
+    [STORAGE_KEYS.notificationsAsked, '{"favoriteOffered":"yes","refused":true,"extra":1}', { favoriteOffered: false, refused: true }],
     // 1e999 is how a hostile text writes a time that is no number (Infinity).
     [STORAGE_KEYS.seenAlerts, `[["1",5],["",5],["${tooLong(64)}",5],["2","soon"],["3",null],["4"],"5",["6",7,8],["7",1e999],["8",6]]`, [['1', 5], ['8', 6]]],
     [

@@ -29,6 +29,8 @@ export const STORAGE_KEYS = {
   reminders: 'reminders',
   /** The analytics session, so that a restart soon after continues it. */
   analyticsSession: 'analyticsSession',
+  /** What the app remembers of asking for notifications: the favourite's offer made, a refusal. */
+  notificationsAsked: 'notificationsAsked',
   /** Earlier versions' lists, carried into the user library once and removed. */
   legacyFavorites: 'favorites',
   legacyContinueWatching: 'continueWatching',
@@ -83,6 +85,14 @@ export interface Reminder {
   identifier: string;
 }
 
+/** What the app remembers of asking for notifications. */
+export interface NotificationsAsked {
+  /** The offer after the first favourite was made: it is never made again. */
+  favoriteOffered: boolean;
+  /** The person refused, where the phone's own record may not say so (a question dismissed unanswered). */
+  refused: boolean;
+}
+
 /** A player alert already shown: its id and the instant (ms) it ends. */
 export type SeenAlert = [id: string, ending: number];
 
@@ -108,6 +118,7 @@ export interface StoredValues {
   /** In the order they were turned on, a livecam once. */
   [STORAGE_KEYS.reminders]: Reminder[];
   [STORAGE_KEYS.analyticsSession]: AnalyticsSession;
+  [STORAGE_KEYS.notificationsAsked]: NotificationsAsked;
   /** Ids; the versions that wrote them also wrote them as numbers, which are read as their text. */
   [STORAGE_KEYS.legacyFavorites]: string[];
   [STORAGE_KEYS.legacyContinueWatching]: string[];
@@ -221,6 +232,11 @@ export const READERS: { readonly [K in ReadKey]: Reader<StoredValues[K]> } = {
     const { id, last } = (stored ?? {}) as Record<string, unknown>;
     return isWhole(id, 1e11) && isWhole(last, 1e14) ? { id, last } : undefined;
   },
+  /** A member that is not `true` counts as not done: at worst the app asks once more. */
+  [STORAGE_KEYS.notificationsAsked]: (stored) =>
+    stored && typeof stored === 'object' && !isList(stored)
+      ? { favoriteOffered: (stored as Record<string, unknown>).favoriteOffered === true, refused: (stored as Record<string, unknown>).refused === true }
+      : undefined,
   [STORAGE_KEYS.legacyFavorites]: readIds,
   [STORAGE_KEYS.legacyContinueWatching]: readIds,
   [STORAGE_KEYS.legacyCamGroupFavorites]: readIds,

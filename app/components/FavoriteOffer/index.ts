@@ -1,0 +1,1 @@
+export { FavoriteOffer, type FavoriteOfferProps } from './FavoriteOffer';
