@@ -4,13 +4,14 @@ import type { playerTexts } from './en.player';
 import type { privacyTexts } from './en.privacy';
 import type { searchTexts } from './en.search';
 import type { settingsTexts } from './en.settings';
+import type { updatesTexts } from './en.updates';
 
 /*
  * The app's English texts, by screen or component. These are the texts of the start-up script; the
  * screens that load on demand bring their own table with them, beside this file (and named in
  * EnglishTexts below): the livecam and camera group screens (en.livecam.ts), the player (en.player.ts),
- * the search (en.search.ts), the feedback form (en.feedback.ts), Settings (en.settings.ts) and the privacy
- * policy (en.privacy.ts). A language is these seven tables. A count-dependent text has `one` and `other` forms, and `=N` for a
+ * the search (en.search.ts), the feedback form (en.feedback.ts), Settings (en.settings.ts), the release
+ * notes (en.updates.ts) and the privacy policy (en.privacy.ts). A language is these eight tables. A count-dependent text has `one` and `other` forms, and `=N` for a
  * count that reads apart; `{{name}}` is filled in from the caller's values.
  */
 export const en = {
@@ -65,17 +66,6 @@ export const en = {
     fullTitle: 'Favourite not saved',
     full: 'Your favourites could not be saved because this device’s storage is full. Free some space, then try again.',
     session: 'Your favourites could not be saved on this device. They are kept until you close the app.',
-  },
-  /* The release notes. */
-  updates: {
-    title: 'New updates for Kivora Live',
-    close: 'Close the release notes',
-    heading: 'Features & Fixes',
-    ok: 'Got it!',
-    crash: 'Fixed issue causing the application to crash when viewing a livecam.',
-    speed: 'Improved Performance.',
-    icon: 'Added "Live" icon to live feed thumbnails.',
-    counts: 'Added current viewer counts feed lists',
   },
   search: { close: 'Close' },
   home: {
@@ -132,4 +122,5 @@ export type EnglishTexts = typeof en &
   typeof searchTexts &
   typeof feedbackTexts &
   typeof privacyTexts &
-  typeof settingsTexts;
+  typeof settingsTexts &
+  typeof updatesTexts;

@@ -1,30 +1,26 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import ThemedOverlay from '@rneui/themed/dist/Overlay';
-import KitText from '@rneui/themed/dist/Text';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { translate } from '@/i18n';
 import { load, save, STORAGE_KEYS } from '@/services/storage';
-import { color, GUTTER, typography } from '@/theme';
-import { BulletPoint } from '@/components/BulletPoint';
-import { heading } from '@/components/Text';
-import { CURRENT_UPDATE_ID, UPDATE_NOTES, type UpdateNotes } from './updateNotes';
-
-const TITLE = translate('updates.title');
+import { CURRENT_UPDATE_ID } from './updateId';
+import type { UpdateNotesDialogProps } from './UpdateNotesDialog';
+import type { UpdateNotes } from './updateNotes';
 
 export interface UpdateNotificationProps {
   /** The release notes; this release's by default. */
   notes?: UpdateNotes;
 }
 
+type Dialog = ComponentType<UpdateNotesDialogProps>;
+
 /**
  * The release notes of this version, shown at every start until the user has acknowledged them once,
- * by "Got it!" or by tapping outside the box.
+ * by "Got it!" or by tapping outside the box. Most starts have none to show, so the box (the kit's
+ * overlay, the notes and their texts) is fetched only when there are: if it cannot be fetched, the
+ * notes wait for the next start.
  */
-export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationProps) {
+export function UpdateNotification({ notes }: UpdateNotificationProps) {
   const [visible, setVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const [NotesDialog, setNotesDialog] = useState<Dialog | undefined>(undefined);
 
   // Read again after every draw: an acknowledgement is saved before the next read of the key.
   useEffect(() => {
@@ -37,57 +33,23 @@ export function UpdateNotification({ notes = UPDATE_NOTES }: UpdateNotificationP
     };
   });
 
+  useEffect(() => {
+    if (!visible || NotesDialog) return undefined;
+    let mounted = true;
+    import('./UpdateNotesDialog').then(
+      (module) => mounted && setNotesDialog(() => module.UpdateNotesDialog),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [visible, NotesDialog]);
+
   const acknowledge = () => {
     if (!visible) return;
     void save(STORAGE_KEYS.updateId, CURRENT_UPDATE_ID);
     setVisible(false);
   };
 
-  const featuresAndFixes = notes.featuresAndFixes;
-  if (!featuresAndFixes) return null;
-  return (
-    <ThemedOverlay
-      isVisible={visible}
-      onBackdropPress={acknowledge}
-      backdropStyle={styles.backdrop}
-      aria-label={TITLE}
-      pressableProps={{ accessibilityRole: 'button', accessibilityLabel: translate('updates.close') }}
-      overlayStyle={[styles.box, { width: Math.min(width * 0.85, 500) }]}
-    >
-      <KitText h4 style={styles.title}>
-        {TITLE}
-      </KitText>
-      <ScrollView>
-        <Text style={styles.heading} {...heading('screen')}>
-          {translate('updates.heading')}
-        </Text>
-        {featuresAndFixes.map((note) => (
-          <BulletPoint key={note} color="#ffffff" style={styles.note}>
-            <KitText style={styles.note}>{note}</KitText>
-          </BulletPoint>
-        ))}
-      </ScrollView>
-      <ThemedButton
-        title={translate('updates.ok')}
-        type="outline"
-        onPress={acknowledge}
-        containerStyle={styles.buttonContainer}
-        buttonStyle={styles.button}
-        titleStyle={styles.buttonTitle}
-        accessibilityLabel={translate('updates.ok')}
-      />
-    </ThemedOverlay>
-  );
+  return NotesDialog ? <NotesDialog notes={notes} visible={visible} onAcknowledge={acknowledge} /> : null;
 }
-
-const styles = StyleSheet.create({
-  // The app stays in sight, dimmed, behind the notes: they are about it, not instead of it.
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  box: { borderWidth: 1, borderColor: '#444', backgroundColor: color.background },
-  title: { textAlign: 'center', marginBottom: GUTTER },
-  heading: { fontFamily: typography.header.fontFamily, fontWeight: 'bold', fontSize: 18, marginBottom: GUTTER, color: color.text },
-  note: { fontSize: 16, marginBottom: GUTTER },
-  buttonContainer: { width: 200, alignSelf: 'center', marginTop: GUTTER },
-  button: { borderColor: '#ffffff' },
-  buttonTitle: { fontSize: 18 },
-});

@@ -1,7 +1,6 @@
-import { translate } from '@/i18n';
+import { translate } from '@/i18n/updates';
 
-/** This release. */
-export const CURRENT_UPDATE_ID = 9;
+export { CURRENT_UPDATE_ID } from './updateId';
 
 export interface UpdateNotes {
   featuresAndFixes?: readonly string[];
