@@ -56,7 +56,6 @@ export const en = {
   /* The player alerts' banner, the push registration's alerts and the reminders' banner. */
   alerts: {
     tap: 'TAP TO WATCH',
-    refused: 'Failed to get push token for push notification!',
     device: 'Must use physical device for Push Notifications',
     reminder: 'Good time to watch now',
   },
