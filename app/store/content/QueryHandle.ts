@@ -109,6 +109,14 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
     );
   }
 
+  /**
+   * Asks the service again after a failure, as the failed queries on screen are: a request for the same
+   * document and variables already under way is shared, so each document is asked once at a time.
+   */
+  retry(): void {
+    this.current = this.run(false);
+  }
+
   /** Waiting on a handle gives the data of its current request, or fails with that request's error. */
   then<R1 = T, R2 = never>(
     onFulfilled?: ((data: T) => R1 | PromiseLike<R1>) | null,

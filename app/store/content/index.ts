@@ -12,6 +12,7 @@ export { QueryHandle, type QueryCaseHandlers } from './QueryHandle';
 export { RESULT_INDEX_LIMIT, RootStore, type RootStoreSnapshot } from './RootStore';
 export { RootStoreProvider, useOptionalRootStore, useRootStore } from './RootStoreContext';
 export { FailedQueries } from './failedQueries';
+export type { FrontSource } from './refreshRetries';
 export { askHomeQueriesAhead, HOME_QUERIES } from './homeQueries';
 export * from './queries';
 export * from './selections';
