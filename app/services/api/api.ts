@@ -1,65 +1,32 @@
 import { config } from '@/config';
-import { getGeneralApiProblem, type GeneralApiProblem } from './apiProblem';
-import type {
-  ApiConfig,
-  ApiUser,
-  FeedbackBody,
-  FeedbackReply,
-  GetUserResult,
-  GetUsersResult,
-  SubmitFeedbackResult,
-} from './api.types';
-import { createHttpClient, type HttpClient, type HttpResponse } from './httpClient';
+import type { GeneralApiProblem } from './apiProblem';
+import type { ApiConfig, FeedbackBody, GetUserResult, GetUsersResult, SubmitFeedbackResult } from './api.types';
+import type { HttpClient } from './httpClient';
 import { DEFAULT_TIMEOUT_MS } from '@/services/http';
-import { logger } from '@/services/logger';
 
 export const DEFAULT_API_CONFIG: ApiConfig = {
   url: config.apiUrl,
   timeout: DEFAULT_TIMEOUT_MS,
 };
 
-const BAD_DATA = { kind: 'bad-data' } as const;
+type Requests = typeof import('./requests');
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Reads the reply's members that are present; a member of another kind than text makes it unreadable. */
-function readFeedbackReply(value: unknown): FeedbackReply | undefined {
-  if (!isRecord(value)) return undefined;
-  const reply: FeedbackReply = {};
-  for (const member of ['name', 'status', 'message'] as const) {
-    if (!(member in value) || value[member] === undefined) continue;
-    const text = value[member];
-    if (typeof text !== 'string') return undefined;
-    reply[member] = text;
-  }
-  return reply;
-}
-
-function readUser(value: unknown): ApiUser | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id, name } = value;
-  if ((typeof id !== 'string' && typeof id !== 'number') || typeof name !== 'string') return undefined;
-  return { id, name };
-}
+// The request code could not be fetched (the web build, offline): as if the service were unreachable.
+const UNREACHABLE: GeneralApiProblem = { kind: 'cannot-connect', temporary: true };
 
 /**
  * The content service's REST client. Every operation resolves to a record with a `kind`; transport and
- * HTTP failures are results, never exceptions.
+ * HTTP failures are results, never exceptions. Most runs send no request through it (the feedback form
+ * is its one caller), so its client and readers come with the first request rather than at start.
  */
 export class Api {
-  private client: HttpClient | undefined;
+  private loaded: Promise<{ requests: Requests; client: HttpClient }> | undefined;
 
   constructor(readonly config: ApiConfig = DEFAULT_API_CONFIG) {}
 
-  /** Creates the HTTP client with the base address, the time-out and `Accept: application/json`. */
+  /** Ready at once; the next request makes its client anew with the base address and the time-out. */
   async setup(): Promise<void> {
-    this.client = createHttpClient({
-      baseURL: this.config.url,
-      timeout: this.config.timeout,
-      headers: { Accept: 'application/json' },
-    });
+    this.loaded = undefined;
   }
 
   /**
@@ -67,51 +34,28 @@ export class Api {
    * same key (its first reply was late or lost), the service records it once.
    */
   async submitFeedback(body: FeedbackBody, idempotencyKey?: string): Promise<SubmitFeedbackResult> {
-    const headers = idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey };
-    const response = await this.http().post<unknown>('/api/mobile/feedback', body, { headers });
-    return this.handle(response, (data) => {
-      const reply = readFeedbackReply(data);
-      return reply ? { kind: 'ok', data: reply } : undefined;
-    }, true);
+    const ready = await this.ready();
+    return ready ? ready.requests.submitFeedback(ready.client, body, idempotencyKey) : UNREACHABLE;
   }
 
   async getUsers(): Promise<GetUsersResult> {
-    const response = await this.http().get<unknown>('/users');
-    return this.handle(response, (data) => {
-      if (!Array.isArray(data)) return undefined;
-      const users = data.map(readUser);
-      return users.every((user) => user !== undefined) ? { kind: 'ok', users: users as ApiUser[] } : undefined;
-    });
+    const ready = await this.ready();
+    return ready ? ready.requests.getUsers(ready.client) : UNREACHABLE;
   }
 
   async getUser(id: string): Promise<GetUserResult> {
-    const response = await this.http().get<unknown>(`/users/${encodeURIComponent(id)}`);
-    return this.handle(response, (data) => {
-      const user = readUser(data);
-      return user ? { kind: 'ok', user } : undefined;
-    });
+    const ready = await this.ready();
+    return ready ? ready.requests.getUser(ready.client, id) : UNREACHABLE;
   }
 
-  /** A client used before `setup` sets itself up rather than failing. */
-  private http(): HttpClient {
-    if (!this.client) void this.setup();
-    return this.client!;
-  }
-
-  private handle<R>(
-    response: HttpResponse<unknown>,
-    read: (data: unknown) => R | undefined,
-    logProblem = false,
-  ): R | GeneralApiProblem {
-    if (!response.ok) {
-      const problem = getGeneralApiProblem(response);
-      if (logProblem) logger.info('Feedback request failed', problem ?? response.problem);
-      if (problem) return problem;
-    }
+  private async ready() {
+    this.loaded ??= import('./requests').then((requests) => ({ requests, client: requests.createClient(this.config) }));
     try {
-      return read(response.data) ?? BAD_DATA;
+      return await this.loaded;
     } catch {
-      return BAD_DATA;
+      // Fetched again with the next request.
+      this.loaded = undefined;
+      return undefined;
     }
   }
 }
