@@ -3,26 +3,9 @@ import { join } from 'path';
 
 import type { ExpoConfig } from 'expo/config';
 
-const root = join(__dirname, '..', '..');
+import { appConfigWith } from '@test/support/appConfig';
 
-/** The app config as a build with these variables evaluates it. */
-function appConfigWith(variables: Record<string, string | undefined>): ExpoConfig {
-  const saved = Object.fromEntries(Object.keys(variables).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, variables);
-  for (const [name, value] of Object.entries(variables)) if (value === undefined) delete process.env[name];
-  try {
-    let loaded: ExpoConfig | undefined;
-    jest.isolateModules(() => {
-      loaded = (require('../../app.config') as { default: ExpoConfig }).default;
-    });
-    return loaded as ExpoConfig;
-  } finally {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
+const root = join(__dirname, '..', '..');
 
 describe('the app config of a phone build', () => {
   it.each([

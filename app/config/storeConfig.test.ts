@@ -1,21 +1,7 @@
-import type { ExpoConfig } from 'expo/config';
+import { appConfigWith } from '@test/support/appConfig';
 
 /** The app config as a build with this share address evaluates it. */
-function appConfigWith(shareUrl: string | undefined): ExpoConfig {
-  const saved = process.env.EXPO_PUBLIC_SHARE_URL;
-  if (shareUrl === undefined) delete process.env.EXPO_PUBLIC_SHARE_URL;
-  else process.env.EXPO_PUBLIC_SHARE_URL = shareUrl;
-  try {
-    let loaded: ExpoConfig | undefined;
-    jest.isolateModules(() => {
-      loaded = (require('../../app.config') as { default: ExpoConfig }).default;
-    });
-    return loaded as ExpoConfig;
-  } finally {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_SHARE_URL;
-    else process.env.EXPO_PUBLIC_SHARE_URL = saved;
-  }
-}
+const appConfigWithShare = (shareUrl: string | undefined) => appConfigWith({ EXPO_PUBLIC_SHARE_URL: shareUrl });
 
 describe('the share site a phone build claims', () => {
   it.each([
@@ -24,7 +10,7 @@ describe('the share site a phone build claims', () => {
     ['an https address with a trailing slash', ' https://kivora.live/ ', 'kivora.live', ['/share/', '/livecam/']],
     ['an address under a base path', 'https://www.example.com/kivora', 'www.example.com', ['/kivora/share/', '/kivora/livecam/']],
   ])('%s', (_, shareUrl, host, prefixes) => {
-    const appConfig = appConfigWith(shareUrl);
+    const appConfig = appConfigWithShare(shareUrl);
     expect(appConfig.ios?.associatedDomains).toEqual([`applinks:${host}`]);
     expect(appConfig.android?.intentFilters).toEqual([
       {
@@ -41,7 +27,7 @@ describe('the share site a phone build claims', () => {
     ['a local http address', 'http://192.168.1.20:8081'],
     ['not an address', 'kivora.live'],
   ])('none for %s', (_, shareUrl) => {
-    const appConfig = appConfigWith(shareUrl);
+    const appConfig = appConfigWithShare(shareUrl);
     expect(appConfig.ios?.associatedDomains).toBeUndefined();
     expect(appConfig.android?.intentFilters).toBeUndefined();
   });
